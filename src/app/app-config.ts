@@ -1,0 +1,21 @@
+import { ApplicationConfig, LOCALE_ID, provideZonelessChangeDetection } from '@angular/core';
+import { provideRouter, RouteReuseStrategy } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { provideDataAccess } from './data/provide-data-access';
+import { Settings } from './data/settings';
+import { provideDevice } from './device/provide-device';
+import { routes } from './shell/app-routes';
+
+export function appConfig(settings: Settings): ApplicationConfig {
+  return {
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular({ mode: 'ios' }),
+      { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+      provideRouter(routes),
+      { provide: LOCALE_ID, useValue: 'de-DE' },
+      provideDataAccess(settings),
+      provideDevice(),
+    ],
+  };
+}

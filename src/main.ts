@@ -1,0 +1,15 @@
+import { registerLocaleData } from '@angular/common';
+import localeDe from '@angular/common/locales/de';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { appConfig } from './app/app-config';
+import { loadSettings } from './app/data/load-settings';
+import { showSettingsError } from './app/data/settings-error-screen';
+import { AppRoot } from './app/shell/app-root';
+
+registerLocaleData(localeDe);
+
+loadSettings().then(
+  (settings) =>
+    bootstrapApplication(AppRoot, appConfig(settings)).catch((error: unknown) => console.error(error)),
+  showSettingsError,
+);
