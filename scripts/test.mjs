@@ -1,0 +1,80 @@
+// npm test: lint, unit and component tests, demo backend tests, then the browser tests against the demo backend.
+// Installs what a fresh clone lacks and ends with one summary line of all counts.
+import { spawn } from 'node:child_process';
+import { ensureChromium } from './ensure-chromium.mjs';
+import { ensureDependencies, root } from './ensure-deps.mjs';
+
+ensureDependencies();
+process.env.CHROMIUM_PATH = ensureChromium();
+
+const ANSI = /\x1b\[[0-9;]*m/g;
+const totals = { passed: 0, failed: 0, skipped: 0 };
+
+function run(title, command, args, count) {
+  console.log(`\n=== ${title} ===`);
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, FORCE_COLOR: '0' } });
+    let output = '';
+    for (const stream of [child.stdout, child.stderr]) {
+      stream.on('data', (chunk) => {
+        output += chunk;
+        (stream === child.stdout ? process.stdout : process.stderr).write(chunk);
+      });
+    }
+    child.on('close', (code) => {
+      const plain = output.replace(ANSI, '');
+      if (count) {
+        const c = count(plain);
+        totals.passed += c.passed;
+        totals.failed += c.failed;
+        totals.skipped += c.skipped;
+      }
+      resolve(code === 0);
+    });
+  });
+}
+
+const pick = (text, pattern) => {
+  const all = [...text.matchAll(pattern)];
+  return all.length ? Number(all[all.length - 1][1]) : 0;
+};
+const vitestCount = (text) => {
+  const line = text.split('\n').findLast((l) => /^\s*Tests\s+/.test(l)) ?? '';
+  return {
+    passed: pick(line, /(\d+) passed/g),
+    failed: pick(line, /(\d+) failed/g),
+    skipped: pick(line, /(\d+) skipped/g),
+  };
+};
+const nodeTestCount = (text) => ({
+  passed: pick(text, /^# pass (\d+)/gm),
+  failed: pick(text, /^# fail (\d+)/gm),
+  skipped: pick(text, /^# skipped (\d+)/gm),
+});
+const playwrightCount = (text) => ({
+  passed: pick(text, /^\s*(\d+) passed/gm),
+  failed: pick(text, /^\s*(\d+) failed/gm),
+  skipped: pick(text, /^\s*(\d+) skipped/gm),
+});
+
+const steps = [
+  ['Lint', 'npx', ['ng', 'lint'], null],
+  ['Format', 'npx', ['prettier', '--check', '.'], null],
+  ['Unit- und Komponententests', 'npx', ['ng', 'test', '--watch=false'], vitestCount],
+  ['Demo-Backend', process.execPath, ['--test', 'demo-backend/'], nodeTestCount],
+  ['Build', 'npx', ['ng', 'build'], null],
+  ['Browsertests', 'npx', ['playwright', 'test'], playwrightCount],
+];
+
+let ok = true;
+for (const [title, command, args, count] of steps) {
+  const passed = await run(title, command, args, count);
+  if (!passed) {
+    ok = false;
+    console.error(`\n${title}: fehlgeschlagen`);
+    if (title === 'Build') break;
+  }
+}
+if (!ok && totals.failed === 0) totals.failed = 1;
+console.log(`\nTests: ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
+process.exit(ok ? 0 : 1);
