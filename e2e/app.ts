@@ -1,0 +1,29 @@
+import { expect, Page } from '@playwright/test';
+
+/** Tabs keep their pages in the DOM; the page on screen is the one Ionic has not hidden. */
+export function pageOnScreen(page: Page, selector: string) {
+  return page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
+}
+
+/** The state the web status bar seam writes for installed web apps and tests. */
+export async function expectStatusBar(page: Page, state: 'light' | 'dark') {
+  await expect(page.locator('html')).toHaveAttribute('data-status-bar', state);
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute(
+    'content',
+    state === 'dark' ? '#064871' : '#ffffff',
+  );
+}
+
+export interface DemoSettings {
+  backendBaseUrl: string;
+  backendUser: string;
+  backendPassword: string;
+  portalApiBase: string;
+  cinemaScheduleUrl: string;
+  publicWebAddress: string;
+}
+
+export async function demoSettings(page: Page): Promise<DemoSettings> {
+  const reply = await page.request.get('/settings.json');
+  return (await reply.json()) as DemoSettings;
+}

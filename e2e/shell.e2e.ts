@@ -1,0 +1,103 @@
+import { expect, test } from '@playwright/test';
+import { demoSettings, expectStatusBar, pageOnScreen } from './app';
+
+interface ScrollableContent {
+  scrollToPoint(x: number, y: number): Promise<void>;
+}
+
+test.describe('tab bar', () => {
+  test('shows the five tabs in order and follows the route prefix', async ({ page }) => {
+    await page.goto('/');
+    const tabs = page.locator('ion-tab-button');
+    await expect(tabs).toHaveCount(5);
+    await expect(tabs).toHaveAttribute('tab', /.+/);
+    expect(await tabs.evaluateAll((els) => els.map((el) => el.getAttribute('tab')))).toEqual([
+      'home',
+      'events',
+      'meinestadt',
+      'familie',
+      'nuetzliches',
+    ]);
+    await expect(page.locator('ion-tab-button[tab="home"]')).toHaveClass(/tab-selected/);
+    await expect(page.locator('ion-tab-button[tab="events"]')).toContainText('EVENTS');
+
+    await page.goto('/tabs/nuetzliches/neuigkeiten');
+    await expect(page.locator('ion-tab-button[tab="nuetzliches"]')).toHaveClass(/tab-selected/);
+    await expect(page.locator('ion-tab-button[tab="home"]')).not.toHaveClass(/tab-selected/);
+  });
+
+  test('tapping a tab opens its root page', async ({ page }) => {
+    await page.goto('/tabs/home');
+    await page.locator('ion-tab-button[tab="familie"]').click();
+    await expect(page).toHaveURL(/\/tabs\/familie$/);
+    await expect(pageOnScreen(page, 'app-familie')).toBeVisible();
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await expect(pageOnScreen(page, 'app-home')).toBeVisible();
+  });
+});
+
+test.describe('deep links in the browser', () => {
+  test('a shared event link opens the event page in a fresh browser', async ({ page }) => {
+    await page.goto('/tabs/events/detail;id=7');
+    await expect(pageOnScreen(page, 'app-eventsDetail')).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/events\/detail;id=7$/);
+    await expect(page.locator('ion-tab-button[tab="events"]')).toHaveClass(/tab-selected/);
+  });
+
+  test('an encoded address survives the link', async ({ page }) => {
+    await page.goto('/tabs/nuetzliches/abfallkalender/detail;id=Lindenweg%204%2F1');
+    await expect(pageOnScreen(page, 'app-abfallkalenderDetail')).toBeVisible();
+    await expect(page).toHaveURL(/detail;id=Lindenweg%204%2F1$/);
+  });
+
+  test('the settings name a public address ending in .com', async ({ page }) => {
+    const settings = await demoSettings(page);
+    expect(settings.publicWebAddress).toMatch(/^https:\/\/[^/]+\.com$/);
+  });
+});
+
+test.describe('status bar colouring', () => {
+  test('a blue-bar page keeps the dark state', async ({ page }) => {
+    await page.goto('/tabs/nuetzliches/parkleitsystem');
+    await expect(pageOnScreen(page, 'app-parkleitsystem')).toBeVisible();
+    await expectStatusBar(page, 'dark');
+  });
+
+  test('a tab root switches between light and dark at 50 px of scrolling', async ({ page }) => {
+    await page.goto('/tabs/home');
+    const content = pageOnScreen(page, 'app-home').locator('ion-content');
+    await expect(content).toBeVisible();
+    await expectStatusBar(page, 'light');
+    const scrollTo = (y: number) =>
+      content.evaluate((el, top) => (el as unknown as ScrollableContent).scrollToPoint(0, top), y);
+    await scrollTo(51);
+    await expectStatusBar(page, 'dark');
+    await scrollTo(50);
+    await expectStatusBar(page, 'light');
+  });
+
+  test('returning to a scrolled tab restores its own state', async ({ page }) => {
+    await page.goto('/tabs/home');
+    const content = pageOnScreen(page, 'app-home').locator('ion-content');
+    await content.evaluate((el) => (el as unknown as ScrollableContent).scrollToPoint(0, 120));
+    await expectStatusBar(page, 'dark');
+    await page.locator('ion-tab-button[tab="events"]').click();
+    await expect(pageOnScreen(page, 'app-events')).toBeVisible();
+    await expectStatusBar(page, 'light');
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await expectStatusBar(page, 'dark');
+  });
+});
+
+test('the header widget shows the town logo and the large title', async ({ page }) => {
+  await page.goto('/tabs/nuetzliches');
+  const hub = pageOnScreen(page, 'app-nuetzliches');
+  const header = hub.locator('app-tabs-header');
+  await expect(header).toContainText('NÜTZLICHES');
+  await expect(header).toContainText(
+    'Hier finden Sie nützliche Werkzeuge und Informationen der Stadt Zorvan',
+  );
+  const logo = header.locator('img');
+  await expect(logo).toHaveAttribute('src', /\/assets\/stadtzorvan\/home\.png$/);
+  await expect.poll(() => logo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+});
