@@ -1,7 +1,21 @@
+import {
+  HTTP_INTERCEPTORS,
+  provideHttpClient,
+  withFetch,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
+import { AuthInterceptor } from './auth-interceptor';
+import { KeyValueStore } from './key-value-store';
+import { PreferencesKeyValueStore } from './preferences-key-value-store';
 import { SETTINGS, Settings } from './settings';
 
+/** The settings, the HTTP client with the credentials filter, and the device store. */
 export function provideDataAccess(settings: Settings): (Provider | EnvironmentProviders)[] {
-  return [{ provide: SETTINGS, useValue: settings }, provideHttpClient()];
+  return [
+    { provide: SETTINGS, useValue: settings },
+    provideHttpClient(withFetch(), withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+    { provide: KeyValueStore, useClass: PreferencesKeyValueStore },
+  ];
 }

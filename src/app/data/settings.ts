@@ -6,13 +6,17 @@ export interface LatLng {
   lng: number;
 }
 
-/** Everything that depends on the deployment; read from settings.json before the app boots. */
+/**
+ * Everything that depends on the deployment; read from settings.json before the app boots and
+ * checked by `validateSettings`. Site addresses (scheme and host) never end in a slash, so the
+ * pages append their fixed paths ("/parking", "/tabs/…") directly.
+ */
 export interface Settings {
-  /** HTTPS address of the town backend, ending in /production/api_v2/ */
+  /** address of the town backend, ending in /production/api_v2/ */
   backendBaseUrl: string;
   /** Basic user name of the town backend */
   backendUser: string;
-  /** Basic password of the town backend */
+  /** Basic password of the town backend; never shown or logged */
   backendPassword: string;
   /** seniors' portal host + /admin/production/api.php?table= */
   portalApiBase: string;
@@ -20,20 +24,28 @@ export interface Settings {
   cinemaScheduleUrl: string;
   /** scheme and host of shared links, ending in .com */
   publicWebAddress: string;
+  /** scheme and host of the town's web site */
   townWebsite: string;
+  /** scheme and host of the parking-payment web app */
   parkingPaymentApp: string;
+  /** scheme and host of the defect-reporting site */
   defectReportingSite: string;
+  /** scheme and host of the careers site */
   careersSite: string;
+  /** scheme and host of the appointment-booking site */
   appointmentSite: string;
   /** scheme and host of the web map search */
   webMapSearch: string;
   townCentre: LatLng;
   /** Leaflet tile template, e.g. https://tiles.example/{z}/{x}/{y}.png */
   mapTileUrl: string;
+  /** map id of the car-park map */
   parkingMapId: string;
   /** style rules of the sights map, applied by the map seam */
   sightsMapStyles: unknown[];
+  /** the developer's name as the imprint spells it */
   developerName: string;
+  /** the developer's profile page, opened from the imprint */
   developerProfileUrl: string;
 }
 

@@ -1,0 +1,15 @@
+import { Injectable } from '@angular/core';
+import { PreferencesKeyValueStore } from './preferences-key-value-store';
+
+/**
+ * The device's persistent key-value store, private to the app. The app uses Capacitor Preferences;
+ * tests put an in-memory store in its place.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new PreferencesKeyValueStore() })
+export abstract class KeyValueStore {
+  /** Makes the store ready for use; resolves once it is. */
+  abstract open(): Promise<void>;
+  /** The text under `key`, or null when the key was never written. */
+  abstract get(key: string): Promise<string | null>;
+  abstract set(key: string, value: string): Promise<void>;
+}

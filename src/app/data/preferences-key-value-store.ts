@@ -1,0 +1,21 @@
+import { Preferences } from '@capacitor/preferences';
+import type { KeyValueStore } from './key-value-store';
+
+/**
+ * Capacitor Preferences: UserDefaults / SharedPreferences on phones, localStorage (under the
+ * plugin's "CapacitorStorage." prefix) in browsers.
+ */
+export class PreferencesKeyValueStore implements KeyValueStore {
+  async open(): Promise<void> {
+    // A first read loads the plugin's implementation and proves the store answers.
+    await Preferences.keys();
+  }
+
+  async get(key: string): Promise<string | null> {
+    return (await Preferences.get({ key })).value;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    await Preferences.set({ key, value });
+  }
+}

@@ -1,0 +1,136 @@
+import { SettingsError } from './settings-error';
+import { TEST_SETTINGS } from './test-settings';
+import { isLoopbackHost, validateSettings } from './validate-settings';
+
+function withValue(key: string, value: unknown): Record<string, unknown> {
+  return { ...TEST_SETTINGS, [key]: value };
+}
+
+function failure(run: () => unknown): SettingsError {
+  try {
+    run();
+  } catch (error) {
+    if (error instanceof SettingsError) return error;
+    throw error;
+  }
+  throw new Error('no SettingsError thrown');
+}
+
+describe('validateSettings', () => {
+  it('accepts a complete file and keeps its values', () => {
+    expect(validateSettings({ ...TEST_SETTINGS, extra: 1 })).toEqual(TEST_SETTINGS);
+  });
+
+  it.each([
+    ['backendBaseUrl', 'https://backend.zorvan.test/production/api_v1/'],
+    ['backendBaseUrl', 'https://backend.zorvan.test/production/api_v2'],
+    ['backendBaseUrl', 'http://backend.zorvan.test/production/api_v2/'],
+    ['backendBaseUrl', 'https://x.test/?q=/production/api_v2/'],
+    ['backendBaseUrl', 'backend.zorvan.test/production/api_v2/'],
+    ['backendBaseUrl', 42],
+    ['backendUser', ''],
+    ['backendUser', '   '],
+    ['backendPassword', ''],
+    ['backendPassword', 12345],
+    ['portalApiBase', 'https://portal.zorvan.test/admin/production/api.php?tabelle='],
+    ['portalApiBase', 'https://portal.zorvan.test/admin/production/api.php?table=x'],
+    ['portalApiBase', 'http://portal.zorvan.test/admin/production/api.php?table='],
+    ['cinemaScheduleUrl', 'https://kino.zorvan.test/schedule-week/zorvan/'],
+    ['cinemaScheduleUrl', 'https://kino.zorvan.test/schedule-week/anderswo/?isExternal=0'],
+    ['cinemaScheduleUrl', 'https://kino.zorvan.test/schedule-week/zorvan/?isExternal=1'],
+    ['publicWebAddress', 'https://stadt-zorvan.de'],
+    ['publicWebAddress', 'https://stadt-zorvan.com/app'],
+    ['publicWebAddress', 'http://stadt-zorvan.com'],
+    ['townWebsite', 'https://www.zorvan.test/rathaus'],
+    ['townWebsite', 'https://www.zorvan.test?x=1'],
+    ['townWebsite', 'http://www.zorvan.test'],
+    ['townWebsite', 'https://nutzer@www.zorvan.test'],
+    ['parkingPaymentApp', 'parken.zorvan.test'],
+    ['defectReportingSite', ''],
+    ['careersSite', 'ftp://karriere.zorvan.test'],
+    ['appointmentSite', null],
+    ['webMapSearch', 'https://karten.zorvan.test/maps'],
+    ['townCentre', { lat: 91, lng: 8 }],
+    ['townCentre', { lat: 50, lng: -181 }],
+    ['townCentre', { lat: '50.1', lng: 8.7 }],
+    ['townCentre', { lat: Number.NaN, lng: 8.7 }],
+    ['townCentre', [50, 8]],
+    ['mapTileUrl', ''],
+    ['mapTileUrl', 'http://{s}.kacheln.zorvan.test/{z}/{x}/{y}.png'],
+    ['parkingMapId', ''],
+    ['sightsMapStyles', {}],
+    ['developerName', ' '],
+    ['developerProfileUrl', 'http://muster.zorvan.test/profil'],
+    ['developerProfileUrl', 'javascript:alert(1)'],
+  ])('%s = %j is named as the faulty key', (key, value) => {
+    const error = failure(() => validateSettings(withValue(key, value)));
+    expect(error.file).toBe('settings.json');
+    expect(error.field).toBe(key);
+    expect(error.message).toContain(`„${key}“`);
+  });
+
+  it('names a missing key', () => {
+    const raw: Record<string, unknown> = { ...TEST_SETTINGS };
+    delete raw['sightsMapStyles'];
+    expect(failure(() => validateSettings(raw)).field).toBe('sightsMapStyles');
+  });
+
+  it.each([null, 'text', 42, [TEST_SETTINGS]])('names no key for %j, which is no object', (raw) => {
+    const error = failure(() => validateSettings(raw));
+    expect(error.field).toBeUndefined();
+    expect(error.file).toBe('settings.json');
+  });
+
+  it('never puts the password into the message', () => {
+    const password = 'streng-geheim-123';
+    const error = failure(() => validateSettings({ ...TEST_SETTINGS, backendPassword: [password] }));
+    expect(error.field).toBe('backendPassword');
+    expect(error.message).not.toContain(password);
+  });
+
+  it.each([
+    ['http://localhost:4100/production/api_v2/', true],
+    ['http://127.0.0.1:4100/production/api_v2/', true],
+    ['http://127.8.9.10/production/api_v2/', true],
+    ['http://[::1]:4100/production/api_v2/', true],
+    ['http://192.168.1.5/production/api_v2/', false],
+    ['http://localhost.zorvan.test/production/api_v2/', false],
+    ['http://127.0.0.1.zorvan.test/production/api_v2/', false],
+  ])('http is accepted only on loopback: %s → %s', (address, accepted) => {
+    const run = () => validateSettings(withValue('backendBaseUrl', address));
+    if (accepted) expect(run().backendBaseUrl).toBe(address);
+    else expect(failure(run).field).toBe('backendBaseUrl');
+  });
+
+  it('accepts loopback http for the demo services and sites', () => {
+    const settings = validateSettings({
+      ...TEST_SETTINGS,
+      portalApiBase: 'http://127.0.0.1:4101/admin/production/api.php?table=',
+      cinemaScheduleUrl: 'http://127.0.0.1:4102/schedule-week/zorvan/?isExternal=0',
+      townWebsite: 'http://localhost:4103',
+    });
+    expect(settings.townWebsite).toBe('http://localhost:4103');
+  });
+
+  it.each([
+    ['townWebsite', 'https://www.zorvan.test/', 'https://www.zorvan.test'],
+    ['publicWebAddress', 'https://stadt-zorvan.com/', 'https://stadt-zorvan.com'],
+    ['webMapSearch', 'https://karten.zorvan.test:8443', 'https://karten.zorvan.test:8443'],
+  ])('site address %s %s is kept without a trailing slash', (key, value, expected) => {
+    expect(validateSettings(withValue(key, value))[key as 'townWebsite']).toBe(expected);
+  });
+});
+
+describe('isLoopbackHost', () => {
+  it.each([
+    ['localhost', true],
+    ['127.0.0.1', true],
+    ['127.255.255.254', true],
+    ['[::1]', true],
+    ['128.0.0.1', false],
+    ['0.0.0.0', false],
+    ['example.test', false],
+  ])('%s → %s', (host, expected) => {
+    expect(isLoopbackHost(host)).toBe(expected);
+  });
+});

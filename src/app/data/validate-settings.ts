@@ -1,0 +1,148 @@
+import { SettingsError } from './settings-error';
+import { LatLng, Settings } from './settings';
+
+/*
+ * Every network address must use https. Plain http is accepted only for loopback hosts, because the
+ * embedded demo backend serves its three services over http on 127.0.0.1.
+ */
+const HTTP_NOTE = ' (http nur für localhost, 127.0.0.0/8 oder [::1])';
+
+function parseAddress(value: unknown): URL | undefined {
+  if (typeof value !== 'string' || value.trim() !== value || value === '') return undefined;
+  try {
+    return new URL(value);
+  } catch {
+    return undefined;
+  }
+}
+
+export function isLoopbackHost(hostname: string): boolean {
+  // URL has already normalised the host: "127.1" reads as "127.0.0.1", IPv6 keeps its brackets.
+  return (
+    hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname)
+  );
+}
+
+function hasAllowedScheme(url: URL): boolean {
+  return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
+}
+
+/** A full address whose scheme passes and that satisfies `form`; yields the text unchanged. */
+function address(form: (url: URL, text: string) => boolean = () => true) {
+  return (value: unknown): string | undefined => {
+    const url = parseAddress(value);
+    return url && hasAllowedScheme(url) && form(url, value as string) ? (value as string) : undefined;
+  };
+}
+
+/**
+ * Scheme and host only (a port is fine), no path, query or credentials. One trailing slash is
+ * accepted and dropped, so the pages can append paths such as "/parking" without doubling it.
+ */
+function site(hostRule: (hostname: string) => boolean = () => true) {
+  return (value: unknown): string | undefined => {
+    if (typeof value !== 'string') return undefined;
+    const text = value.endsWith('/') ? value.slice(0, -1) : value;
+    if (!/^[a-z][a-z0-9+.-]*:\/\/[^/?#@\s\\]+$/i.test(text)) return undefined;
+    const url = parseAddress(text);
+    return url && hasAllowedScheme(url) && hostRule(url.hostname) ? text : undefined;
+  };
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+function tileTemplate(value: unknown): string | undefined {
+  if (nonEmptyText(value) === undefined) return undefined;
+  // {s}, {z}, {x}, {y} and {r} are Leaflet's placeholders; stand-ins let the URL parser check the rest.
+  const sample = (value as string).replace(/\{[^{}]*\}/g, 'a');
+  return address()(sample) === undefined ? undefined : (value as string);
+}
+
+function coordinate(value: unknown, limit: number): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+}
+
+function latLng(value: unknown): LatLng | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const { lat, lng } = value as Record<string, unknown>;
+  return coordinate(lat, 90) && coordinate(lng, 180) ? { lat, lng } : undefined;
+}
+
+function list(value: unknown): unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
+}
+
+interface Rule<T> {
+  read: (value: unknown) => T | undefined;
+  /** German description of the expected form, shown on the error screen. */
+  expected: string;
+}
+
+const siteRule: Rule<string> = {
+  read: site(),
+  expected: `erwartet wird eine https-Adresse aus Schema und Host ohne Pfad${HTTP_NOTE}.`,
+};
+const textRule: Rule<string> = { read: nonEmptyText, expected: 'erwartet wird ein nicht leerer Text.' };
+
+const RULES: { [K in keyof Settings]: Rule<Settings[K]> } = {
+  backendBaseUrl: {
+    read: address(
+      (url, text) => text.endsWith('/production/api_v2/') && url.search === '' && url.hash === '',
+    ),
+    expected: `erwartet wird eine https-Adresse, die auf „/production/api_v2/“ endet${HTTP_NOTE}.`,
+  },
+  backendUser: textRule,
+  backendPassword: textRule,
+  portalApiBase: {
+    read: address(
+      (url, text) =>
+        text.endsWith('/admin/production/api.php?table=') && url.search === '?table=' && url.hash === '',
+    ),
+    expected: `erwartet wird eine https-Adresse, die auf „/admin/production/api.php?table=“ endet${HTTP_NOTE}.`,
+  },
+  cinemaScheduleUrl: {
+    read: address(
+      (url) => url.pathname === '/schedule-week/zorvan/' && url.search === '?isExternal=0' && url.hash === '',
+    ),
+    expected: `erwartet wird eine https-Adresse mit dem Pfad „/schedule-week/zorvan/“ und der Abfrage „isExternal=0“${HTTP_NOTE}.`,
+  },
+  publicWebAddress: {
+    read: site((hostname) => hostname.endsWith('.com')),
+    expected: 'erwartet wird eine https-Adresse aus Schema und Host, der auf „.com“ endet, ohne Pfad.',
+  },
+  townWebsite: siteRule,
+  parkingPaymentApp: siteRule,
+  defectReportingSite: siteRule,
+  careersSite: siteRule,
+  appointmentSite: siteRule,
+  webMapSearch: siteRule,
+  townCentre: {
+    read: latLng,
+    expected: 'erwartet wird { "lat": Zahl zwischen -90 und 90, "lng": Zahl zwischen -180 und 180 }.',
+  },
+  mapTileUrl: { read: tileTemplate, expected: `erwartet wird eine https-Kachelvorlage${HTTP_NOTE}.` },
+  parkingMapId: textRule,
+  sightsMapStyles: { read: list, expected: 'erwartet wird eine Liste (JSON-Array).' },
+  developerName: textRule,
+  developerProfileUrl: { read: address(), expected: `erwartet wird eine https-Adresse${HTTP_NOTE}.` },
+};
+
+/**
+ * Checks the parsed content of settings.json and yields the settings the app runs with (site
+ * addresses without a trailing slash, unknown keys dropped). Throws a `SettingsError` naming the
+ * first faulty key in the order of `Settings`, or naming no key when `raw` is no JSON object.
+ */
+export function validateSettings(raw: unknown): Settings {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) throw SettingsError.unreadable();
+  const source = raw as Record<string, unknown>;
+  const result: Partial<Record<keyof Settings, unknown>> = {};
+  for (const key of Object.keys(RULES) as (keyof Settings)[]) {
+    const rule: Rule<unknown> = RULES[key];
+    const value = Object.hasOwn(source, key) ? rule.read(source[key]) : undefined;
+    if (value === undefined) throw SettingsError.invalid(key, rule.expected);
+    result[key] = value;
+  }
+  return result as Settings;
+}
