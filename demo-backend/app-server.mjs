@@ -1,0 +1,85 @@
+// @ts-check
+// The built app, its settings.json and the fallback to index.html for every app route.
+
+import fs from 'node:fs';
+import Fastify from 'fastify';
+import fastifyStatic from '@fastify/static';
+
+/** @param {string} text */
+const escapeHtml = (text) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+/**
+ * What to tell when the app has not been built.
+ * @param {string} shownDir the app folder as the user knows it
+ */
+export const notBuiltMessage = (shownDir) =>
+  `Die App ist noch nicht gebaut: ${shownDir} fehlt. Bitte zuerst \`npm run build\`.`;
+
+/** @param {string} shownDir */
+const notBuiltPage = (shownDir) =>
+  '<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Stadt Zorvan – App nicht gebaut</title></head>' +
+  '<body style="font-family: sans-serif; margin: 2rem"><h1>Die App ist noch nicht gebaut</h1>' +
+  `<p>Es fehlt: <code>${escapeHtml(shownDir)}</code>.</p>` +
+  '<p>Bitte zuerst <code>npm run build</code> ausführen und den Demo-Server neu starten.</p></body></html>';
+
+/**
+ * @typedef {object} AppServerOptions
+ * @property {string} appDir absolute path of the built app
+ * @property {string} shownDir the same path as shown in messages
+ * @property {() => object | undefined} settings undefined until all services listen
+ * @property {(message: string) => void} warn
+ */
+
+/**
+ * @param {AppServerOptions} options
+ * @returns {Promise<import('fastify').FastifyInstance>}
+ */
+export async function createAppServer(options) {
+  const server = Fastify({ logger: false });
+
+  server.get('/settings.json', async (request, reply) => {
+    const settings = options.settings();
+    reply.header('Cache-Control', 'no-store');
+    if (!settings) return reply.code(503).send({ fehler: 'Der Demo-Server startet noch' });
+    return settings;
+  });
+
+  const dirMissing = !fs.existsSync(options.appDir);
+  const indexMissing = !dirMissing && !fs.existsSync(`${options.appDir}/index.html`);
+  if (dirMissing || indexMissing) {
+    const shown = dirMissing ? options.shownDir : `${options.shownDir}/index.html`;
+    options.warn(notBuiltMessage(shown));
+    server.setNotFoundHandler((request, reply) =>
+      reply
+        .code(503)
+        .type('text/html; charset=utf-8')
+        .header('Cache-Control', 'no-store')
+        .send(notBuiltPage(shown)),
+    );
+    return server;
+  }
+
+  await server.register(fastifyStatic, {
+    root: options.appDir,
+    index: 'index.html',
+    // Set here rather than by the plugin, whose own header would win over ours.
+    cacheControl: false,
+    // index.html names the hashed bundles of the current build, so it must be revalidated every time.
+    setHeaders: (res, filePath) => {
+      res.setHeader('Cache-Control', filePath.endsWith('index.html') ? 'no-cache' : 'public, max-age=0');
+    },
+  });
+
+  // Every path that is no file is an app route (matrix parameters and encoded texts included).
+  server.setNotFoundHandler((request, reply) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return reply.code(404).send({ fehler: 'Nicht gefunden' });
+    }
+    return reply.sendFile('index.html');
+  });
+  return server;
+}
