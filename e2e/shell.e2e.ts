@@ -10,7 +10,6 @@ test.describe('tab bar', () => {
     await page.goto('/');
     const tabs = page.locator('ion-tab-button');
     await expect(tabs).toHaveCount(5);
-    await expect(tabs).toHaveAttribute('tab', /.+/);
     expect(await tabs.evaluateAll((els) => els.map((el) => el.getAttribute('tab')))).toEqual([
       'home',
       'events',

@@ -1,10 +1,62 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { afterNextRender, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonApp, IonRouterOutlet, NavController, Platform } from '@ionic/angular';
+import { StorageService } from '../data/storage-service';
+import { AppEvents } from '../device/app-events';
+import { DeviceStatusBar } from '../device/status-bar';
+import { DeepLinkHandler } from './deep-link';
+import { ignoreFailure } from './status-bar-state';
+import { hardwareBackAction } from './hardware-back';
+import { LastRouteService } from './last-route-service';
 
+/** Priority of the app's own back-button handler: every other handler takes the press first. */
+export const APP_BACK_BUTTON_PRIORITY = -1;
+
+/** The root screen: nothing but the page area of the router, and the start-up of the app. */
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
   template: `<ion-app><ion-router-outlet /></ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppRoot {}
+export class AppRoot {
+  private readonly platform = inject(Platform);
+  private readonly statusBar = inject(DeviceStatusBar);
+  private readonly appEvents = inject(AppEvents);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly storage = inject(StorageService);
+  private readonly deepLinks = inject(DeepLinkHandler);
+  protected readonly lastRoute = inject(LastRouteService);
+
+  constructor() {
+    this.initializeApp();
+    afterNextRender(() => {
+      // Nothing waits for the store: reads made before it is open find nothing.
+      this.storage
+        .init()
+        .catch((error: unknown) => console.error('Der Speicher konnte nicht geöffnet werden:', error));
+    });
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => this.setStatusBar());
+    this.appEvents.onUrlOpen((url) => void this.deepLinks.open(url));
+    this.appEvents.onBackButton(APP_BACK_BUTTON_PRIORITY, () => this.onHardwareBack());
+  }
+
+  /** White background with dark text and icons: first the colour, then the style. */
+  async setStatusBar(): Promise<void> {
+    await this.statusBar.setBackgroundColor('#ffffff').catch(ignoreFailure);
+    await this.statusBar.setStyle('light').catch(ignoreFailure);
+  }
+
+  private onHardwareBack(): void {
+    const action = hardwareBackAction(
+      this.lastRoute.getPreviousUrl(),
+      this.router.currentNavigation() !== null,
+    );
+    if (action === 'back') this.navCtrl.back();
+    else if (action === 'exit') void this.appEvents.exitApp();
+  }
+}

@@ -1,0 +1,59 @@
+/** A calendar of the device, as the calendar service lists it. */
+export interface CalendarInfo {
+  id: string;
+  name: string;
+}
+
+/** The five values by which the app writes, finds and deletes its own entries. */
+export interface CalendarEntryValues {
+  title: string;
+  location: string;
+  notes: string;
+  startDate: Date;
+  endDate: Date;
+}
+
+/** Where and how an entry is written; the service's defaults fill what a page leaves out. */
+export interface CalendarEntryOptions {
+  /** general identifier of the options: the chosen calendar's id */
+  id?: string;
+  /** target calendar on Android (a number; NaN when the identifier has no leading digits) */
+  calendarId?: number;
+  /** target calendar on every other system */
+  calendarName?: string;
+  /** minutes before the start; null for none */
+  firstReminderMinutes?: number | null;
+}
+
+/** An entry found in a calendar. */
+export interface FoundCalendarEntry extends CalendarEntryValues {
+  id: string;
+  calendarId: string;
+}
+
+/** The device calendar: permission, calendars, and the app's own entries. */
+export abstract class DeviceCalendar {
+  abstract hasReadWritePermission(): Promise<boolean>;
+  /** Asks the user (the system prompt); resolves whether permission is now granted. */
+  abstract requestReadWritePermission(): Promise<boolean>;
+  abstract listCalendars(): Promise<CalendarInfo[]>;
+  /** A fresh copy of the service's default entry options. */
+  abstract getCalendarOptions(): CalendarEntryOptions;
+  /** Writes into the default calendar; resolves the new entry's id. */
+  abstract createEvent(values: CalendarEntryValues): Promise<string>;
+  /** Writes with options (the target calendar); resolves the new entry's id. */
+  abstract createEventWithOptions(
+    values: CalendarEntryValues,
+    options: CalendarEntryOptions,
+  ): Promise<string>;
+  /** Entries matching all five values, in all calendars. */
+  abstract findEvent(values: CalendarEntryValues): Promise<FoundCalendarEntry[]>;
+  /** Entries matching all five values in the calendar the options name. */
+  abstract findEventWithOptions(
+    values: CalendarEntryValues,
+    options: CalendarEntryOptions,
+  ): Promise<FoundCalendarEntry[]>;
+  /** Deletes every entry matching all five values, in all calendars. */
+  abstract deleteEvent(values: CalendarEntryValues): Promise<void>;
+  abstract deleteEventById(id: string): Promise<void>;
+}

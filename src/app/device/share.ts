@@ -1,0 +1,14 @@
+/** What a page hands to the share sheet. */
+export interface ShareContent {
+  message: string;
+  subject: string;
+  /** address of a picture to attach; may be empty */
+  file?: string;
+  link: string;
+}
+
+/** The system share sheet (in a browser: navigator.share, or the app's own sheet). */
+export abstract class DeviceShare {
+  /** Resolves when the sheet has closed; rejects when sharing failed or was cancelled. */
+  abstract share(content: ShareContent): Promise<void>;
+}

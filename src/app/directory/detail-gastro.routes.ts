@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { DetailGastroPage } from './detail-gastro-page';
+
+export const DetailGastroPageModule: Routes = [{ path: '', component: DetailGastroPage }];

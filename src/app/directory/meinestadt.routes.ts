@@ -1,0 +1,15 @@
+import { Routes } from '@angular/router';
+import { MeineStadtPage } from './meinestadt-page';
+
+export const MeineStadtPageModule: Routes = [
+  { path: '', component: MeineStadtPage },
+  {
+    path: 'detailGastro',
+    loadChildren: () => import('./detail-gastro.routes').then((m) => m.DetailGastroPageModule),
+  },
+  {
+    path: 'detailShoppenAndService',
+    loadChildren: () =>
+      import('./detail-shoppen-and-service.routes').then((m) => m.DetailShoppenAndServicePageModule),
+  },
+];

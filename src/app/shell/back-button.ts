@@ -1,0 +1,52 @@
+import { Directive, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+export const USEFUL_HUB = '/tabs/nuetzliches';
+
+/**
+ * Where the back button of a page below the useful hub leads, from the last two navigations
+ * (URLs after redirects) completed since the page was created: back to the hub when the page was
+ * reached from inside the hub's area or returned to from its own child, otherwise one step back.
+ */
+export function backTarget(currentUrl: string, previousUrl: string): 'hub' | 'back' {
+  if (previousUrl.trim() !== '' && previousUrl.includes('nuetzliches')) return 'hub';
+  const previous = previousUrl.split('/');
+  if (previous.length < 2) return 'back';
+  const current = currentUrl.split('/');
+  return current[current.length - 1].includes(previous[previous.length - 2]) ? 'hub' : 'back';
+}
+
+/** The back rule of the pages below the useful hub; put on the top bar's back button. */
+@Directive({
+  selector: '[backButton]',
+  host: { '(click)': 'onClick()' },
+})
+export class BackButton {
+  private readonly navCtrl = inject(NavController);
+  private lastUrl: string | null = null;
+  private previousUrl = '';
+  private currentUrl = '';
+
+  constructor() {
+    inject(Router)
+      .events.pipe(takeUntilDestroyed())
+      .subscribe((event) => {
+        if (!(event instanceof NavigationEnd)) return;
+        if (this.lastUrl !== null) {
+          this.previousUrl = this.lastUrl;
+          this.currentUrl = event.urlAfterRedirects;
+        }
+        this.lastUrl = event.urlAfterRedirects;
+      });
+  }
+
+  onClick(): void {
+    if (backTarget(this.currentUrl, this.previousUrl) === 'hub') {
+      void this.navCtrl.navigateRoot(USEFUL_HUB, { animationDirection: 'back' });
+    } else {
+      this.navCtrl.back();
+    }
+  }
+}

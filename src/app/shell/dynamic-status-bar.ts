@@ -1,0 +1,68 @@
+import { DestroyRef, Directive, ElementRef, inject, input, OnInit } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular';
+import { DeviceStatusBar } from '../device/status-bar';
+import { isPageOnScreen } from './page-visibility';
+import { applyStatusBarState, statusBarStateFor } from './status-bar-state';
+
+export const RESTORE_DELAY_MS = 300;
+
+/** What the directive needs of `ion-content`. */
+interface ScrollableContent extends HTMLElement {
+  scrollEvents: boolean;
+  getScrollElement(): Promise<HTMLElement>;
+}
+
+/**
+ * Colours the status bar for the page whose content carries it: white over the white large header
+ * of a tab root, the app's blue once that header has scrolled away, and always blue with `alwaysBlue`.
+ */
+@Directive({
+  selector: 'ion-content[appDynamicStatusBar]',
+  host: { '(ionScroll)': 'onScroll($event)' },
+})
+export class DynamicStatusBar implements OnInit {
+  readonly alwaysBlue = input(false);
+
+  private readonly content = inject<ElementRef<ScrollableContent>>(ElementRef).nativeElement;
+  private readonly statusBar = inject(DeviceStatusBar);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  // The content is a direct child of its page's host element, which the outlet shows and hides.
+  private readonly page = this.content.parentElement;
+  private restoreTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    this.content.scrollEvents = true;
+    const destroyRef = inject(DestroyRef);
+    // Subscribed at creation, so that the navigation that creates the page counts too.
+    const navigations = inject(Router).events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd) || this.alwaysBlue()) return;
+      clearTimeout(this.restoreTimer);
+      this.restoreTimer = setTimeout(() => void this.restore(), RESTORE_DELAY_MS);
+    });
+    const onWillEnter = () => void this.restore();
+    this.page?.addEventListener('ionViewWillEnter', onWillEnter);
+    destroyRef.onDestroy(() => {
+      navigations.unsubscribe();
+      clearTimeout(this.restoreTimer);
+      this.page?.removeEventListener('ionViewWillEnter', onWillEnter);
+    });
+  }
+
+  ngOnInit(): void {
+    if (this.alwaysBlue()) void applyStatusBarState(this.statusBar, 'dark');
+  }
+
+  protected onScroll(event: Event): void {
+    if (this.alwaysBlue()) return;
+    const scrollTop = (event as CustomEvent<{ scrollTop: number }>).detail.scrollTop;
+    void applyStatusBarState(this.statusBar, statusBarStateFor(scrollTop));
+  }
+
+  private async restore(): Promise<void> {
+    if (!isPageOnScreen(this.content, this.page, this.outlet?.activatedView?.element)) return;
+    if (this.alwaysBlue()) return applyStatusBarState(this.statusBar, 'dark');
+    const scrollElement = await this.content.getScrollElement();
+    await applyStatusBarState(this.statusBar, statusBarStateFor(scrollElement.scrollTop));
+  }
+}

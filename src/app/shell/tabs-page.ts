@@ -1,0 +1,96 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, isPlatform } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { businessOutline, calendarOutline, hammerOutline, heartOutline, homeOutline } from 'ionicons/icons';
+import { filter, map } from 'rxjs';
+import { selectedTab } from './selected-tab';
+
+/**
+ * The tab shell at /tabs: every other page is shown inside it, above the tab bar.
+ * The buttons are written out one by one so that each carries its accessible name from the start,
+ * also while the selected tab hides its label.
+ */
+@Component({
+  selector: 'app-tabs',
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  template: `
+    <ion-tabs>
+      <ion-tab-bar slot="bottom" [selectedTab]="selected()">
+        <ion-tab-button tab="home" aria-label="HOME">
+          <ion-icon name="home-outline" aria-hidden="true" />
+          <ion-label>HOME</ion-label>
+        </ion-tab-button>
+        <ion-tab-button tab="events" aria-label="EVENTS">
+          <ion-icon name="calendar-outline" aria-hidden="true" />
+          <ion-label>EVENTS</ion-label>
+        </ion-tab-button>
+        <ion-tab-button tab="meinestadt" aria-label="MEINE STADT">
+          <ion-icon name="business-outline" aria-hidden="true" />
+          <ion-label>MEINE STADT</ion-label>
+        </ion-tab-button>
+        <ion-tab-button tab="familie" aria-label="SOZIALES">
+          <ion-icon name="heart-outline" aria-hidden="true" />
+          <ion-label>SOZIALES</ion-label>
+        </ion-tab-button>
+        <ion-tab-button tab="nuetzliches" aria-label="NÜTZLICHES">
+          <ion-icon name="hammer-outline" aria-hidden="true" />
+          <ion-label>NÜTZLICHES</ion-label>
+        </ion-tab-button>
+      </ion-tab-bar>
+    </ion-tabs>
+  `,
+  styles: `
+    ion-tab-bar {
+      --background: #ffffff;
+      --border: 0;
+      width: 95%;
+      max-width: 1200px;
+      height: 60px;
+      margin: 0 auto calc(12px + var(--ion-safe-area-bottom, 0px));
+      padding-bottom: 0;
+      border-radius: 9999px;
+      box-shadow: 0 4px 18px rgba(0, 0, 0, 0.16);
+    }
+    :host(.tablet) ion-tab-bar {
+      --border: 0.55px solid rgba(0, 0, 0, 0.2);
+      width: 100%;
+      max-width: none;
+      height: 56px;
+      margin: 0;
+      padding-bottom: var(--ion-safe-area-bottom, 0px);
+      border-radius: 0;
+      box-shadow: none;
+    }
+    ion-tab-button {
+      --color: var(--ion-color-medium);
+      --color-selected: var(--ion-color-primary);
+    }
+    ion-tab-button.tab-selected ion-label {
+      display: none;
+    }
+    ion-tab-button.tab-selected ion-icon {
+      font-size: calc(24px * 1.4);
+      --ionicon-stroke-width: 48px;
+    }
+  `,
+  host: { '[class.tablet]': 'isTablet' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabsPage {
+  private readonly router = inject(Router);
+
+  protected readonly isTablet = isPlatform('tablet');
+  protected readonly selected = toSignal(
+    this.router.events.pipe(
+      filter((event) => event instanceof NavigationEnd),
+      map((event) => selectedTab(event.urlAfterRedirects)),
+    ),
+    { initialValue: selectedTab(this.router.url) },
+  );
+
+  constructor() {
+    addIcons({ homeOutline, calendarOutline, businessOutline, heartOutline, hammerOutline });
+  }
+}

@@ -1,0 +1,69 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { BackButton } from '../shell/back-button';
+import { DynamicStatusBar } from '../shell/dynamic-status-bar';
+
+/** The town's sights on a map and as a list. */
+@Component({
+  selector: 'app-sehenswuerdigkeiten',
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
+    BackButton,
+    DynamicStatusBar,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button backButton aria-label="Zurück">
+            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
+          </ion-button>
+        </ion-buttons>
+        <ion-title>Sehenswürdigkeiten</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
+      <div class="page-body">
+        @for (block of placeholders; track $index) {
+          <ion-skeleton-text [animated]="true" class="placeholder" />
+        }
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .page-body {
+      padding: 16px;
+    }
+    .placeholder {
+      height: 280px;
+      margin: 0 0 12px;
+      border-radius: 10px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SehenswuerdigkeitenPage {
+  protected readonly placeholders = Array.from({ length: 3 });
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+}
