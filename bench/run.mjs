@@ -1,11 +1,22 @@
 // npm run bench: prints the app's figures beside their budgets. It reports; it never fails on speed.
+// Each module in bench/figures/ exports `measure(context)` resolving to rows [name, value, verdict].
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from '../scripts/ensure-chromium.mjs';
 import { ensureDependencies, root } from '../scripts/ensure-deps.mjs';
-import { initialJavaScript } from './initial-javascript.mjs';
 import { serveFolder } from './static-server.mjs';
+
+/**
+ * @typedef {object} BenchContext
+ * @property {import('@playwright/test').Browser} browser
+ * @property {{ appUrl: string, close(): Promise<void> }} demo  the demo backend with its default data
+ * @property {(options: object) => Promise<{ appUrl: string, close(): Promise<void> }>} startDemo
+ * @property {string} bareUrl  the bare Ionic page built in the same run
+ * @property {(bytes: number) => string} kb
+ */
 
 ensureDependencies();
 const executablePath = ensureChromium();
@@ -15,28 +26,30 @@ for (const project of ['app', 'bare']) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
+const only = process.argv.slice(2);
+const folder = join(root, 'bench', 'figures');
+const modules = [];
+for (const file of readdirSync(folder).filter((name) => name.endsWith('.mjs'))) {
+  if (only.length && !only.some((word) => file.includes(word))) continue;
+  modules.push({ file, ...(await import(pathToFileURL(join(folder, file)).href)) });
+}
+modules.sort((a, b) => (a.order ?? 100) - (b.order ?? 100));
+
 const { startDemo } = await import('../demo-backend/server.mjs');
 const demo = await startDemo({ port: 0 });
 const bare = await serveFolder(join(root, 'bench', 'results', 'bare', 'browser'));
 const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
-
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+
 const rows = [];
 try {
-  const app = await initialJavaScript(browser, demo.appUrl, 'app-home ion-content');
-  const yardstick = await initialJavaScript(browser, bare.url, '#bare-ready');
-  const ratio = app.gzipBytes / yardstick.gzipBytes;
-  rows.push([
-    'Initiales JavaScript der Startseite (gzip)',
-    `${kb(app.gzipBytes)} in ${app.files} Dateien`,
-    '',
-  ]);
-  rows.push(['Nackte Ionic-Seite (gzip)', `${kb(yardstick.gzipBytes)} in ${yardstick.files} Dateien`, '']);
-  rows.push([
-    'Verhältnis App / nackte Seite',
-    ratio.toFixed(2),
-    ratio <= 1.4 ? 'im Budget (≤ 1.40)' : 'ÜBER BUDGET (≤ 1.40)',
-  ]);
+  for (const module of modules) {
+    try {
+      rows.push(...(await module.measure({ browser, demo, startDemo, bareUrl: bare.url, kb })));
+    } catch (error) {
+      rows.push([module.file, 'Messung fehlgeschlagen', String(error).split('\n')[0]]);
+    }
+  }
 } finally {
   await browser.close();
   await bare.close();
@@ -45,4 +58,4 @@ try {
 
 const width = Math.max(...rows.map((r) => r[0].length));
 for (const [name, value, verdict] of rows)
-  console.log(`${name.padEnd(width)}  ${value.padEnd(24)}  ${verdict}`);
+  console.log(`${name.padEnd(width)}  ${String(value).padEnd(26)}  ${verdict}`);

@@ -1,7 +1,9 @@
-// Measures the JavaScript a page loads until a selector shows, as gzip bytes of each script.
+// Initial JavaScript of the start route beside the bare Ionic page, as gzip bytes of every script loaded.
 import { gzipSync } from 'node:zlib';
 
-export async function initialJavaScript(browser, url, readySelector) {
+export const order = 10;
+
+async function scriptsUntil(browser, url, readySelector) {
   const page = await browser.newPage();
   const scripts = new Map();
   page.on('response', async (response) => {
@@ -17,4 +19,20 @@ export async function initialJavaScript(browser, url, readySelector) {
   await page.waitForLoadState('networkidle');
   await page.close();
   return { files: scripts.size, gzipBytes: [...scripts.values()].reduce((sum, n) => sum + n, 0) };
+}
+
+/** @param {import('../run.mjs').BenchContext} context */
+export async function measure({ browser, demo, bareUrl, kb }) {
+  const app = await scriptsUntil(browser, demo.appUrl, 'app-home ion-content');
+  const bare = await scriptsUntil(browser, bareUrl, '#bare-ready');
+  const ratio = app.gzipBytes / bare.gzipBytes;
+  return [
+    ['Initiales JavaScript der Startseite (gzip)', `${kb(app.gzipBytes)} in ${app.files} Dateien`, ''],
+    ['Nackte Ionic-Seite (gzip)', `${kb(bare.gzipBytes)} in ${bare.files} Dateien`, ''],
+    [
+      'Verhältnis App / nackte Seite',
+      ratio.toFixed(2),
+      ratio <= 1.4 ? 'im Budget (≤ 1,40)' : 'ÜBER BUDGET (≤ 1,40)',
+    ],
+  ];
 }
