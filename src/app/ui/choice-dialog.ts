@@ -36,7 +36,10 @@ export class ChoiceDialog {
         {
           text: options.confirmText,
           handler: (index: number | undefined) => {
-            result = { confirmed: true, value: index === undefined ? undefined : options.choices[index]?.value };
+            result = {
+              confirmed: true,
+              value: index === undefined ? undefined : options.choices[index]?.value,
+            };
           },
         },
       ],
