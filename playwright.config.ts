@@ -3,6 +3,8 @@ import { findChromium } from './scripts/ensure-chromium.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 4310);
 const executablePath = findChromium() ?? undefined;
+// A separate build folder lets several checkouts' test runs share one machine.
+const appDir = process.env.E2E_APP_DIR;
 
 // Browser tests drive the built app in the system Chromium against the demo backend over real HTTP.
 export default defineConfig({
@@ -32,7 +34,7 @@ export default defineConfig({
   },
   projects: [{ name: 'phone', use: { ...devices['Pixel 7'] } }],
   webServer: {
-    command: `node demo-backend/server.mjs --port ${PORT}`,
+    command: `node demo-backend/server.mjs --port ${PORT}${appDir ? ` --app ${appDir}` : ''}`,
     url: `http://127.0.0.1:${PORT}/settings.json`,
     reuseExistingServer: !process.env.CI,
     stdout: 'pipe',
