@@ -7,9 +7,24 @@ import { AppEvents, Unsubscribe } from './app-events';
 export class NativeAppEvents extends AppEvents {
   private readonly platform = inject(Platform);
 
+  private launchUrlTaken = false;
+
   onUrlOpen(listener: (url: string) => void): Unsubscribe {
+    let listening = true;
     const handle = App.addListener('appUrlOpen', (event) => listener(event.url));
-    return () => void handle.then((h) => h.remove());
+    // Android reports the link that launched the app only here, not as an appUrlOpen event.
+    if (!this.launchUrlTaken) {
+      this.launchUrlTaken = true;
+      App.getLaunchUrl()
+        .then((launch) => {
+          if (listening && launch?.url) listener(launch.url);
+        })
+        .catch(() => undefined);
+    }
+    return () => {
+      listening = false;
+      void handle.then((h) => h.remove());
+    };
   }
 
   onBackButton(priority: number, handler: () => void): Unsubscribe {
