@@ -100,3 +100,25 @@ test('the header widget shows the town logo and the large title', async ({ page 
   await expect(logo).toHaveAttribute('src', /\/assets\/stadtzorvan\/home\.png$/);
   await expect.poll(() => logo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 });
+
+test.describe('settings file', () => {
+  test('a missing file shows a German error screen naming it', async ({ page }) => {
+    await page.route('**/settings.json', (route) => route.fulfill({ status: 404, body: 'nicht da' }));
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText('Die App kann nicht starten');
+    await expect(page.getByRole('alert')).toContainText('settings.json');
+  });
+
+  test('a faulty key is named, the password never shown', async ({ page }) => {
+    await page.route('**/settings.json', async (route) => {
+      const settings = await (await route.fetch()).json();
+      settings.backendBaseUrl = 'ftp://backend.example.com/';
+      settings.backendPassword = 'Geheim!Passwort#123';
+      await route.fulfill({ json: settings });
+    });
+    await page.goto('/');
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('backendBaseUrl');
+    await expect(alert).not.toContainText('Geheim!Passwort#123');
+  });
+});

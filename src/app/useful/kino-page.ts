@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -12,6 +12,7 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { ApiService } from '../data/api-service';
 import { BackButton } from '../shell/back-button';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 
@@ -44,10 +45,15 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <div class="page-body">
-        @for (block of placeholders; track $index) {
-          <ion-card>
-            <ion-skeleton-text [animated]="true" class="placeholder" />
-          </ion-card>
+        @if (kino()) {
+          <!-- Angular's sanitiser drops scripts, handlers and unsafe links from the schedule's markup. -->
+          <div class="schedule" [innerHTML]="kino()"></div>
+        } @else {
+          @for (block of placeholders; track $index) {
+            <ion-card>
+              <ion-skeleton-text [animated]="true" class="placeholder" />
+            </ion-card>
+          }
         }
       </div>
     </ion-content>
@@ -59,6 +65,9 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
     ion-card {
       margin: 0 0 12px;
     }
+    .schedule {
+      overflow-wrap: anywhere;
+    }
     .placeholder {
       height: 280px;
       margin: 0;
@@ -67,9 +76,26 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KinoPage {
+  private readonly api = inject(ApiService);
   protected readonly placeholders = Array.from({ length: 3 });
+  /** The schedule as compact JSON text; none until the service has answered. */
+  protected readonly kino = signal<string | null>(null);
 
   constructor() {
     addIcons({ arrowBack });
+    this.loadSchedule();
   }
+
+  private async loadSchedule(): Promise<void> {
+    try {
+      this.kino.set(scheduleText(await this.api.getCineplex()));
+    } catch (error) {
+      console.error('Error fetching Cineplex data:', error);
+    }
+  }
+}
+
+/** The service's answer turned back into compact JSON text, as the page shows it. */
+export function scheduleText(reply: unknown): string {
+  return JSON.stringify(reply) ?? '';
 }
