@@ -1,6 +1,9 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AppEvents } from './app-events';
+import { AppInfo } from './app-info';
+import { NativeAppInfo } from './app-info-native';
+import { WebAppInfo } from './app-info-web';
 import { NativeAppEvents } from './app-events-native';
 import { WebAppEvents } from './app-events-web';
 import { ExternalLinks } from './external-links';
@@ -16,5 +19,6 @@ export function provideDevice(native = Capacitor.isNativePlatform()): Provider[]
     { provide: DeviceStatusBar, useClass: native ? NativeStatusBar : WebStatusBar },
     { provide: AppEvents, useClass: native ? NativeAppEvents : WebAppEvents },
     { provide: ExternalLinks, useClass: native ? NativeExternalLinks : WebExternalLinks },
+    { provide: AppInfo, useClass: native ? NativeAppInfo : WebAppInfo },
   ];
 }

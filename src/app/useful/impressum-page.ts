@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -12,10 +12,18 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { ApiService } from '../data/api-service';
+import { ImpressumRecord } from '../data/records/impressum-record';
+import { SETTINGS } from '../data/settings';
+import { AppInfo } from '../device/app-info';
+import { ExternalLinks } from '../device/external-links';
 import { BackButton } from '../shell/back-button';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
+import { impressumText, isDeveloperName } from './impressum-text';
 
-/** The imprint. */
+const IN_APP_TOOLBAR = '#003357';
+
+/** The imprint, with the installed version and a link to the app's developer. */
 @Component({
   selector: 'app-impressum',
   imports: [
@@ -44,10 +52,16 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <div class="page-body">
-        @for (block of placeholders; track $index) {
-          <ion-card>
-            <ion-skeleton-text [animated]="true" class="placeholder" />
-          </ion-card>
+        @if (impressum().length > 0) {
+          <!-- Angular's sanitiser removes scripts, handlers and unsafe links; ordinary links stay. -->
+          <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
+          <div class="rich-text" [innerHTML]="text()" (click)="openDeveloperProfile($event)"></div>
+        } @else {
+          @for (block of placeholders; track $index) {
+            <ion-card>
+              <ion-skeleton-text [animated]="true" class="placeholder" />
+            </ion-card>
+          }
         }
       </div>
     </ion-content>
@@ -55,6 +69,10 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
   styles: `
     .page-body {
       padding: 16px;
+    }
+    .rich-text ::ng-deep p {
+      font-size: 1.4em;
+      font-weight: 400;
     }
     ion-card {
       margin: 0 0 12px;
@@ -67,9 +85,33 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImpressumPage {
+  private readonly api = inject(ApiService);
+  private readonly appInfo = inject(AppInfo);
+  private readonly links = inject(ExternalLinks);
+  private readonly settings = inject(SETTINGS);
   protected readonly placeholders = Array.from({ length: 3 });
+  protected readonly impressum = signal<ImpressumRecord[]>([]);
+  protected readonly versionNumber = signal('');
+  protected readonly text = computed(() =>
+    impressumText(this.impressum()[0]?.simpressum, this.versionNumber()),
+  );
 
   constructor() {
     addIcons({ arrowBack });
+    this.api
+      .getImpressum()
+      .then((reply) => this.impressum.set(Array.isArray(reply) ? reply : []))
+      .catch(() => undefined);
+    this.appInfo
+      .getVersion()
+      .then((version) => this.versionNumber.set(version))
+      .catch(() => undefined);
+  }
+
+  protected openDeveloperProfile(event: MouseEvent): void {
+    const target = event.target instanceof HTMLElement ? event.target : null;
+    if (target && isDeveloperName(target.innerText?.trim(), this.settings.developerName)) {
+      void this.links.openInApp(this.settings.developerProfileUrl, IN_APP_TOOLBAR);
+    }
   }
 }

@@ -1,28 +1,51 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
+  IonCard,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonChip,
+  IonCol,
   IonContent,
+  IonGrid,
   IonHeader,
   IonIcon,
+  IonRow,
   IonSkeletonText,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, callOutline } from 'ionicons/icons';
+import { ApiService } from '../data/api-service';
+import { TaxiRecord } from '../data/records/taxi-record';
 import { BackButton } from '../shell/back-button';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 
-/** The town's taxi companies. */
+/** The dialler address of a taxi: its number exactly as served, blanks included. */
+export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
+  return `tel:${taxi.telefon ?? ''}`;
+}
+
+/** The town's taxi companies, each with a call button. */
 @Component({
   selector: 'app-taxis',
   imports: [
     IonButton,
     IonButtons,
+    IonCard,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonChip,
+    IonCol,
     IonContent,
+    IonGrid,
     IonHeader,
     IonIcon,
+    IonRow,
     IonSkeletonText,
     IonTitle,
     IonToolbar,
@@ -42,8 +65,40 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <div class="page-body">
-        @for (block of placeholders; track $index) {
-          <ion-skeleton-text [animated]="true" class="placeholder" />
+        @if (taxis().length > 0 && !loading()) {
+          <ion-grid>
+            <ion-row>
+              @for (taxi of taxis(); track $index) {
+                <ion-col size="12" sizeMd="6">
+                  <ion-card class="taxi">
+                    <ion-card-header>
+                      <ion-card-title>
+                        {{ taxi.name }}
+                        @if (taxi.type) {
+                          <ion-chip color="primary">{{ taxi.type }}</ion-chip>
+                        }
+                      </ion-card-title>
+                      <ion-card-subtitle>{{ taxi.telefon }}</ion-card-subtitle>
+                    </ion-card-header>
+                    <ion-button
+                      expand="block"
+                      class="call"
+                      [href]="callLink(taxi)"
+                      target="_blank"
+                      rel="noopener"
+                    >
+                      <ion-icon slot="start" name="call-outline" aria-hidden="true" />
+                      Anrufen
+                    </ion-button>
+                  </ion-card>
+                </ion-col>
+              }
+            </ion-row>
+          </ion-grid>
+        } @else {
+          @for (block of placeholders; track $index) {
+            <ion-skeleton-text [animated]="true" class="placeholder" />
+          }
         }
       </div>
     </ion-content>
@@ -51,6 +106,21 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
   styles: `
     .page-body {
       padding: 16px;
+    }
+    ion-grid {
+      padding: 0;
+    }
+    .taxi {
+      margin: 0;
+    }
+    ion-card-title {
+      display: flex;
+      align-items: center;
+      flex-wrap: wrap;
+      gap: 8px;
+    }
+    .call {
+      margin: 0 16px 16px;
     }
     .placeholder {
       height: 140px;
@@ -61,9 +131,23 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TaxisPage {
+  private readonly api = inject(ApiService);
   protected readonly placeholders = Array.from({ length: 3 });
+  protected readonly taxis = signal<TaxiRecord[]>([]);
+  protected readonly loading = signal(false);
+  protected readonly callLink = taxiCallLink;
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, callOutline });
+    this.loadTaxis();
+  }
+
+  private async loadTaxis(): Promise<void> {
+    this.loading.set(true);
+    // A failed request leaves `loading` set, so the placeholders stay.
+    const reply = await this.api.getTaxis().catch(() => undefined);
+    if (reply === undefined) return;
+    this.taxis.set(Array.isArray(reply) ? reply : []);
+    this.loading.set(false);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -12,6 +12,8 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { ApiService } from '../data/api-service';
+import { UeberZorvanRecord } from '../data/records/ueber-zorvan-record';
 import { BackButton } from '../shell/back-button';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 
@@ -44,10 +46,15 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <div class="page-body">
-        @for (block of placeholders; track $index) {
-          <ion-card>
-            <ion-skeleton-text [animated]="true" class="placeholder" />
-          </ion-card>
+        @if (ueberZorvan().length > 0) {
+          <!-- Angular's sanitiser removes scripts, handlers and unsafe links; ordinary links stay. -->
+          <div class="rich-text" [innerHTML]="text()"></div>
+        } @else {
+          @for (block of placeholders; track $index) {
+            <ion-card>
+              <ion-skeleton-text [animated]="true" class="placeholder" />
+            </ion-card>
+          }
         }
       </div>
     </ion-content>
@@ -59,6 +66,14 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
     ion-card {
       margin: 0 0 12px;
     }
+    .rich-text ::ng-deep p {
+      font-size: 1.4em;
+      font-weight: 400;
+    }
+    .rich-text ::ng-deep h1 {
+      font-size: 3em;
+      font-weight: 800;
+    }
     .placeholder {
       height: 280px;
       margin: 0;
@@ -67,9 +82,16 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UeberzorvanPage {
+  private readonly api = inject(ApiService);
   protected readonly placeholders = Array.from({ length: 3 });
+  protected readonly ueberZorvan = signal<UeberZorvanRecord[]>([]);
+  protected readonly text = computed(() => this.ueberZorvan()[0]?.sueberzorvan ?? '');
 
   constructor() {
     addIcons({ arrowBack });
+    this.api
+      .getUeberZorvan()
+      .then((reply) => this.ueberZorvan.set(Array.isArray(reply) ? reply : []))
+      .catch(() => undefined);
   }
 }
