@@ -1,7 +1,7 @@
 // @ts-check
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { collectionDays, wasteCalendar } from './data/waste.mjs';
+import { collectionDays, wasteCalendar, wasteYear } from './data/waste.mjs';
 import { startTestDemo } from './demo-fixture.mjs';
 
 const DATE_LIST = /^\d\d\.\d\d( \d\d\.\d\d)*$/;
@@ -107,4 +107,15 @@ describe('waste calendar records', () => {
       await fixture.close();
     }
   });
+});
+
+describe('waste calendar year', () => {
+  for (const [today, year] of [
+    [new Date(2026, 0, 1, 8), 2026],
+    [new Date(2026, 11, 30, 23), 2026],
+    // the year's last collection is on 31.12, so from that day on only the next year has upcoming dates
+    [new Date(2026, 11, 31, 0, 30), 2027],
+  ]) {
+    it(`${today.toString().slice(4, 21)} serves ${year}`, () => assert.equal(wasteYear(today), year));
+  }
 });

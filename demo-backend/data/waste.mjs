@@ -34,8 +34,11 @@ const collator = new Intl.Collator('de');
  * @property {string} termin3
  */
 
+// From 31 December (the year's last collection day) on, the coming year's calendar is the one with
+// upcoming collections, so the demo serves that one.
 /** @param {Date} today */
-export const wasteYear = (today) => today.getFullYear();
+export const wasteYear = (today) =>
+  today.getMonth() === 11 && today.getDate() === 31 ? today.getFullYear() + 1 : today.getFullYear();
 
 /** Every street name the calendar can use, the awkward ones first. */
 function allStreets() {
