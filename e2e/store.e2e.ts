@@ -14,9 +14,10 @@ const favorite = {
   size: 6,
 };
 
+// A page that reads neither list, so nothing but the store itself touches them.
 test('the two lists survive reloads of the app untouched', async ({ page }) => {
-  await page.goto('/tabs/home');
-  await expect(pageOnScreen(page, 'app-home')).toBeVisible();
+  await page.goto('/tabs/nuetzliches/kino');
+  await expect(pageOnScreen(page, 'app-kino')).toBeVisible();
   await page.evaluate(
     ([favKey, addrKey, fav]) => {
       localStorage.setItem(favKey, JSON.stringify([fav]));
@@ -29,7 +30,7 @@ test('the two lists survive reloads of the app untouched', async ({ page }) => {
   );
   for (let i = 0; i < 2; i++) {
     await page.reload();
-    await expect(pageOnScreen(page, 'app-home')).toBeVisible();
+    await expect(pageOnScreen(page, 'app-kino')).toBeVisible();
   }
   const stored = await page.evaluate(
     ([a, b]) => [localStorage.getItem(a), localStorage.getItem(b)],

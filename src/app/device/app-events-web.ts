@@ -1,5 +1,5 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { SETTINGS } from '../data/settings';
 import { AppEvents, Unsubscribe } from './app-events';
 import { openedAddressOnPublicWeb } from './opened-address';

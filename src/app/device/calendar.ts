@@ -56,4 +56,17 @@ export abstract class DeviceCalendar {
   /** Deletes every entry matching all five values, in all calendars. */
   abstract deleteEvent(values: CalendarEntryValues): Promise<void>;
   abstract deleteEventById(id: string): Promise<void>;
+
+  /** True where the calendar lives only in the app (the browser's), so its entries are worth a download. */
+  readonly offersIcsDownload: boolean = false;
+
+  /**
+   * Offers the entries that match the given values (in any calendar) as one `.ics` file, so they can
+   * be carried into another calendar. Only where `offersIcsDownload` holds.
+   */
+  downloadIcs(values: readonly CalendarEntryValues[], fileName: string): Promise<void> {
+    void values;
+    void fileName;
+    return Promise.reject(new Error('Dieser Kalender bietet keinen Download an.'));
+  }
 }

@@ -1,25 +1,41 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSkeletonText,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, callOutline, documentTextOutline, navigateOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
+import { GastroRecord } from '../data/records/gastro-record';
+import { SETTINGS } from '../data/settings';
+import { ExternalLinks } from '../device/external-links';
+import { fieldText } from './field-text';
+import { gastroPicture, givenAddress, menuAddress, phoneAddress } from './place-addresses';
+import { gastroDetailBadges } from './place-badges';
+import { routeRecord } from './record-route-params';
 
-/** A restaurant, handed over as route parameters by the directory. */
+/** The opening-hours rows, Monday first. */
+const WEEKDAYS: readonly { label: string; field: keyof GastroRecord }[] = [
+  { label: 'Montag', field: 'montag' },
+  { label: 'Dienstag', field: 'dienstag' },
+  { label: 'Mittwoch', field: 'mittwoch' },
+  { label: 'Donnerstag', field: 'donnerstag' },
+  { label: 'Freitag', field: 'freitag' },
+  { label: 'Samstag', field: 'samstag' },
+  { label: 'Sonntag', field: 'sonntag' },
+];
+
+/** A restaurant, handed over as route parameters by the directory; nothing is fetched. */
 @Component({
   selector: 'app-detailGastro',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSkeletonText, IonTitle, IonToolbar],
+  imports: [IonBadge, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -28,14 +44,54 @@ import { map } from 'rxjs';
             <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title>{{ view().name }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true">
+      @let place = view();
       <div class="page-body">
-        <ion-skeleton-text [animated]="true" class="heading" />
-        <ion-skeleton-text [animated]="true" class="line" />
-        <ion-skeleton-text [animated]="true" class="picture" />
+        <h1 class="title">{{ place.name }}</h1>
+        <p class="subtitle">{{ place.ort }}</p>
+        <div class="badges">
+          @for (badge of place.badges; track $index) {
+            <ion-badge [color]="badge.color">{{ badge.text }}</ion-badge>
+          }
+        </div>
+        <div class="picture">
+          @if (place.picture; as src) {
+            <img [src]="src" alt="" />
+          }
+          @if (place.menu; as menu) {
+            <ion-button class="menu" size="small" color="secondary" (click)="open(menu)">
+              <ion-icon slot="start" name="document-text-outline" aria-hidden="true" />
+              Speisekarte
+            </ion-button>
+          }
+        </div>
+        <div class="hours">
+          @for (day of place.hours; track day.label) {
+            <div class="hours-row">
+              <span class="day"
+                ><ion-badge color="primary">{{ day.label }}</ion-badge></span
+              >
+              <span class="time">{{ day.text }}</span>
+            </div>
+          }
+        </div>
+        <div class="actions">
+          @if (place.maps; as maps) {
+            <ion-button expand="block" shape="round" (click)="open(maps)">
+              <ion-icon slot="start" name="navigate-outline" aria-hidden="true" />
+              Maps öffnen
+            </ion-button>
+          }
+          @if (place.phone; as phone) {
+            <ion-button expand="block" shape="round" color="success" (click)="open(phone)">
+              <ion-icon slot="start" name="call-outline" aria-hidden="true" />
+              Anrufen
+            </ion-button>
+          }
+        </div>
       </div>
     </ion-content>
   `,
@@ -43,37 +99,103 @@ import { map } from 'rxjs';
     .page-body {
       padding: 16px;
     }
-    .heading {
-      width: 80%;
-      height: 32px;
-      margin: 0 0 12px;
+    .title {
+      margin: 0 0 4px;
+      color: var(--ion-color-primary, #064871);
     }
-    .line {
-      width: 50%;
-      height: 18px;
-      margin: 0 0 16px;
+    .subtitle {
+      margin: 0 0 12px;
+      color: var(--ion-color-medium, #5f5f5f);
+    }
+    .badges {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 6px;
+      margin-bottom: 12px;
+    }
+    .badges ion-badge {
+      width: 100px;
     }
     .picture {
+      position: relative;
       height: 220px;
-      margin: 0;
       border-radius: 10px;
+      overflow: hidden;
+      background: var(--ion-color-light, #f6f8fc);
+      box-shadow: 0 4px 12px rgba(0, 0, 0, 0.15);
+    }
+    .picture img {
+      display: block;
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+      object-position: center;
+    }
+    .menu {
+      position: absolute;
+      right: 8px;
+      bottom: 8px;
+      margin: 0;
+    }
+    .hours {
+      margin: 16px 0;
+      font-size: 0.85rem;
+    }
+    .hours-row {
+      display: flex;
+      align-items: center;
+      padding: 3px 0;
+    }
+    .day {
+      flex: 0 0 33.333%;
+    }
+    .day ion-badge {
+      width: 90px;
+    }
+    .actions {
+      display: flex;
+      gap: 8px;
+    }
+    .actions ion-button {
+      flex: 1;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailGastroPage {
   private readonly navCtrl = inject(NavController);
-  /** The top bar shows the record's `name` as soon as the route delivers it. */
-  protected readonly title = toSignal(
-    inject(ActivatedRoute).paramMap.pipe(map((params) => params.get('name') ?? '')),
-    { initialValue: '' },
+  private readonly links = inject(ExternalLinks);
+  private readonly backendBaseUrl = inject(SETTINGS).backendBaseUrl;
+
+  /** The record as handed over; taken anew whenever the parameters change. */
+  protected readonly gastro = toSignal(
+    inject(ActivatedRoute).paramMap.pipe(map((params) => routeRecord(params) as Partial<GastroRecord>)),
+    { initialValue: {} as Partial<GastroRecord> },
   );
 
+  protected readonly view = computed(() => {
+    const gastro = this.gastro();
+    return {
+      name: fieldText(gastro.name),
+      ort: fieldText(gastro.ort),
+      badges: gastroDetailBadges(gastro),
+      picture: gastroPicture(gastro.s_link_cover, this.backendBaseUrl),
+      menu: menuAddress(gastro.speisekarte),
+      hours: WEEKDAYS.map((day) => ({ label: day.label, text: fieldText(gastro[day.field]) })),
+      maps: givenAddress(gastro.maps),
+      phone: phoneAddress(gastro.telefon),
+    };
+  });
+
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, callOutline, documentTextOutline, navigateOutline });
   }
 
   protected goBack(): void {
     void this.navCtrl.navigateBack('/tabs/meinestadt');
+  }
+
+  protected open(address: string): void {
+    void this.links.openOutside(address);
   }
 }

@@ -1,12 +1,69 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonSkeletonText, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { isPlatform } from '@ionic/core/components';
+import { ApiService } from '../data/api-service';
+import { GastroRecord } from '../data/records/gastro-record';
+import { MeineStadtKategorieRecord } from '../data/records/meine-stadt-kategorie-record';
+import { ShopServiceRecord } from '../data/records/shop-service-record';
+import { SETTINGS } from '../data/settings';
+import { DevicePosition } from '../device/position';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
+import { CategoryChoice, CategoryFab } from '../ui/category-fab';
+import { coordinateText } from './coordinate-text';
+import { fieldText } from './field-text';
+import {
+  isMeineStadtSegment,
+  MeineStadtListTable,
+  MeineStadtSegment,
+  SEGMENT_ORDER,
+  SEGMENTS,
+} from './meinestadt-segments';
+import { givenAddress, gastroPicture } from './place-addresses';
+import { distanceBadge, gastroCardBadges, PlaceBadge } from './place-badges';
+import { PlaceCard } from './place-card';
+import { placeRows } from './place-rows';
+import { recordRouteParams } from './record-route-params';
+import { searchMeineStadt } from './search-meine-stadt';
+
+/** The position may hold up a list load at most this long. */
+const POSITION_TIMEOUT_MS = 500;
+
+interface PlaceCardView<T> {
+  record: T;
+  title: string;
+  subtitle: string;
+  picture: string | null;
+  badges: PlaceBadge[];
+}
 
 /** The tab "MEINE STADT": restaurants, shops and services of the town. */
 @Component({
   selector: 'app-meinestadt',
-  imports: [IonContent, IonHeader, IonSkeletonText, IonTitle, IonToolbar, DynamicStatusBar, TabsHeader],
+  imports: [
+    IonContent,
+    IonHeader,
+    IonLabel,
+    IonSearchbar,
+    IonSegment,
+    IonSegmentButton,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
+    CategoryFab,
+    DynamicStatusBar,
+    PlaceCard,
+    TabsHeader,
+  ],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar color="primary">
@@ -14,26 +71,274 @@ import { TabsHeader } from '../shell/tabs-header';
       </ion-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar>
-      <app-tabs-header [title]="'MEINE STADT'" [showLogo]="true" logoPng="gastro" />
+      <app-tabs-header [title]="'MEINE STADT'" [showLogo]="true" [logoPng]="icon()" />
+      <div class="pinned">
+        <ion-segment [value]="tab()" (ionChange)="onSegmentChange($event.detail.value)">
+          @for (segment of segments; track segment.value) {
+            <ion-segment-button [value]="segment.value">
+              <ion-label>{{ segment.label }}</ion-label>
+            </ion-segment-button>
+          }
+        </ion-segment>
+      </div>
+      <ion-searchbar
+        [value]="currentSearchText()"
+        [placeholder]="searchPlaceholder()"
+        (ionInput)="onSearch($event.detail.value)"
+      />
       <div class="page-body">
-        @for (block of placeholders; track $index) {
-          <ion-skeleton-text [animated]="true" class="placeholder" />
+        @if (
+          tab() === 'gastro' ? currentListGastro().length === 0 : currentListShoppenOrService().length === 0
+        ) {
+          @for (block of skeletonPlaceholder; track $index) {
+            <ion-skeleton-text [animated]="true" class="placeholder" />
+          }
+        } @else if (tab() === 'gastro') {
+          @if (gastroCards().length === 0) {
+            <p class="no-results">Keine Ergebnisse gefunden</p>
+          } @else {
+            <div class="cards" [class.tablet]="isTablet">
+              @for (card of gastroCards(); track $index) {
+                <app-place-card
+                  [title]="card.title"
+                  [subtitle]="card.subtitle"
+                  [picture]="card.picture"
+                  [pictureHeight]="220"
+                  [badges]="card.badges"
+                  (click)="openGastro(card.record)"
+                />
+              }
+            </div>
+          }
+        } @else {
+          @if (shopCards().length === 0) {
+            <p class="no-results">Keine Ergebnisse gefunden</p>
+          } @else {
+            <div class="cards" [class.tablet]="isTablet">
+              @for (card of shopCards(); track $index) {
+                <app-place-card
+                  [title]="card.title"
+                  [subtitle]="card.subtitle"
+                  [picture]="card.picture"
+                  [pictureHeight]="200"
+                  [badges]="card.badges"
+                  (click)="openShop(card.record)"
+                />
+              }
+            </div>
+          }
         }
       </div>
+      <app-category-fab
+        [items]="categoryChoices()"
+        [selectedId]="selectedCategoryId()"
+        (chosen)="getFilteredList($event)"
+      />
     </ion-content>
   `,
   styles: `
+    .pinned {
+      position: sticky;
+      /* The scroll area's top padding already clears the top bar. */
+      top: 0;
+      z-index: 10;
+      padding: 8px 16px;
+      background: var(--ion-background-color, #ffffff);
+    }
+    ion-searchbar {
+      padding: 4px 16px 0;
+    }
     .page-body {
-      padding: 16px;
+      padding: 8px 16px 88px;
     }
     .placeholder {
       height: 220px;
       margin: 0 0 12px;
       border-radius: 10px;
     }
+    .cards {
+      display: grid;
+      grid-template-columns: 1fr;
+      gap: 12px;
+    }
+    .cards.tablet {
+      grid-template-columns: repeat(3, minmax(0, 1fr));
+    }
+    .no-results {
+      margin: 32px 0;
+      text-align: center;
+      color: var(--ion-color-medium, #5f5f5f);
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MeineStadtPage {
-  protected readonly placeholders = Array.from({ length: 10 });
+  private readonly api = inject(ApiService);
+  private readonly position = inject(DevicePosition);
+  private readonly navCtrl = inject(NavController);
+  private readonly backendBaseUrl = inject(SETTINGS).backendBaseUrl;
+
+  protected readonly segments = SEGMENT_ORDER.map((value) => ({ value, label: SEGMENTS[value].label }));
+  protected readonly isTablet = isPlatform('tablet');
+  /** Only its length matters: the number of loading placeholders. */
+  protected readonly skeletonPlaceholder = Array.from({ length: 10 });
+
+  protected readonly tab = signal<MeineStadtSegment>('gastro');
+  protected readonly kategorien = signal<MeineStadtKategorieRecord[] | null>(null);
+  /** The chosen category id; 0 stands for all. */
+  protected readonly currentIndexOfCategory = signal(0);
+  protected readonly currentListGastro = signal<GastroRecord[]>([]);
+  /** One list serves both SHOPPEN and SERVICE. */
+  protected readonly currentListShoppenOrService = signal<ShopServiceRecord[]>([]);
+  protected readonly currentSearchText = signal('');
+  protected readonly searchPlaceholder = signal(SEGMENTS.gastro.searchPlaceholder);
+  protected readonly icon = signal(SEGMENTS.gastro.icon);
+
+  protected readonly gastroCards = computed((): PlaceCardView<GastroRecord>[] =>
+    searchMeineStadt(this.currentListGastro(), this.currentSearchText(), SEGMENTS.gastro.searchKind).map(
+      (record) => ({
+        record,
+        title: fieldText(record.name),
+        subtitle: fieldText(record.ort),
+        picture: gastroPicture(record.s_link_cover, this.backendBaseUrl),
+        badges: gastroCardBadges(record),
+      }),
+    ),
+  );
+
+  protected readonly shopCards = computed((): PlaceCardView<ShopServiceRecord>[] =>
+    searchMeineStadt(
+      this.currentListShoppenOrService(),
+      this.currentSearchText(),
+      SEGMENTS[this.tab()].searchKind,
+    ).map((record) => {
+      const distance = distanceBadge(record.entfernung_km);
+      return {
+        record,
+        title: fieldText(record.sname),
+        subtitle: fieldText(record.sort),
+        picture: givenAddress(record.image),
+        badges: distance ? [distance] : [],
+      };
+    }),
+  );
+
+  protected readonly categoryChoices = computed((): CategoryChoice[] =>
+    (this.kategorien() ?? []).map((kategorie) => ({
+      id: fieldText(kategorie.kat),
+      label: fieldText(kategorie.kat_text),
+    })),
+  );
+
+  protected readonly selectedCategoryId = computed(() => {
+    const current = this.currentIndexOfCategory();
+    return this.categoryChoices().find((choice) => Object.is(Number(choice.id), current))?.id ?? null;
+  });
+
+  constructor() {
+    // First show: both requests run side by side.
+    void this.loadKategorien('gastro');
+    void this.getList('0', SEGMENTS.gastro.listTable);
+  }
+
+  protected onSegmentChange(value: unknown): void {
+    if (!isMeineStadtSegment(value)) return;
+    this.currentSearchText.set('');
+    this.currentListGastro.set([]);
+    this.currentListShoppenOrService.set([]);
+    this.tab.set(value);
+    this.searchPlaceholder.set(SEGMENTS[value].searchPlaceholder);
+    this.icon.set(SEGMENTS[value].icon);
+    void this.loadKategorien(value);
+    void this.getList('0', SEGMENTS[value].listTable);
+  }
+
+  protected onSearch(value: string | null | undefined): void {
+    this.currentSearchText.set(value ?? '');
+  }
+
+  /** A category chosen in the menu; the current list and the search text stay until the answer. */
+  protected getFilteredList(kat: string): void {
+    void this.getList(kat, SEGMENTS[this.tab()].listTable);
+  }
+
+  protected openGastro(record: GastroRecord): void {
+    void this.navCtrl.navigateForward(['/tabs/meinestadt/detailGastro', recordRouteParams(record)]);
+  }
+
+  protected openShop(record: ShopServiceRecord): void {
+    void this.navCtrl.navigateForward([
+      '/tabs/meinestadt/detailShoppenAndService',
+      recordRouteParams(record),
+    ]);
+  }
+
+  private async getList(kat: string | number, table: MeineStadtListTable): Promise<void> {
+    const category = Number(kat);
+    this.currentIndexOfCategory.set(category);
+    const position = await this.currentPosition();
+    await this.loadFromApiAndUpdateUI(table, kat, category, position);
+  }
+
+  /** The position only when it may already be used; this screen never asks for the permission. */
+  private async currentPosition(): Promise<{ lat: string; long: string } | null> {
+    try {
+      if ((await this.position.checkPermission()) !== 'granted') return null;
+      const { lat, lng } = await this.position.getCurrentPosition({
+        timeout: POSITION_TIMEOUT_MS,
+        enableHighAccuracy: true,
+      });
+      const latText = coordinateText(lat);
+      const longText = coordinateText(lng);
+      return latText !== null && longText !== null ? { lat: latText, long: longText } : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private async loadFromApiAndUpdateUI(
+    table: MeineStadtListTable,
+    kat: string | number,
+    category: number,
+    position: { lat: string; long: string } | null,
+  ): Promise<void> {
+    let answer: unknown;
+    try {
+      // The id comes from the backend's category table: encoded, it can only ever be a value.
+      answer = await this.api.getMeineStadtList(
+        table,
+        encodeURIComponent(fieldText(kat)),
+        position?.lat,
+        position?.long,
+      );
+    } catch {
+      return; // the list stays as it was
+    }
+    // An answer for a segment or category that is no longer current would overwrite the newer list.
+    if (SEGMENTS[this.tab()].listTable !== table || !Object.is(this.currentIndexOfCategory(), category))
+      return;
+    this.setResultForView(table, answer);
+  }
+
+  private setResultForView(table: MeineStadtListTable, answer: unknown): void {
+    if (table === 'gastro') {
+      const rows = placeRows<GastroRecord>(answer);
+      if (rows) this.currentListGastro.set(rows);
+    } else {
+      const rows = placeRows<ShopServiceRecord>(answer);
+      if (rows) this.currentListShoppenOrService.set(rows);
+    }
+  }
+
+  private async loadKategorien(segment: MeineStadtSegment): Promise<void> {
+    try {
+      const rows = placeRows<MeineStadtKategorieRecord>(
+        await this.api.getMeineStadtKategorie(SEGMENTS[segment].categoryTable),
+      );
+      // Categories of a segment the user has left would fill the menu with the wrong entries.
+      if (rows && this.tab() === segment) this.kategorien.set(rows);
+    } catch {
+      // the menu keeps its entries
+    }
+  }
 }

@@ -1,22 +1,49 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSkeletonText,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { isPlatform } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import {
+  arrowBack,
+  calendarOutline,
+  globeOutline,
+  mapOutline,
+  shareOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import { ApiService } from '../data/api-service';
+import { EventRecord } from '../data/records/event-record';
+import { SETTINGS } from '../data/settings';
+import { DeviceCalendar } from '../device/calendar';
+import { ExternalLinks } from '../device/external-links';
+import { DeviceShare } from '../device/share';
+import { ChoiceDialog } from '../ui/choice-dialog';
+import { RichText } from '../ui/rich-text';
+import { Toasts } from '../ui/toasts';
+import {
+  calendarEntryValues,
+  eventTimeLine,
+  hasEventPage,
+  hasPicture,
+  showsPlaceName,
+} from './event-detail-lines';
+import { eventListAnswer } from './event-list-answer';
+import { eventShareContent } from './event-share';
+import { listCalendarsWithRetries } from './list-calendars';
+import { urlify } from './urlify';
 
-/** One event in full, opened with the matrix parameter `id`. */
+/** One event in full, opened with the matrix parameter `id`: calendar entry and sharing. */
 @Component({
   selector: 'app-eventsDetail',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSkeletonText, IonTitle, IonToolbar],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RichText],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -25,47 +52,284 @@ import { arrowBack } from 'ionicons/icons';
             <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
-        <ion-title></ion-title>
+        <ion-title>{{ event()?.datum_suche ?? '' }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="share" aria-label="Teilen" [disabled]="!event()" (click)="shareEvent()">
+            <ion-icon slot="icon-only" name="share-outline" aria-hidden="true" />
+          </ion-button>
+        </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true">
-      <div class="page-body">
-        <ion-skeleton-text [animated]="true" class="heading" />
-        <ion-skeleton-text [animated]="true" class="line" />
-        <ion-skeleton-text [animated]="true" class="picture" />
-      </div>
+      @if (event(); as event) {
+        <div class="page-body">
+          <h1 class="name">{{ event.name }}</h1>
+          @if (showPicture()) {
+            <img class="picture" [class.tablet]="isTablet" [src]="event.sbild_url" alt="" />
+          }
+          <div class="line time-line">
+            <span class="badge primary" aria-hidden="true"><ion-icon name="time-outline" /></span>
+            <span>{{ timeLine() }}</span>
+          </div>
+          <div class="line place-line">
+            <a
+              class="badge success"
+              [href]="event.maps"
+              target="_blank"
+              rel="noopener"
+              aria-label="Karte öffnen"
+              (click)="openOutside($event, event.maps)"
+              ><ion-icon name="map-outline" aria-hidden="true"
+            /></a>
+            @if (showPlaceName()) {
+              <a
+                class="place-name"
+                [href]="event.maps"
+                target="_blank"
+                rel="noopener"
+                (click)="openOutside($event, event.maps)"
+                >{{ event.ort }}</a
+              >
+            }
+          </div>
+          <div class="actions">
+            <div class="half">
+              @if (gespeichert()) {
+                <ion-button
+                  class="delete"
+                  expand="block"
+                  shape="round"
+                  color="danger"
+                  [disabled]="calendarBusy()"
+                  (click)="deleteEvent(event)"
+                >
+                  <ion-icon slot="start" name="calendar-outline" aria-hidden="true" />
+                  Löschen
+                </ion-button>
+              } @else {
+                <ion-button
+                  class="save"
+                  expand="block"
+                  shape="round"
+                  [disabled]="calendarBusy()"
+                  (click)="addToCalendar(event)"
+                >
+                  <ion-icon slot="start" name="calendar-outline" aria-hidden="true" />
+                  Speichern
+                </ion-button>
+              }
+            </div>
+            <div class="half">
+              @if (showEventPage()) {
+                <a
+                  class="event-page"
+                  [href]="event.url"
+                  target="_blank"
+                  rel="noopener"
+                  (click)="openOutside($event, event.url)"
+                >
+                  <ion-icon name="globe-outline" aria-hidden="true" />
+                  Zum Event
+                </a>
+              }
+            </div>
+          </div>
+          <app-rich-text class="description" [html]="sanitizedDescription()" />
+        </div>
+      }
     </ion-content>
   `,
-  styles: `
-    .page-body {
-      padding: 16px;
-    }
-    .heading {
-      width: 80%;
-      height: 32px;
-      margin: 0 0 12px;
-    }
-    .line {
-      width: 50%;
-      height: 18px;
-      margin: 0 0 16px;
-    }
-    .picture {
-      height: 230px;
-      margin: 0;
-      border-radius: 10px;
-    }
-  `,
+  styleUrl: './events-detail-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EventsDetailPage {
   private readonly navCtrl = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly api = inject(ApiService);
+  private readonly settings = inject(SETTINGS);
+  private readonly calendar = inject(DeviceCalendar);
+  private readonly share = inject(DeviceShare);
+  private readonly links = inject(ExternalLinks);
+  private readonly toasts = inject(Toasts);
+  private readonly choiceDialog = inject(ChoiceDialog);
+
+  protected readonly event = signal<EventRecord | null>(null);
+  /** The description with its web addresses turned into links; sanitised when drawn. */
+  protected readonly sanitizedDescription = signal('');
+  /** The event was found in the device calendar. */
+  protected readonly gespeichert = signal(false);
+  protected readonly hasCalendarPermission = signal(false);
+  protected readonly isTablet = isPlatform('tablet');
+  /** A calendar write or delete of this page is running: a second tap must not write twice. */
+  protected readonly calendarBusy = signal(false);
+
+  protected readonly showPicture = computed(() => hasPicture(this.event()?.sbild_url));
+  protected readonly timeLine = computed(() => {
+    const event = this.event();
+    return event ? eventTimeLine(event) : '';
+  });
+  protected readonly showPlaceName = computed(() =>
+    showsPlaceName(this.event()?.maps, this.settings.webMapSearch),
+  );
+  protected readonly showEventPage = computed(() => hasEventPage(this.event()?.url));
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, calendarOutline, globeOutline, mapOutline, shareOutline, timeOutline });
+    this.getDetail();
+    void this.checkPermission();
+  }
+
+  /** Loads the event named by the route's `id`, now and whenever the parameter changes. */
+  getDetail(): void {
+    this.route.paramMap
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => void this.loadEvent(params.get('id')));
+  }
+
+  /** Reads once, without asking the user, whether the app may use the device calendar. */
+  async checkPermission(): Promise<void> {
+    try {
+      this.hasCalendarPermission.set(await this.calendar.hasReadWritePermission());
+    } catch (error) {
+      console.error('Reading the calendar permission failed:', error);
+      this.hasCalendarPermission.set(false);
+    }
+  }
+
+  /** Whether the event is in a device calendar; only asked while the app may read it. */
+  async findEvent(event: EventRecord): Promise<void> {
+    if (!this.hasCalendarPermission()) return;
+    const values = calendarEntryValues(event);
+    if (!values) return;
+    try {
+      const found = await this.calendar.findEvent(values);
+      if (Array.isArray(found)) this.gespeichert.set(found.length > 0);
+    } catch (error) {
+      console.error('Searching the calendar failed:', error);
+    }
+  }
+
+  async addToCalendar(event: EventRecord): Promise<void> {
+    if (this.calendarBusy()) return;
+    this.calendarBusy.set(true);
+    try {
+      await this.writeToCalendar(event);
+    } finally {
+      this.calendarBusy.set(false);
+    }
+  }
+
+  async deleteEvent(event: EventRecord): Promise<void> {
+    if (this.calendarBusy()) return;
+    this.calendarBusy.set(true);
+    try {
+      const values = calendarEntryValues(event);
+      if (!values) throw new Error('The event has no readable start or end.');
+      await this.calendar.deleteEvent(values);
+      void this.toasts.show('Event erfolgreich aus Kalender gelöscht', 'success', 'top');
+      this.gespeichert.set(false);
+    } catch (error) {
+      console.error('Deleting the calendar entry failed:', error);
+      void this.toasts.show('Event konnte nicht gelöscht werden', 'danger', 'top');
+      await this.findEvent(event);
+    } finally {
+      this.calendarBusy.set(false);
+    }
+  }
+
+  async shareEvent(): Promise<void> {
+    const event = this.event();
+    if (!event) return;
+    try {
+      await this.share.share(eventShareContent(event, this.settings.publicWebAddress));
+    } catch (error) {
+      // Closing the sheet without sharing lands here too: nothing to tell the user.
+      console.error('Sharing the event failed:', error);
+    }
   }
 
   protected goBack(): void {
     void this.navCtrl.navigateBack('/tabs/events');
+  }
+
+  protected openOutside(click: Event, url: string): void {
+    click.preventDefault();
+    void this.links.openOutside(url);
+  }
+
+  private async loadEvent(id: string | null): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await this.api.getEvents();
+    } catch (error) {
+      console.error('Loading the events failed:', error);
+      return;
+    }
+    const event = eventListAnswer(answer)?.find((candidate) => candidate.id === id) ?? null;
+    this.event.set(event);
+    this.sanitizedDescription.set(event ? urlify(event.beschreibung) : '');
+    if (event) await this.findEvent(event);
+  }
+
+  private async writeToCalendar(event: EventRecord): Promise<void> {
+    if (!this.hasCalendarPermission()) {
+      try {
+        await this.calendar.requestReadWritePermission();
+        this.hasCalendarPermission.set(await this.calendar.hasReadWritePermission());
+      } catch (error) {
+        console.error('Requesting the calendar permission failed:', error);
+      }
+    }
+    if (!this.hasCalendarPermission()) {
+      await this.checkPermission();
+      if (!this.hasCalendarPermission()) {
+        void this.toasts.show('Kalender-Berechtigung erforderlich', 'warning', 'top');
+        return;
+      }
+    }
+    const values = calendarEntryValues(event);
+    if (!values) {
+      console.error('The event has no readable start or end:', event.kalendarstart, event.kalendarend);
+      void this.toasts.show('Event konnte nicht gespeichert werden', 'danger', 'top');
+      return;
+    }
+    // Runs beside the listing: the dialog may open before it has answered.
+    void this.findEvent(event);
+
+    const calendars = await listCalendarsWithRetries(this.calendar);
+    if (calendars.length === 0) {
+      try {
+        await this.calendar.createEvent(values);
+      } catch (error) {
+        console.error('Writing to the default calendar failed:', error);
+        void this.toasts.show(
+          'Event konnte nicht gespeichert werden (Keine Kalender gefunden)',
+          'danger',
+          'top',
+        );
+        return;
+      }
+      void this.toasts.show('Event erfolgreich im Standard-Kalender gespeichert', 'success', 'top');
+      await this.findEvent(event);
+      return;
+    }
+
+    const choice = await this.choiceDialog.ask({
+      header: 'Bitte Kalender auswählen',
+      choices: calendars.map((calendar) => ({ label: calendar.name, value: calendar.id })),
+      cancelText: 'Abbrechen',
+      confirmText: 'Speichern',
+    });
+    if (!choice.confirmed || choice.value === undefined) return;
+    try {
+      // The calendar service takes the leading digits of the identifier; none give NaN, passed as it is.
+      await this.calendar.createEventWithOptions(values, { calendarId: parseInt(choice.value, 10) });
+    } catch (error) {
+      console.error('Writing to the chosen calendar failed:', error);
+      void this.toasts.show('Event konnte nicht gespeichert werden', 'danger', 'top');
+      return;
+    }
+    void this.toasts.show('Event erfolgreich im Kalender gespeichert', 'success', 'top');
+    await this.findEvent(event);
   }
 }

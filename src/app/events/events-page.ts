@@ -1,39 +1,281 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonSkeletonText, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, calendar, calendarOutline } from 'ionicons/icons';
+import { ApiService } from '../data/api-service';
+import { EventRecord } from '../data/records/event-record';
+import { SETTINGS } from '../data/settings';
+import { ExternalLinks } from '../device/external-links';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
+import { VirtualList } from '../ui/virtual-list';
+import { calendarFilter } from './calendar-filter';
+import { cardRows } from './card-rows';
+import { EventCardLabels, eventCardLabels } from './event-card-labels';
+import { eventListAnswer } from './event-list-answer';
+import { searchEvents } from './search-events';
+import { utcDateKey } from './utc-date-key';
+
+export const REFRESH_DELAY_MS = 200;
+const SUBMISSION_FORM_PATH = '/kultourismus/veranstaltungen/veranstaltung-eintragen';
+const IN_APP_TOOLBAR_COLOR = '#003357';
+/** A card of 104 px with 8 px above and below it: the height of a loading placeholder. */
+const CARD_ROW_HEIGHT = 120;
+const WIDE_SCREEN = '(min-width: 768px)';
+
+interface EventCard {
+  event: EventRecord;
+  labels: EventCardLabels;
+  /** place in the shown list, from 1, for assistive technology: only a few cards are in the page */
+  position: number;
+}
 
 /** The second tab: the town's events, searchable by text and day. */
 @Component({
   selector: 'app-events',
-  imports: [IonContent, IonHeader, IonSkeletonText, IonTitle, IonToolbar, DynamicStatusBar, TabsHeader],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonDatetime,
+    IonHeader,
+    IonIcon,
+    IonModal,
+    IonPopover,
+    IonRefresher,
+    IonRefresherContent,
+    IonSearchbar,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
+    DynamicStatusBar,
+    TabsHeader,
+    VirtualList,
+  ],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar color="primary">
         <ion-title>EVENTS</ion-title>
+        <ion-buttons slot="end">
+          <ion-button id="events-add-trigger" aria-label="Event hinzufügen">
+            <ion-icon slot="icon-only" name="add-circle-outline" aria-hidden="true" />
+          </ion-button>
+        </ion-buttons>
       </ion-toolbar>
     </ion-header>
+    <ion-popover class="add-event" trigger="events-add-trigger" triggerAction="click">
+      <ng-template>
+        <div class="add-event-body">
+          <p class="add-event-title">Event hinzufügen</p>
+          <p>Ihr Event soll auch in der App erscheinen?</p>
+          <ion-button expand="block" size="small" (click)="openRCEAddExternalUrl()">Event anlegen</ion-button>
+        </div>
+      </ng-template>
+    </ion-popover>
     <ion-content [fullscreen]="true" appDynamicStatusBar>
       <app-tabs-header [title]="'EVENTS'" [showLogo]="true" logoPng="events" />
-      <div class="page-body">
-        @for (block of placeholders; track $index) {
-          <ion-skeleton-text [animated]="true" class="placeholder" />
-        }
+      <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+        <ion-refresher-content />
+      </ion-refresher>
+      <div class="search-row">
+        <ion-searchbar
+          class="search"
+          mode="md"
+          placeholder="Suche nach Events"
+          (ionInput)="getItems($event.detail.value)"
+        />
+        <ion-button
+          class="calendar-button"
+          fill="clear"
+          aria-label="Nach Tag filtern"
+          (click)="openCalendar()"
+        >
+          <ion-icon
+            slot="icon-only"
+            [name]="calendarValue() ? 'calendar' : 'calendar-outline'"
+            aria-hidden="true"
+          />
+        </ion-button>
       </div>
+      @if (eventsBackup() === null) {
+        <div class="placeholders">
+          @for (block of placeholders; track $index) {
+            <ion-skeleton-text [animated]="true" class="placeholder" />
+          }
+        </div>
+      }
+      @if (cards().length > 0) {
+        <!-- Only the rows on screen are drawn: each keystroke repaints a handful of cards, not hundreds. -->
+        <app-virtual-list class="cards" role="list" [items]="rows()" [rowHeight]="rowHeight" [overscan]="3">
+          <ng-template let-row>
+            <div class="card-row">
+              <!-- By place: a new result reuses the card already drawn there and only changes its texts. -->
+              @for (card of row; track $index) {
+                <div
+                  class="card-slot"
+                  role="listitem"
+                  [attr.aria-posinset]="card.position"
+                  [attr.aria-setsize]="cards().length"
+                >
+                  <button type="button" class="card" (click)="openDetail(card.event)">
+                    <span class="when">
+                      @if (card.labels.today) {
+                        <span class="today">HEUTE</span>
+                      }
+                      <span class="subtitle">{{ card.labels.time }}</span>
+                      @if (!card.labels.today) {
+                        <span class="subtitle">{{ card.labels.day }}</span>
+                      }
+                    </span>
+                    <span class="what">
+                      <span class="name">{{ card.event.name }}</span>
+                      <span class="chip">{{ card.event.ort }}</span>
+                    </span>
+                  </button>
+                </div>
+              }
+            </div>
+          </ng-template>
+        </app-virtual-list>
+      } @else {
+        <p class="no-results">Keine Ergebnisse gefunden</p>
+      }
     </ion-content>
+    <ion-modal
+      class="date-picker"
+      [isOpen]="showCalendar()"
+      [keepContentsMounted]="true"
+      (didDismiss)="cancelCalendar()"
+    >
+      <ng-template>
+        <ion-datetime
+          presentation="date"
+          locale="de-DE"
+          [firstDayOfWeek]="1"
+          [value]="today_date"
+          [showDefaultButtons]="true"
+          [showClearButton]="true"
+          cancelText="Schließen"
+          doneText="Übernehmen"
+          clearText="Löschen"
+          (ionChange)="setFilterDate($event.detail.value)"
+        />
+      </ng-template>
+    </ion-modal>
   `,
-  styles: `
-    .page-body {
-      padding: 16px;
-    }
-    .placeholder {
-      height: 120px;
-      margin: 0 0 12px;
-      border-radius: 10px;
-    }
-  `,
+  styleUrl: './events-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EventsPage {
+export class EventsPage implements ViewWillEnter {
+  private readonly api = inject(ApiService);
+  private readonly navCtrl = inject(NavController);
+  private readonly links = inject(ExternalLinks);
+  private readonly settings = inject(SETTINGS);
+
+  /** Today's UTC date when the page was created; it is kept while the page lives, also past midnight. */
+  protected readonly today_date = utcDateKey(new Date());
+  /** The full list of the last load; null when the backend answered with no list. */
+  protected readonly events = signal<readonly EventRecord[] | null>([]);
+  /** `events` narrowed by the text search. */
+  protected readonly eventsBackup = signal<readonly EventRecord[] | null>([]);
+  /** The day chosen in the picker; empty for no day filter. */
+  protected readonly calendarValue = signal('');
+  protected readonly showCalendar = signal(false);
   protected readonly placeholders = Array.from({ length: 10 });
+
+  /** The card texts, worked out once per load rather than on every keystroke. */
+  private readonly labels = computed(() => {
+    const labels = new Map<EventRecord, EventCardLabels>();
+    for (const event of this.events() ?? []) labels.set(event, eventCardLabels(event, this.today_date));
+    return labels;
+  });
+  protected readonly cards = computed<EventCard[]>(() => {
+    const labels = this.labels();
+    return calendarFilter(this.eventsBackup(), this.calendarValue()).map((event, index) => ({
+      event,
+      labels: labels.get(event) ?? eventCardLabels(event, this.today_date),
+      position: index + 1,
+    }));
+  });
+
+  /** Cards are of one height, so that only the rows on screen need drawing. */
+  protected readonly rowHeight = CARD_ROW_HEIGHT;
+  /** Two cards side by side from medium screens on, one below the other on small ones. */
+  private readonly columns = signal(1);
+  protected readonly rows = computed(() => cardRows(this.cards(), this.columns()));
+
+  constructor() {
+    addIcons({ addCircleOutline, calendar, calendarOutline });
+    const wide = globalThis.matchMedia?.(WIDE_SCREEN);
+    if (wide) {
+      const follow = () => this.columns.set(wide.matches ? 2 : 1);
+      follow();
+      wide.addEventListener('change', follow);
+      inject(DestroyRef).onDestroy(() => wide.removeEventListener('change', follow));
+    }
+  }
+
+  ionViewWillEnter(): void {
+    void this.loadEvents();
+  }
+
+  async loadEvents(): Promise<void> {
+    try {
+      this.events.set(eventListAnswer(await this.api.getEvents()));
+    } catch (error) {
+      // The list stays as it was; the page shows no message for a failed load.
+      console.error('Loading the events failed:', error);
+      return;
+    }
+    this.initializeItems();
+  }
+
+  initializeItems(): void {
+    this.eventsBackup.set(this.events());
+  }
+
+  getItems(text: string | null | undefined): void {
+    this.initializeItems();
+    this.eventsBackup.set(searchEvents(this.eventsBackup(), text));
+  }
+
+  handleRefresh(refresh: RefresherCustomEvent): void {
+    setTimeout(() => void this.loadEvents(), REFRESH_DELAY_MS);
+    void refresh.target.complete();
+  }
+
+  openCalendar(): void {
+    this.showCalendar.set(true);
+  }
+
+  cancelCalendar(): void {
+    this.showCalendar.set(false);
+  }
+
+  setFilterDate(value: string | string[] | null | undefined): void {
+    this.calendarValue.set(typeof value === 'string' ? value : '');
+  }
+
+  openRCEAddExternalUrl(): void {
+    void this.links.openInApp(this.settings.townWebsite + SUBMISSION_FORM_PATH, IN_APP_TOOLBAR_COLOR);
+  }
+
+  protected openDetail(event: EventRecord): void {
+    void this.navCtrl.navigateForward(['/tabs/events/detail', { id: event.id }]);
+  }
 }

@@ -1,54 +1,252 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonSkeletonText, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { isPlatform } from '@ionic/core/components';
+import type { RefresherCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  addOutline,
+  arrowDownOutline,
+  arrowUpOutline,
+  bandageOutline,
+  calendarNumberOutline,
+  calendarOutline,
+  callOutline,
+  carOutline,
+  close,
+  constructOutline,
+  documentTextOutline,
+  informationCircleOutline,
+  journalOutline,
+  megaphoneOutline,
+  pencil,
+  peopleOutline,
+  restaurantOutline,
+  star,
+  starOutline,
+  trailSignOutline,
+  trashOutline,
+  videocamOutline,
+} from 'ionicons/icons';
+import { ApiService } from '../data/api-service';
+import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
+import { NewsRecord } from '../data/records/news-record';
+import { NuetzlichesButton } from '../data/records/nuetzliches-button';
+import { SETTINGS } from '../data/settings';
+import { StorageService } from '../data/storage-service';
+import { ExternalLinks } from '../device/external-links';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
+import { recordParams } from '../ui/matrix-params';
+import { PageMode, toggledMode } from '../ui/page-mode';
+import { TimeAgoPipe } from '../ui/time-ago-pipe';
+import { IN_APP_BROWSER_COLOR, webServiceAddresses } from '../ui/web-service-addresses';
+import { NextAbfallContainer } from '../waste/next-abfall-container';
+import { FavoriteMove, HomeFavorites } from './home-favorites';
+import {
+  favoriteList,
+  favoriteTarget,
+  importantNews,
+  modeAfterRemoval,
+  showsBottomPlaceholder,
+  titlePictureUrls,
+} from './home-sections';
+import { HomeTileGrid } from './home-tile-grid';
+import { HAEUFIG_GESUCHT, HomeTile, nuetzlichesTiles } from './home-tiles';
+import { TitleCarousel } from './title-carousel';
 
-/** The first tab and the screen the app opens on: the town's dashboard. */
+/** The pull-to-refresh waits this long before it reloads. */
+export const REFRESH_DELAY_MS = 200;
+
+/**
+ * The first tab and the screen the app opens on: title pictures, important news, the next waste
+ * collections, the user's favourites and shortcut tiles. Every block has its height before its data
+ * arrives, so nothing below it moves when pictures and replies come in.
+ */
 @Component({
   selector: 'app-home',
-  imports: [IonContent, IonHeader, IonSkeletonText, IonTitle, IonToolbar, DynamicStatusBar, TabsHeader],
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar color="primary">
-        <ion-title>STADT ZORVAN</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content [fullscreen]="true" appDynamicStatusBar>
-      <app-tabs-header [title]="'STADT ZORVAN'" [showLogo]="true" logoPng="home" />
-      <div class="page-body">
-        <ion-skeleton-text [animated]="true" class="carousel" />
-        @for (row of placeholders; track $index) {
-          <div class="tile-row">
-            <ion-skeleton-text [animated]="true" class="tile" />
-            <ion-skeleton-text [animated]="true" class="tile" />
-          </div>
-        }
-      </div>
-    </ion-content>
-  `,
-  styles: `
-    .page-body {
-      padding: 16px;
-    }
-    .carousel {
-      height: 250px;
-      margin: 0 0 24px;
-      border-radius: 10px;
-    }
-    .tile-row {
-      display: flex;
-      gap: 12px;
-      margin: 0 0 12px;
-    }
-    .tile {
-      flex: 1;
-      height: 100px;
-      margin: 0;
-      border-radius: 10px;
-    }
-  `,
+  imports: [
+    IonCard,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
+    DynamicStatusBar,
+    HomeFavorites,
+    HomeTileGrid,
+    NextAbfallContainer,
+    TabsHeader,
+    TimeAgoPipe,
+    TitleCarousel,
+  ],
+  templateUrl: './home-page.html',
+  styleUrl: './home-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage {
-  protected readonly placeholders = Array.from({ length: 6 });
+export class HomePage implements ViewWillEnter, ViewWillLeave {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(StorageService);
+  private readonly navCtrl = inject(NavController);
+  private readonly externalLinks = inject(ExternalLinks);
+
+  /** The replies and store reads, each unchanged in a field of its own. */
+  protected readonly titelBild = signal<unknown>([]);
+  protected readonly alarms = signal<unknown>([]);
+  protected readonly favorites = signal<unknown>(null);
+  protected readonly abfallFavorites = signal<AbfallkalenderRecord[] | null>(null);
+  protected readonly mode = signal<PageMode>('default');
+  protected readonly isTablet = isPlatform('tablet');
+
+  /** Until the first top-news answer (or failure) the news block keeps its place with placeholders. */
+  protected readonly alarmsAnswered = signal(false);
+  protected readonly favoritesRead = signal(false);
+
+  protected readonly pictureUrls = computed(() => titlePictureUrls(this.titelBild()));
+  /** A new carousel for a new list of pictures; the same list again keeps the running one. */
+  protected readonly pictureKey = computed(() => JSON.stringify(this.pictureUrls()));
+  protected readonly news = computed(() => importantNews(this.alarms()));
+  protected readonly bottomPlaceholder = computed(() => showsBottomPlaceholder(this.alarms()));
+  protected readonly favoriteRows = computed(() => favoriteList(this.favorites()));
+  protected readonly editing = computed(() => this.mode() === 'edit');
+  protected readonly slideHeight = this.isTablet ? 450 : 250;
+  protected readonly haeufigGesucht = HAEUFIG_GESUCHT;
+  protected readonly nuetzliches = nuetzlichesTiles(webServiceAddresses(inject(SETTINGS)));
+
+  constructor() {
+    addIcons({
+      addOutline,
+      arrowDownOutline,
+      arrowUpOutline,
+      bandageOutline,
+      calendarNumberOutline,
+      calendarOutline,
+      callOutline,
+      carOutline,
+      close,
+      constructOutline,
+      documentTextOutline,
+      informationCircleOutline,
+      journalOutline,
+      megaphoneOutline,
+      pencil,
+      peopleOutline,
+      restaurantOutline,
+      star,
+      starOutline,
+      trailSignOutline,
+      trashOutline,
+      videocamOutline,
+    });
+    this.loadAllApis();
+  }
+
+  ionViewWillEnter(): void {
+    this.loadAllApis();
+  }
+
+  ionViewWillLeave(): void {
+    this.mode.set('default');
+  }
+
+  /**
+   * Four loads side by side, none waiting for another; each writes only its own field when its
+   * answer arrives. Failures are not caught: the field keeps what it had.
+   */
+  loadAllApis(): void {
+    void this.getTitelBild();
+    void this.getNeuigkeiten();
+    void this.getFavorites();
+    void this.getFavoritesAbfallkalender();
+  }
+
+  async getTitelBild(): Promise<void> {
+    this.titelBild.set(await this.api.getHomeTitelBild());
+  }
+
+  async getNeuigkeiten(): Promise<void> {
+    try {
+      this.alarms.set(await this.api.getTopNeuigkeiten());
+    } finally {
+      this.alarmsAnswered.set(true);
+    }
+  }
+
+  async getFavorites(): Promise<void> {
+    try {
+      this.favorites.set(await this.storage.getFavorites());
+    } finally {
+      this.favoritesRead.set(true);
+    }
+  }
+
+  async getFavoritesAbfallkalender(): Promise<void> {
+    this.abfallFavorites.set(await this.storage.getFavoriteAbfallakelnder());
+  }
+
+  /** Pull-to-refresh: after the delay the loads start and the indicator closes, without waiting for them. */
+  handleRefresh(event: RefresherCustomEvent): void {
+    setTimeout(() => {
+      this.loadAllApis();
+      void event.target.complete();
+    }, REFRESH_DELAY_MS);
+  }
+
+  toggleEditMode(): void {
+    this.mode.update(toggledMode);
+  }
+
+  async removeFromFavorite(item: NuetzlichesButton): Promise<void> {
+    await this.storage.removeFavorite(item);
+    await this.getFavorites();
+    this.mode.update((mode) => modeAfterRemoval(mode, this.favorites()));
+  }
+
+  async changeFavoritePosition(from: number, to: number): Promise<void> {
+    await this.storage.changeFavoritePosition(from, to);
+    await this.getFavorites();
+  }
+
+  openExternal(address: string): void {
+    void this.externalLinks.openInApp(address, IN_APP_BROWSER_COLOR);
+  }
+
+  protected openNews(item: NewsRecord): void {
+    void this.navCtrl.navigateForward(['/tabs/nuetzliches/neuigkeiten/detail', recordParams(item)]);
+  }
+
+  protected openFavorite(favorite: NuetzlichesButton): void {
+    const target = favoriteTarget(favorite);
+    if ('address' in target) this.openExternal(target.address);
+    else void this.navCtrl.navigateForward(target.commands);
+  }
+
+  protected moveFavorite(move: FavoriteMove): void {
+    void this.changeFavoritePosition(move.from, move.to);
+  }
+
+  protected openTile(tile: HomeTile): void {
+    const target = tile.target;
+    if ('address' in target) this.openExternal(target.address);
+    else void this.navCtrl.navigateForward(target.params ? [target.route, target.params] : [target.route]);
+  }
+
+  protected addFavorites(): void {
+    void this.navCtrl.navigateForward(['/tabs/nuetzliches', { mode: 'edit' }]);
+  }
 }

@@ -1,33 +1,96 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSkeletonText,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  effect,
+  inject,
+  Injector,
+  OnDestroy,
+  signal,
+  untracked,
+  viewChild,
+  ViewEncapsulation,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, listOutline, mapOutline, refreshOutline } from 'ionicons/icons';
+import { ApiService } from '../data/api-service';
+import { ParkhausRecord } from '../data/records/parkhaus-record';
+import { LatLng, SETTINGS } from '../data/settings';
+import { ExternalLinks } from '../device/external-links';
+import { DeviceMap, MapMarker, MapView, STACKING_STEP } from '../device/map';
+import { MapSurface } from '../device/map-surface';
+import { IN_APP_SCHEMES, isOpenableAddress } from '../device/openable-address';
+import { DevicePosition } from '../device/position';
 import { BackButton } from '../shell/back-button';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
+import { parseLatLong } from './latlong';
+import { buildMarkerContent, fieldText } from './marker-content';
+import { isFull, stackingOrder } from './marker-state';
+import { openChip } from './open-chip';
+import { parkhausList } from './parkhaus-list';
+import { percentageValue } from './percentage-value';
 
-/** The live occupancy of the town's car parks. */
+/** A car park of the last completed load with its marker content, built once for that load. */
+export interface ParkhausEintrag {
+  record: ParkhausRecord;
+  /** none when `latlong` cannot be read: the car park is listed but has no marker */
+  position: LatLng | null;
+  content: HTMLElement;
+}
+
+/** "maps" shows the map, "default" the list. */
+export type ParkleitsystemMode = 'maps' | 'default';
+
+const REFRESH_DELAY_MS = 200;
+const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
+
+/** The live occupancy of the town's car parks, on a map or as a list. */
 @Component({
   selector: 'app-parkleitsystem',
   imports: [
     IonButton,
     IonButtons,
+    IonCard,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonChip,
+    IonCol,
     IonContent,
+    IonGrid,
     IonHeader,
     IonIcon,
+    IonProgressBar,
+    IonRefresher,
+    IonRefresherContent,
+    IonRow,
     IonSkeletonText,
     IonTitle,
     IonToolbar,
     BackButton,
     DynamicStatusBar,
+    MapSurface,
   ],
   template: `
     <ion-header>
@@ -38,32 +101,263 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
           </ion-button>
         </ion-buttons>
         <ion-title>Parkleitsystem</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="refresh" aria-label="Aktualisieren" (click)="handleRefresh()">
+            <ion-icon slot="icon-only" name="refresh-outline" aria-hidden="true" />
+          </ion-button>
+          <ion-button
+            class="mode"
+            [attr.aria-label]="mode() === 'maps' ? 'Liste anzeigen' : 'Karte anzeigen'"
+            (click)="toggleMode()"
+          >
+            <ion-icon
+              slot="icon-only"
+              [name]="mode() === 'maps' ? 'list-outline' : 'map-outline'"
+              aria-hidden="true"
+            />
+          </ion-button>
+        </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
-      <div class="page-body">
-        @for (block of placeholders; track $index) {
-          <ion-skeleton-text [animated]="true" class="placeholder" />
-        }
-      </div>
+      @if (mode() === 'default') {
+        <ion-refresher slot="fixed" (ionRefresh)="handleRefresh($event)">
+          <ion-refresher-content />
+        </ion-refresher>
+      }
+      <!-- The map stays in place in list mode, so that its markers and view survive the switch. -->
+      <app-map-surface
+        slot="fixed"
+        class="map-area"
+        [hidden]="mode() !== 'maps'"
+        [style.opacity]="manualRefresh() ? 0.2 : 1"
+      />
+      @if (mode() === 'default') {
+        <div class="page-body">
+          @if (parkleitSystem().length > 0 && !loading()) {
+            <ion-grid>
+              <ion-row>
+                @for (eintrag of parkleitSystem(); track $index) {
+                  @let parkhaus = eintrag.record;
+                  @let chip = chipFor(parkhaus);
+                  <ion-col size="12" sizeMd="6">
+                    <ion-card class="parkhaus">
+                      <ion-chip class="open-chip" [color]="chip.color">{{ chip.text }}</ion-chip>
+                      <ion-card-header>
+                        <ion-card-title class="free">{{ parkhaus.frei }} <small>frei</small></ion-card-title>
+                        <ion-card-subtitle>{{ parkhaus.name }}</ion-card-subtitle>
+                      </ion-card-header>
+                      <div class="occupancy">
+                        <ion-progress-bar
+                          [value]="getPercentageValue(parkhaus)"
+                          [color]="isFull(parkhaus.frei) ? 'danger' : 'success'"
+                        />
+                        <div class="total">Gesamt: {{ parkhaus.gesamt }}</div>
+                      </div>
+                      @let link = mapsLink(parkhaus);
+                      <ion-button
+                        class="maps"
+                        expand="block"
+                        [href]="link ?? undefined"
+                        [disabled]="link === null"
+                        target="_blank"
+                        rel="noopener"
+                        (click)="openOutside($event, link)"
+                      >
+                        <ion-icon slot="start" name="map-outline" aria-hidden="true" />
+                        Maps öffnen
+                      </ion-button>
+                    </ion-card>
+                  </ion-col>
+                }
+              </ion-row>
+            </ion-grid>
+          } @else {
+            @for (block of placeholders; track $index) {
+              <ion-skeleton-text [animated]="true" class="placeholder" />
+            }
+          }
+        </div>
+      }
     </ion-content>
   `,
-  styles: `
-    .page-body {
-      padding: 16px;
-    }
-    .placeholder {
-      height: 220px;
-      margin: 0 0 12px;
-      border-radius: 10px;
-    }
-  `,
+  // Not scoped: the marker content is built outside the template and styled from here.
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: './parkleitsystem-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ParkleitsystemPage {
+export class ParkleitsystemPage implements OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly position = inject(DevicePosition);
+  private readonly maps = inject(DeviceMap);
+  private readonly links = inject(ExternalLinks);
+  private readonly settings = inject(SETTINGS);
+  private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
+  private readonly mapSurface = viewChild.required(MapSurface);
+
   protected readonly placeholders = Array.from({ length: 3 });
+  protected readonly isFull = isFull;
+  readonly parkleitSystem = signal<ParkhausEintrag[]>([]);
+  readonly loading = signal(false);
+  readonly mode = signal<ParkleitsystemMode>('maps');
+  readonly manualRefresh = signal(false);
+  readonly clickedMarker = signal('');
+  readonly userPosition = signal<LatLng | null>(null);
+
+  private readonly mapView = signal<MapView | null>(null);
+  private carParkMarkers: { eintrag: ParkhausEintrag; marker: MapMarker }[] = [];
+  private userMarker: MapMarker | null = null;
+  private mapRequested = false;
+  private destroyed = false;
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, listOutline, mapOutline, refreshOutline });
+    effect(() => this.drawCarParks(this.mapView(), this.parkleitSystem()));
+    effect(() => this.drawUserMarker(this.mapView(), this.userPosition()));
+    void this.getParkleitSystem();
+  }
+
+  ionViewDidEnter(): void {
+    if (!this.mapRequested) {
+      this.mapRequested = true;
+      void this.createMap();
+    } else {
+      this.mapView()?.invalidateSize();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.mapView()?.remove();
+  }
+
+  /**
+   * Loads the car parks, then the position, then builds every marker's content. A failed load
+   * changes nothing and leaves `loading` set; resolves whether the load succeeded.
+   */
+  async getParkleitSystem(): Promise<boolean> {
+    this.loading.set(true);
+    let records: ParkhausRecord[] | null;
+    try {
+      records = parkhausList(await this.api.getParkleitsystem());
+    } catch (error) {
+      console.error('Loading the car parks failed:', error);
+      return false;
+    }
+    if (!records) return false;
+    await this.tryToAddCurrentLocation();
+    const user = this.userPosition();
+    this.parkleitSystem.set(
+      records.map((record) => ({
+        record,
+        position: parseLatLong(record.latlong),
+        content: buildMarkerContent(this.document, record, user),
+      })),
+    );
+    this.loading.set(false);
+    return true;
+  }
+
+  /** A refused or failed request keeps the position obtained earlier, if any. */
+  async tryToAddCurrentLocation(): Promise<void> {
+    try {
+      this.userPosition.set(await this.position.getCurrentPosition(POSITION_REQUEST));
+    } catch {
+      // Silent by design: without a position the markers simply show no distance.
+    }
+  }
+
+  /**
+   * Reloads after a short pause with the map dimmed. The dimming and the pull indicator end also
+   * after a failed load, so that a dead network does not leave the page stuck half-transparent.
+   */
+  async handleRefresh(refresh?: RefresherCustomEvent): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
+    this.manualRefresh.set(true);
+    await this.getParkleitSystem();
+    this.manualRefresh.set(false);
+    void refresh?.target.complete();
+  }
+
+  toggleMode(): void {
+    this.mode.update((mode) => (mode === 'maps' ? 'default' : 'maps'));
+    if (this.mode() === 'maps') {
+      // The map measured a hidden element while the list showed.
+      afterNextRender(() => this.mapView()?.invalidateSize(), { injector: this.injector });
+    }
+  }
+
+  /** Puts the tapped car park on top of all others and opens or closes its detail panel. */
+  toggleHighlight(eintrag: ParkhausEintrag): void {
+    this.clickedMarker.set(fieldText(eintrag.record.name));
+    this.restack();
+    eintrag.content.classList.toggle('highlight');
+  }
+
+  getPercentageValue(parkhaus: ParkhausRecord): number {
+    return percentageValue(parkhaus.frei, parkhaus.gesamt);
+  }
+
+  protected chipFor(parkhaus: ParkhausRecord) {
+    return openChip(parkhaus.geschlossen);
+  }
+
+  /** The car park's map address, when it is a web address; anything else is not offered. */
+  protected mapsLink(parkhaus: ParkhausRecord): string | null {
+    const gmaps = fieldText(parkhaus.gmaps);
+    return isOpenableAddress(gmaps, IN_APP_SCHEMES) ? gmaps : null;
+  }
+
+  protected openOutside(click: Event, url: string | null): void {
+    click.preventDefault();
+    if (url) void this.links.openOutside(url);
+  }
+
+  private async createMap(): Promise<void> {
+    let view: MapView;
+    try {
+      view = await this.maps.create(this.mapSurface().element, {
+        centre: this.settings.townCentre,
+        zoom: 15,
+        mapId: this.settings.parkingMapId,
+      });
+    } catch (error) {
+      console.error('The map could not be created:', error);
+      return;
+    }
+    if (this.destroyed) view.remove();
+    else this.mapView.set(view);
+  }
+
+  private zIndexFor(eintrag: ParkhausEintrag): number {
+    return stackingOrder(fieldText(eintrag.record.name), this.clickedMarker()) * STACKING_STEP;
+  }
+
+  private restack(): void {
+    for (const { eintrag, marker } of this.carParkMarkers) marker.setZIndexOffset(this.zIndexFor(eintrag));
+  }
+
+  private drawCarParks(view: MapView | null, eintraege: ParkhausEintrag[]): void {
+    for (const { marker } of this.carParkMarkers) marker.remove();
+    this.carParkMarkers = [];
+    if (!view) return;
+    untracked(() => {
+      for (const eintrag of eintraege) {
+        if (!eintrag.position) continue;
+        const marker = view.addContentMarker({
+          content: eintrag.content,
+          position: eintrag.position,
+          zIndexOffset: this.zIndexFor(eintrag),
+          onTap: () => this.toggleHighlight(eintrag),
+        });
+        this.carParkMarkers.push({ eintrag, marker });
+      }
+    });
+  }
+
+  private drawUserMarker(view: MapView | null, position: LatLng | null): void {
+    this.userMarker?.remove();
+    this.userMarker = view && position ? view.addDefaultMarker(position) : null;
   }
 }

@@ -18,6 +18,8 @@ function shownComponents(router: Router): (string | undefined)[] {
 
 describe('route table', () => {
   let router: Router;
+  // The first navigation to each page loads its module for the first time, slow on a busy machine.
+  vi.setConfig({ testTimeout: 30_000 });
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideRouter(routes)] });

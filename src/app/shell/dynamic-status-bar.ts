@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, ElementRef, inject, input, OnInit } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { DeviceStatusBar } from '../device/status-bar';
 import { isPageOnScreen } from './page-visibility';
 import { applyStatusBarState, statusBarStateFor } from './status-bar-state';

@@ -1,12 +1,54 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonSkeletonText, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService, GRAUFALKE_PORTAL } from '../data/api-service';
+import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
+import { FamilieKategorieRecord } from '../data/records/familie-kategorie-record';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
+import { CategoryChoice, CategoryFab } from '../ui/category-fab';
+import { dateColumn, familieCardBadges, utcDateKey } from './familie-card-rules';
+import { OfferCard } from './offer-card';
+import { offerRows, offerText } from './offer-fields';
+import { searchFamilie } from './search-familie';
+
+/** The portal's tables. */
+const KATEGORIE_TABLE = 'graufalke_kategorie';
+const ANGEBOT_TABLE = 'graufalke_angebot';
+/** At most this many offers are shown or searched, whatever the portal returns. */
+export const FAMILIE_LIST_CAP = 80;
+/** The menu stays open this long after a choice. */
+const MENU_CLOSE_DELAY_MS = 50;
+
+/** The screen's own first menu entry. */
+const ALLE: FamilieKategorieRecord = { n_id_kat: '0', s_href: '0', s_kat: 'Alle' };
 
 /** The tab "SOZIALES": the offers of the seniors' portal. */
 @Component({
   selector: 'app-familie',
-  imports: [IonContent, IonHeader, IonSkeletonText, IonTitle, IonToolbar, DynamicStatusBar, TabsHeader],
+  imports: [
+    IonContent,
+    IonHeader,
+    IonLabel,
+    IonSearchbar,
+    IonSegment,
+    IonSegmentButton,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
+    CategoryFab,
+    DynamicStatusBar,
+    OfferCard,
+    TabsHeader,
+  ],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar color="primary">
@@ -14,26 +56,166 @@ import { TabsHeader } from '../shell/tabs-header';
       </ion-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar>
-      <app-tabs-header [title]="'SOZIALES'" [showLogo]="true" logoPng="famlino" />
+      <app-tabs-header [title]="'SOZIALES'" [showLogo]="true" [logoPng]="logoHeader" />
+      <div class="pinned">
+        <ion-segment [value]="tab">
+          <ion-segment-button value="graufalke">
+            <ion-label>GRAUFALKE</ion-label>
+          </ion-segment-button>
+        </ion-segment>
+      </div>
+      <ion-searchbar
+        [value]="currentSearchText()"
+        [placeholder]="searchPlaceholder"
+        (ionInput)="onSearch($event.detail.value)"
+      />
       <div class="page-body">
-        @for (block of placeholders; track $index) {
-          <ion-skeleton-text [animated]="true" class="placeholder" />
+        @if (currentListGraufalke().length === 0) {
+          @for (block of skeletonPlaceholder; track $index) {
+            <ion-skeleton-text [animated]="true" class="placeholder" />
+          }
+        } @else if (cards().length === 0) {
+          <p class="no-results">Keine Ergebnisse gefunden</p>
+        } @else {
+          <div class="cards">
+            @for (card of cards(); track $index) {
+              <app-offer-card
+                [date]="card.date"
+                [title]="card.title"
+                [place]="card.place"
+                [badges]="card.badges"
+                (click)="openEntry(card.entry)"
+              />
+            }
+          </div>
         }
       </div>
+      <app-category-fab
+        [items]="categoryChoices()"
+        [selectedId]="currentIndexOfCategory()"
+        [closeDelayMs]="menuCloseDelayMs"
+        (chosen)="getFilteredList($event)"
+      />
     </ion-content>
   `,
   styles: `
+    .pinned {
+      position: sticky;
+      /* The scroll area's top padding already clears the top bar. */
+      top: 0;
+      z-index: 10;
+      padding: 8px 16px;
+      background: var(--ion-background-color, #ffffff);
+    }
+    ion-searchbar {
+      padding: 4px 16px 0;
+    }
     .page-body {
-      padding: 16px;
+      padding: 8px 16px 88px;
     }
     .placeholder {
       height: 120px;
       margin: 0 0 12px;
       border-radius: 10px;
     }
+    .cards {
+      display: grid;
+      gap: 12px;
+    }
+    .no-results {
+      margin: 32px 0;
+      text-align: center;
+      color: var(--ion-color-medium, #5f5f5f);
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FamiliePage {
-  protected readonly placeholders = Array.from({ length: 10 });
+  private readonly api = inject(ApiService);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly tab = GRAUFALKE_PORTAL;
+  protected readonly searchPlaceholder = "Suche in 'Graufalke'";
+  protected readonly logoHeader = 'famlino';
+  protected readonly menuCloseDelayMs = MENU_CLOSE_DELAY_MS;
+  /** Only its length matters: the number of loading placeholders. */
+  protected readonly skeletonPlaceholder = Array.from({ length: 10 });
+  /** The UTC date when the screen was created; it marks "HEUTE" for as long as the screen lives. */
+  protected readonly today_date = utcDateKey(new Date());
+
+  protected readonly kategorien = signal<FamilieKategorieRecord[]>([]);
+  /** The chosen category id; "0" stands for all. */
+  protected readonly currentIndexOfCategory = signal('0');
+  protected readonly currentListGraufalke = signal<FamilieAngebotRecord[]>([]);
+  protected readonly currentSearchText = signal('');
+
+  protected readonly cards = computed(() =>
+    // The cap comes before the search: offers after it are neither shown nor searched.
+    searchFamilie(
+      this.currentListGraufalke().slice(0, FAMILIE_LIST_CAP),
+      this.currentSearchText(),
+      this.tab,
+    ).map((entry) => ({
+      entry,
+      date: dateColumn(entry, this.today_date),
+      title: offerText(entry.s_titel),
+      place: offerText(entry.s_ort),
+      badges: familieCardBadges(entry),
+    })),
+  );
+
+  protected readonly categoryChoices = computed((): CategoryChoice[] =>
+    this.kategorien().map((kategorie) => ({
+      id: offerText(kategorie.n_id_kat),
+      label: offerText(kategorie.s_kat),
+    })),
+  );
+
+  constructor() {
+    // First show: both requests run side by side.
+    void this.getKategorie(KATEGORIE_TABLE);
+    void this.loadGraufalke('0');
+  }
+
+  protected onSearch(value: string | null | undefined): void {
+    this.currentSearchText.set(value ?? '');
+  }
+
+  /** A category chosen in the menu; the current list and the search text stay until the answer. */
+  protected getFilteredList(id: string): void {
+    this.currentIndexOfCategory.set(id);
+    void this.loadGraufalke(id);
+  }
+
+  protected openEntry(entry: FamilieAngebotRecord): void {
+    void this.navCtrl.navigateForward([
+      '/tabs/familie/detail',
+      { event: JSON.stringify(entry), type: GRAUFALKE_PORTAL },
+    ]);
+  }
+
+  private async getKategorie(table: string): Promise<void> {
+    try {
+      const rows = offerRows<FamilieKategorieRecord>(
+        await this.api.getFamilieKategorie(GRAUFALKE_PORTAL, table),
+      );
+      if (rows) this.kategorien.set([ALLE, ...rows]);
+    } catch {
+      // the menu stays empty, without "Alle" too
+    }
+  }
+
+  private async loadGraufalke(kat: string): Promise<void> {
+    let answer: unknown;
+    try {
+      // The id comes from the portal's category table: encoded, it can only ever be a value.
+      answer = await this.api.getFamilieList(ANGEBOT_TABLE, GRAUFALKE_PORTAL, encodeURIComponent(kat));
+    } catch {
+      return; // the list stays as it was
+    }
+    // An answer for a category that is no longer chosen would overwrite the newer list.
+    if (this.currentIndexOfCategory() !== kat) return;
+    const rows = offerRows<FamilieAngebotRecord>(answer);
+    if (rows) this.currentListGraufalke.set(rows);
+  }
 }

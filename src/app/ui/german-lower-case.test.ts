@@ -7,7 +7,15 @@ describe('germanLowerCase', () => {
     ['Über der Aue', 'über der aue'],
     ['ÖDE', 'öde'],
     ['Straße 3', 'straße 3'],
-  ])('%s → %s', (text, expected) => {
+    ['ẞ', 'ß'],
+    ['  Am Markt 1;2 ', '  am markt 1;2 '],
+    ['', ''],
+  ])('%j → %j', (text, expected) => {
     expect(germanLowerCase(text)).toBe(expected);
+  });
+
+  it('gives what the German locale gives for every letter of German text', () => {
+    const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZÄÖÜẞÉÈÀÇ';
+    expect(germanLowerCase(letters)).toBe(letters.toLocaleLowerCase('de-DE'));
   });
 });

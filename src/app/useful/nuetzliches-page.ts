@@ -1,16 +1,93 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonSkeletonText, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  bandageOutline,
+  calendarNumberOutline,
+  callOutline,
+  carOutline,
+  constructOutline,
+  documentTextOutline,
+  informationCircleOutline,
+  journalOutline,
+  megaphoneOutline,
+  pencilOutline,
+  peopleOutline,
+  settings,
+  settingsOutline,
+  star,
+  starOutline,
+  trailSignOutline,
+  trashOutline,
+  videocamOutline,
+} from 'ionicons/icons';
+import { NuetzlichesButton } from '../data/records/nuetzliches-button';
+import { SETTINGS } from '../data/settings';
+import { StorageService } from '../data/storage-service';
+import { ExternalLinks } from '../device/external-links';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
+import { PageMode, toggledMode } from '../ui/page-mode';
+import { IN_APP_BROWSER_COLOR, webServiceAddresses } from '../ui/web-service-addresses';
+import {
+  markFavorites,
+  modeFromParam,
+  nuetzlichesButtonsAllgemein,
+  nuetzlichesButtonsWerkzeuge,
+} from './nuetzliches-buttons';
+import { NuetzlichesPendingLinks } from './nuetzliches-pending-links';
+import { NuetzlichesTileGroup } from './nuetzliches-tile-group';
 
-/** The tab "NÜTZLICHES": links into the app and to the town's web services. */
+/** The tab "NÜTZLICHES": links into the app and to the town's web services, and the choice of favourites. */
 @Component({
   selector: 'app-nuetzliches',
-  imports: [IonContent, IonHeader, IonSkeletonText, IonTitle, IonToolbar, DynamicStatusBar, TabsHeader],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    DynamicStatusBar,
+    NuetzlichesTileGroup,
+    TabsHeader,
+  ],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar color="primary">
         <ion-title>NÜTZLICHES</ion-title>
+        <ion-buttons slot="end">
+          <ion-button
+            class="mode-switch"
+            [attr.aria-label]="editing() ? 'Favoriten bearbeiten beenden' : 'Favoriten bearbeiten'"
+            (click)="toggleEditMode()"
+          >
+            <ion-icon
+              slot="icon-only"
+              [name]="editing() ? 'settings' : 'settings-outline'"
+              aria-hidden="true"
+            />
+          </ion-button>
+        </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar>
@@ -21,30 +98,162 @@ import { TabsHeader } from '../shell/tabs-header';
         subTitle="Hier finden Sie nützliche Werkzeuge und Informationen der Stadt Zorvan"
       />
       <div class="page-body">
-        <ion-skeleton-text [animated]="true" class="favourites" />
-        @for (row of placeholders; track $index) {
-          <ion-skeleton-text [animated]="true" class="tile" />
-        }
+        <ion-card class="favorites-card" [color]="editing() ? 'success' : 'primary'">
+          <ion-card-header>
+            <ion-card-title>Favoriten speichern</ion-card-title>
+          </ion-card-header>
+          <ion-card-content>
+            @if (editing()) {
+              <p>
+                Selektieren Sie unten Ihre Favoriten mit einem Klick auf den Stern. Ihre Favoriten werden
+                Ihnen auf der Home Seite angezeigt.
+              </p>
+              <ion-button class="card-switch" color="light" (click)="toggleEditMode()">Schließen</ion-button>
+            } @else {
+              <p>
+                Speichern Sie einzelne Links als Favoriten. Ihre Favoriten werden Ihnen auf der Home Seite
+                angezeigt.
+              </p>
+              <ion-button class="card-switch" color="light" (click)="toggleEditMode()">
+                <ion-icon slot="start" name="pencil-outline" aria-hidden="true" />
+                Favoriten bearbeiten
+              </ion-button>
+            }
+          </ion-card-content>
+        </ion-card>
+        <app-nuetzliches-tile-group
+          heading="Nützliches"
+          [buttons]="werkzeuge()"
+          [editing]="editing()"
+          (open)="openTile($event)"
+          (star)="addToFavoriteOrRemove($event)"
+        />
+        <app-nuetzliches-tile-group
+          heading="Allgemein"
+          [buttons]="allgemein()"
+          [editing]="editing()"
+          (open)="openTile($event)"
+          (star)="addToFavoriteOrRemove($event)"
+        />
       </div>
     </ion-content>
   `,
   styles: `
     .page-body {
-      padding: 16px;
+      padding: 8px 12px 120px;
     }
-    .favourites {
-      height: 160px;
-      margin: 0 0 24px;
-      border-radius: 10px;
+    .favorites-card {
+      margin: 8px 4px 0;
+      border-radius: 14px;
     }
-    .tile {
-      height: 90px;
+    .favorites-card p {
       margin: 0 0 12px;
-      border-radius: 10px;
+      font-size: 0.95rem;
+    }
+    .card-switch {
+      margin: 0;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NuetzlichesPage {
-  protected readonly placeholders = Array.from({ length: 7 });
+export class NuetzlichesPage implements ViewWillEnter, ViewWillLeave {
+  private readonly storage = inject(StorageService);
+  private readonly navCtrl = inject(NavController);
+  private readonly externalLinks = inject(ExternalLinks);
+  private readonly sites = webServiceAddresses(inject(SETTINGS));
+  private readonly pendingLinks = new NuetzlichesPendingLinks();
+  /** The `mode` matrix parameter as last delivered by the route. */
+  private modeParam: string | null = null;
+
+  protected readonly mode = signal<PageMode>('default');
+  /** The stored favourites as last read; none until the first read has answered. */
+  protected readonly favorites = signal<unknown[] | null>(null);
+  protected readonly editing = computed(() => this.mode() === 'edit');
+  protected readonly werkzeuge = computed(() =>
+    markFavorites(nuetzlichesButtonsWerkzeuge(this.sites), this.favorites()),
+  );
+  protected readonly allgemein = computed(() =>
+    markFavorites(nuetzlichesButtonsAllgemein(this.sites), this.favorites()),
+  );
+
+  constructor() {
+    addIcons({
+      bandageOutline,
+      calendarNumberOutline,
+      callOutline,
+      carOutline,
+      constructOutline,
+      documentTextOutline,
+      informationCircleOutline,
+      journalOutline,
+      megaphoneOutline,
+      pencilOutline,
+      peopleOutline,
+      settings,
+      settingsOutline,
+      star,
+      starOutline,
+      trailSignOutline,
+      trashOutline,
+      videocamOutline,
+    });
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        this.modeParam = params.get('mode');
+        this.checkForRouteParams();
+      });
+  }
+
+  ionViewWillEnter(): void {
+    void this.loadAllApis();
+  }
+
+  ionViewWillLeave(): void {
+    this.mode.set('default');
+  }
+
+  /** The mode from the address first, then the stars from the store. */
+  async loadAllApis(): Promise<void> {
+    this.checkForRouteParams();
+    await this.getFavorites();
+  }
+
+  /** A non-empty `mode` parameter becomes the mode; without one the mode stays as it is. */
+  checkForRouteParams(): void {
+    const mode = modeFromParam(this.modeParam);
+    if (mode) this.mode.set(mode);
+  }
+
+  async getFavorites(): Promise<void> {
+    this.favorites.set(await this.storage.getFavorites());
+  }
+
+  toggleEditMode(): void {
+    this.mode.update(toggledMode);
+  }
+
+  /**
+   * Stores or removes the tile as shown, then re-reads the store, which turns its star. A tap on a
+   * tile whose change is still being stored is dropped.
+   */
+  async addToFavoriteOrRemove(button: NuetzlichesButton): Promise<void> {
+    await this.pendingLinks.run(button.link, async () => {
+      // The star as of the last read, not as the tapped element was drawn: a tap that arrives after
+      // the store answered but before the redraw must not add the tile a second time.
+      const current = markFavorites([button], this.favorites())[0];
+      if (current.isFavorite) await this.storage.removeFavorite(current);
+      else await this.storage.addToFavorites(current);
+      await this.getFavorites();
+    });
+  }
+
+  openExternal(address: string): void {
+    void this.externalLinks.openInApp(address, IN_APP_BROWSER_COLOR);
+  }
+
+  protected openTile(button: NuetzlichesButton): void {
+    if (button.isExternal) this.openExternal(button.link);
+    else void this.navCtrl.navigateForward(`/tabs/nuetzliches/${button.link}`);
+  }
 }

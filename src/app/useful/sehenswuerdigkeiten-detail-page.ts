@@ -1,25 +1,25 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSkeletonText,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, navigateOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
+import { SETTINGS } from '../data/settings';
+import { ExternalLinks } from '../device/external-links';
+import { SehenswuerdigkeitParams, sightFromParams, webMapLink } from './sehenswuerdigkeiten-detail-params';
 
-/** One sight, handed over as route parameters. */
+/** One sight, handed over as route parameters; no request is made. */
 @Component({
   selector: 'app-SehenswuerdigkeitenDetail',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSkeletonText, IonTitle, IonToolbar],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -28,14 +28,29 @@ import { map } from 'rxjs';
             <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title>{{ sight().sname ?? '' }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true">
       <div class="page-body">
-        <ion-skeleton-text [animated]="true" class="heading" />
-        <ion-skeleton-text [animated]="true" class="line" />
-        <ion-skeleton-text [animated]="true" class="picture" />
+        <h1 class="name">{{ sight().sname ?? '' }}</h1>
+        <p class="street">{{ sight().sstrasse ?? '' }}</p>
+        @if (sight().s_link_bild) {
+          <img class="picture" [src]="sight().s_link_bild" alt="" />
+        }
+        <p class="description">{{ sight().sbeschreibung ?? '' }}</p>
+        <ion-button
+          class="maps"
+          expand="block"
+          shape="round"
+          [href]="mapLink()"
+          target="_blank"
+          rel="noopener"
+          (click)="openOutside($event)"
+        >
+          <ion-icon slot="start" name="navigate-outline" aria-hidden="true" />
+          Maps öffnen
+        </ion-button>
       </div>
     </ion-content>
   `,
@@ -43,37 +58,46 @@ import { map } from 'rxjs';
     .page-body {
       padding: 16px;
     }
-    .heading {
-      width: 80%;
-      height: 32px;
-      margin: 0 0 12px;
+    .name {
+      margin: 0 0 4px;
+      color: var(--ion-color-primary);
     }
-    .line {
-      width: 50%;
-      height: 18px;
+    .street {
       margin: 0 0 16px;
+      color: var(--ion-color-medium);
     }
     .picture {
-      height: 220px;
-      margin: 0;
+      display: block;
+      width: 100%;
       border-radius: 10px;
+    }
+    .description {
+      white-space: pre-line;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SehenswuerdigkeitenDetailPage {
   private readonly navCtrl = inject(NavController);
-  /** The top bar shows the record's `sname` as soon as the route delivers it. */
-  protected readonly title = toSignal(
-    inject(ActivatedRoute).paramMap.pipe(map((params) => params.get('sname') ?? '')),
-    { initialValue: '' },
-  );
+  private readonly links = inject(ExternalLinks);
+  private readonly settings = inject(SETTINGS);
+
+  /** The record as the route delivers it, anew each time the parameters change. */
+  protected readonly sight = toSignal(inject(ActivatedRoute).paramMap.pipe(map(sightFromParams)), {
+    initialValue: {} as SehenswuerdigkeitParams,
+  });
+  protected readonly mapLink = computed(() => webMapLink(this.settings.webMapSearch, this.sight()));
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, navigateOutline });
   }
 
   protected goBack(): void {
     void this.navCtrl.navigateBack('/tabs/nuetzliches/sehenswuerdigkeiten');
+  }
+
+  protected openOutside(click: Event): void {
+    click.preventDefault();
+    void this.links.openOutside(this.mapLink());
   }
 }

@@ -1,77 +1,414 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSkeletonText,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { Capacitor } from '@capacitor/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, calendar, downloadOutline, shareOutline, star, starOutline, trash } from 'ionicons/icons';
+import { ApiService } from '../data/api-service';
+import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
+import { SETTINGS } from '../data/settings';
+import { StorageService } from '../data/storage-service';
+import { CalendarEntryOptions, CalendarEntryValues, CalendarInfo, DeviceCalendar } from '../device/calendar';
+import { DeviceShare } from '../device/share';
+import { SystemSettings } from '../device/system-settings';
+import { ChoiceDialog } from '../ui/choice-dialog';
+import { ToastColor, Toasts } from '../ui/toasts';
+import { abfallShareLink, abfallShareMessage, formatTermin } from './abfall-share';
+import { calculateNextEvent, collectionDay, splitTermine } from './abfall-termine';
+import { calendarEntriesFor, calendarEntryFor } from './calendar-entry';
+import { calendarOptionsFor } from './calendar-options';
+import { icsFileName } from './ics-file-name';
+import {
+  WASTE_TYPE_COLORS,
+  WASTE_TYPE_THEME_COLORS,
+  WASTE_TYPES,
+  WasteType,
+  wasteTypeDates,
+  wasteTypeName,
+} from './waste-types';
+
+export const MAX_SAVED_ADDRESSES = 10;
+export const STREET_SEARCH_ROUTE = '/tabs/nuetzliches/abfallkalender';
 
 /** The collection dates of one address, opened with the matrix parameter `id`. */
 @Component({
   selector: 'app-abfallkalenderDetail',
   imports: [
+    IonBadge,
     IonButton,
     IonButtons,
     IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
     IonContent,
     IonHeader,
     IonIcon,
-    IonSkeletonText,
     IonTitle,
     IonToolbar,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Zurück" (click)="goBack()">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title></ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content [fullscreen]="true">
-      <div class="page-body">
-        @for (block of placeholders; track $index) {
-          <ion-card>
-            <ion-skeleton-text [animated]="true" class="placeholder" />
-          </ion-card>
-        }
-      </div>
-    </ion-content>
-  `,
-  styles: `
-    .page-body {
-      padding: 16px;
-    }
-    ion-card {
-      margin: 0 0 12px;
-    }
-    .placeholder {
-      height: 160px;
-      margin: 0;
-    }
-  `,
+  templateUrl: './abfallkalender-detail-page.html',
+  styleUrl: './abfallkalender-detail-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AbfallkalenderDetailPage {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(StorageService);
+  private readonly calendar = inject(DeviceCalendar);
+  private readonly shareSheet = inject(DeviceShare);
+  private readonly systemSettings = inject(SystemSettings);
+  private readonly dialog = inject(ChoiceDialog);
+  private readonly toasts = inject(Toasts);
   private readonly navCtrl = inject(NavController);
-  protected readonly placeholders = Array.from({ length: 3 });
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly publicWebAddress = inject(SETTINGS).publicWebAddress;
+
+  protected readonly abfall = signal<AbfallkalenderRecord | undefined>(undefined);
+  protected readonly termin1 = signal<string[]>([]);
+  protected readonly termin2 = signal<string[]>([]);
+  protected readonly termin3 = signal<string[]>([]);
+  protected readonly nextTermin1 = signal<Date | undefined>(undefined);
+  protected readonly nextTermin2 = signal<Date | undefined>(undefined);
+  protected readonly nextTermin3 = signal<Date | undefined>(undefined);
+  protected readonly saved1 = signal(false);
+  protected readonly saved2 = signal(false);
+  protected readonly saved3 = signal(false);
+  protected readonly hasCalendarPermission = signal(false);
+  protected readonly savedFavorites = signal<AbfallkalenderRecord[] | null>(null);
+  protected readonly isFavorite = signal(false);
+  protected readonly isAndroid = Capacitor.getPlatform() === 'android';
+  /** Types whose write or delete run is under way: a second run would write every date twice. */
+  protected readonly running = signal<ReadonlySet<WasteType>>(new Set());
+  protected readonly offersIcsDownload = this.calendar.offersIcsDownload;
+  protected readonly formatTermin = formatTermin;
+
+  private readonly termin = { 1: this.termin1, 2: this.termin2, 3: this.termin3 };
+  private readonly nextTermin = { 1: this.nextTermin1, 2: this.nextTermin2, 3: this.nextTermin3 };
+  private readonly saved = { 1: this.saved1, 2: this.saved2, 3: this.saved3 };
+  /** Counts the records shown, so that checks started for an earlier one no longer set flags. */
+  private shownRecord = 0;
+
+  protected readonly cards = computed(() => {
+    const record = this.abfall();
+    if (!record) return [];
+    return WASTE_TYPES.map((type) => {
+      const pieces = this.termin[type]();
+      return {
+        type,
+        name: wasteTypeName(record, type),
+        pieces,
+        next: this.nextTermin[type](),
+        saved: this.saved[type](),
+        busy: this.running().has(type),
+        writable: pieces.some((piece) => collectionDay(piece, record.jahr) !== null),
+        color: WASTE_TYPE_COLORS[type],
+        theme: WASTE_TYPE_THEME_COLORS[type],
+      };
+    });
+  });
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, calendar, downloadOutline, shareOutline, star, starOutline, trash });
+    void this.open();
+  }
+
+  private async open(): Promise<void> {
+    await this.getFavoritesAbfallkalender();
+    await this.checkPermission();
+    await this.getDetail();
+  }
+
+  async getFavoritesAbfallkalender(): Promise<void> {
+    try {
+      this.savedFavorites.set(await this.storage.getFavoriteAbfallakelnder());
+    } catch {
+      this.savedFavorites.set(null);
+    }
+  }
+
+  checkIfFavorite(): void {
+    const record = this.abfall();
+    const saved = this.savedFavorites() ?? [];
+    this.isFavorite.set(
+      !!record && saved.some((entry) => entry?.strasse_hausnummer === record.strasse_hausnummer),
+    );
+  }
+
+  /** Asks once; a permission granted later in the settings counts from the next opening. */
+  async checkPermission(): Promise<void> {
+    try {
+      let granted = await this.calendar.hasReadWritePermission();
+      if (!granted) {
+        await this.calendar.requestReadWritePermission();
+        granted = await this.calendar.hasReadWritePermission();
+      }
+      this.hasCalendarPermission.set(granted);
+    } catch {
+      this.hasCalendarPermission.set(false);
+    }
+  }
+
+  openNativeSettings(): void {
+    this.systemSettings.openAppSettings().catch(() => undefined);
+  }
+
+  async getDetail(): Promise<void> {
+    let list: unknown;
+    try {
+      list = await this.api.getAbfallkalender();
+    } catch {
+      return;
+    }
+    const records: AbfallkalenderRecord[] = Array.isArray(list) ? list : [];
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      const id = params.get('id');
+      const record = records.find((entry) => entry?.strasse_hausnummer === id);
+      void this.show(record);
+    });
+  }
+
+  private async show(record: AbfallkalenderRecord | undefined): Promise<void> {
+    const shown = ++this.shownRecord;
+    this.abfall.set(record);
+    this.checkIfFavorite();
+    const now = new Date();
+    for (const type of WASTE_TYPES) {
+      const pieces = record ? splitTermine(wasteTypeDates(record, type)) : [];
+      this.termin[type].set(pieces);
+      this.nextTermin[type].set(record ? this.calculateNextEvent(pieces, record.jahr, now) : undefined);
+      this.saved[type].set(false);
+    }
+    if (!record) return;
+    for (const type of WASTE_TYPES) {
+      if (shown !== this.shownRecord) return;
+      // A failing search ends the checks; flags not yet set stay no.
+      if (!(await this.findEvent(this.termin[type](), wasteTypeName(record, type), type, shown))) return;
+    }
+  }
+
+  calculateNextEvent(pieces: readonly string[], year: unknown, now = new Date()): Date | undefined {
+    return calculateNextEvent(pieces, year, now);
+  }
+
+  /** The entry of one piece at the shown address; null for a piece that names no valid day. */
+  generateEventToSaveOrDelete(
+    pieces: readonly string[],
+    index: number,
+    typeName: string,
+  ): CalendarEntryValues | null {
+    const record = this.abfall();
+    const piece = pieces[index];
+    return record && piece !== undefined
+      ? calendarEntryFor(piece, typeName, record.jahr, record.strasse_hausnummer)
+      : null;
+  }
+
+  private entriesOf(pieces: readonly string[], typeName: string): CalendarEntryValues[] {
+    const record = this.abfall();
+    return record ? calendarEntriesFor(pieces, typeName, record.jahr, record.strasse_hausnummer) : [];
+  }
+
+  /** Asks for a calendar and writes every date of the type into it. */
+  async addToCalendar(typeName: string, pieces: readonly string[], type: WasteType): Promise<void> {
+    await this.exclusively(type, async () => {
+      const chosen = await this.chooseCalendar('Bitte Kalender auswählen', 'Speichern');
+      if (!chosen) return;
+      if (await this.saveIt(typeName, pieces, this.optionsFor(chosen))) {
+        await this.creatToast('success', `Abholdaten für ${typeName} erfolgreich im Kalender gespeichert`);
+        await this.findEvent(pieces, typeName, type);
+      }
+    });
+  }
+
+  /** Writes the entries one after another, each once the calendar confirmed the one before. */
+  async saveIt(typeName: string, pieces: readonly string[], options: CalendarEntryOptions): Promise<boolean> {
+    for (const entry of this.entriesOf(pieces, typeName)) {
+      try {
+        await this.calendar.createEventWithOptions(entry, { ...options });
+      } catch {
+        // Entries written so far stay; the user may simply try again.
+        await this.creatToast('danger', 'Fehler beim Speichern, versuchen Sie es bitte erneut!');
+        return false;
+      }
+    }
+    return true;
+  }
+
+  /**
+   * Sets the type's saved flag from the search for its first date in all calendars. Resolves false
+   * when the search failed.
+   */
+  async findEvent(
+    pieces: readonly string[],
+    typeName: string,
+    type: WasteType,
+    shown = this.shownRecord,
+  ): Promise<boolean> {
+    const [first] = this.entriesOf(pieces, typeName);
+    if (!first) return true;
+    try {
+      const found = await this.calendar.findEvent(first);
+      if (shown === this.shownRecord) this.saved[type].set(found.length > 0);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Asks for a calendar and deletes the type's dates from it. */
+  async deleteEvent(typeName: string, pieces: readonly string[], type: WasteType): Promise<void> {
+    await this.exclusively(type, async () => {
+      const chosen = await this.chooseCalendar(
+        'Aus welchem Kalender sollen die Termine gelöscht werden?',
+        'Löschen',
+      );
+      if (chosen) await this.deleteEvent2(typeName, pieces, type, this.optionsFor(chosen));
+    });
+  }
+
+  /** Deletes at most one entry per date from the chosen calendar. */
+  async deleteEvent2(
+    typeName: string,
+    pieces: readonly string[],
+    type: WasteType,
+    options: CalendarEntryOptions,
+  ): Promise<void> {
+    const entries = this.entriesOf(pieces, typeName);
+    let counted = 0;
+    try {
+      for (const entry of entries) {
+        const [match] = await this.calendar.findEventWithOptions(entry, { ...options });
+        if (!match) continue;
+        counted++;
+        await this.calendar.deleteEventById(match.id);
+      }
+    } catch {
+      // Ends the run silently; what was deleted stays deleted.
+      return;
+    }
+    if (counted === 0) {
+      await this.creatToast(
+        'danger',
+        `Es wurden keine Abholdaten für ${typeName} in diesem Kalender gefunden!`,
+      );
+      return;
+    }
+    // Also when only some dates were found: every date of the type is gone from this calendar now.
+    await this.creatToast('success', `Abholdaten für ${typeName} erfolgreich aus dem Kalender entfernt`);
+    this.saved[type].set(false);
+    await this.findEvent(pieces, typeName, type);
+  }
+
+  /** Offers the type's dates in the calendar as an `.ics` file. */
+  async downloadIcs(typeName: string, pieces: readonly string[]): Promise<void> {
+    const record = this.abfall();
+    if (!record) return;
+    try {
+      await this.calendar.downloadIcs(
+        this.entriesOf(pieces, typeName),
+        icsFileName(record.strasse_hausnummer, typeName),
+      );
+    } catch {
+      await this.creatToast('danger', 'Die Termine konnten nicht heruntergeladen werden.');
+    }
+  }
+
+  async setOrRemoveFavorite(): Promise<void> {
+    const record = this.abfall();
+    if (!record) return;
+    try {
+      if (this.isFavorite()) {
+        await this.storage.removeFavoriteAbfallkalender(record);
+      } else if ((this.savedFavorites()?.length ?? 0) < MAX_SAVED_ADDRESSES) {
+        await this.storage.addFavoriteAbfallkalender(record);
+      } else {
+        await this.creatToast('danger', 'Sie können nicht mehr als 10 Strassen als Favorit speichern!');
+      }
+    } finally {
+      // The star follows the store, whatever happened.
+      await this.getFavoritesAbfallkalender();
+      this.checkIfFavorite();
+    }
+  }
+
+  async shareAbfallkalender(): Promise<void> {
+    const record = this.abfall();
+    const dates = [this.nextTermin1(), this.nextTermin2(), this.nextTermin3()];
+    if (!record || dates.some((date) => date === undefined)) return;
+    const [first, second, third] = dates.map((date) => formatTermin(date as Date));
+    try {
+      await this.shareSheet.share({
+        message: abfallShareMessage(record, [first, second, third]),
+        subject: record.strasse_hausnummer,
+        link: abfallShareLink(this.publicWebAddress, record.strasse_hausnummer),
+      });
+    } catch {
+      // A cancelled or failing share sheet shows nothing.
+    }
+  }
+
+  creatToast(color: ToastColor, message: string, duration = 3000): Promise<void> {
+    return this.toasts.show(message, color, 'bottom', duration);
   }
 
   protected goBack(): void {
-    void this.navCtrl.navigateBack('/tabs/nuetzliches/abfallkalender');
+    void this.navCtrl.navigateBack(STREET_SEARCH_ROUTE);
+  }
+
+  private optionsFor(chosen: CalendarInfo): CalendarEntryOptions {
+    return calendarOptionsFor(this.calendar.getCalendarOptions(), chosen, this.isAndroid);
+  }
+
+  /**
+   * The calendar the user picked; undefined when the calendars cannot be listed, the dialog was
+   * cancelled, or it was confirmed without a choice (which says so).
+   */
+  private async chooseCalendar(header: string, confirmText: string): Promise<CalendarInfo | undefined> {
+    let calendars: CalendarInfo[];
+    try {
+      calendars = await this.calendar.listCalendars();
+    } catch {
+      return undefined;
+    }
+    const answer = await this.dialog.ask({
+      header,
+      choices: calendars.map((entry) => ({ label: entry.name, value: entry })),
+      cancelText: 'Abbrechen',
+      confirmText,
+    });
+    if (!answer.confirmed) return undefined;
+    if (!answer.value) await this.creatToast('danger', 'Bitte geben Sie einen Kalender an!');
+    return answer.value;
+  }
+
+  /** Runs one write or delete of a type at a time; a tap during a run is ignored. */
+  private async exclusively(type: WasteType, run: () => Promise<void>): Promise<void> {
+    if (this.running().has(type) || !this.hasCalendarPermission()) return;
+    this.running.update((types) => new Set(types).add(type));
+    try {
+      await run();
+    } finally {
+      this.running.update((types) => {
+        const rest = new Set(types);
+        rest.delete(type);
+        return rest;
+      });
+    }
   }
 }

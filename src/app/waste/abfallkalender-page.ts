@@ -1,24 +1,43 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSkeletonText,
-  IonTitle,
-  IonToolbar,
-  NavController,
-  ViewWillEnter,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { SearchbarCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, close } from 'ionicons/icons';
+import { ApiService } from '../data/api-service';
+import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
+import { StorageService } from '../data/storage-service';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
+import { VirtualList } from '../ui/virtual-list';
+import { filterByStartLetter } from './filter-by-start-letter';
+import { lowerCasedAddresses } from './lower-cased-address';
+import { NextAbfallContainer } from './next-abfall-container';
+import { narrowSearch } from './search-abfallkalender';
 
 export const DEFAULT_BACK_ROUTE = '/tabs/nuetzliches';
 
-/** The waste calendar's street search. */
+/** Height of one address card with its gap; fixed, so that only the cards on screen are rendered. */
+export const ADDRESS_ROW_HEIGHT = 64;
+
+const LETTERS = Array.from({ length: 26 }, (_, index) => String.fromCharCode(65 + index));
+
+/** The backend's answer as a list; null or anything else holds nothing. */
+function asList(answer: unknown): AbfallkalenderRecord[] {
+  return Array.isArray(answer) ? answer : [];
+}
+
+/** The waste calendar's street search: every address of the town, narrowed by text and initial. */
 @Component({
   selector: 'app-abfallkalender',
   imports: [
@@ -27,63 +46,114 @@ export const DEFAULT_BACK_ROUTE = '/tabs/nuetzliches';
     IonContent,
     IonHeader,
     IonIcon,
+    IonSearchbar,
+    IonSegment,
+    IonSegmentButton,
     IonSkeletonText,
     IonTitle,
     IonToolbar,
     DynamicStatusBar,
+    NextAbfallContainer,
+    VirtualList,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Zurück" (click)="goBack()">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Abfallkalender </ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
-      <div class="page-body">
-        @for (block of placeholders; track $index) {
-          <ion-skeleton-text [animated]="true" class="placeholder" />
-        }
-      </div>
-    </ion-content>
-  `,
-  styles: `
-    .page-body {
-      padding: 16px;
-    }
-    .placeholder {
-      height: 60px;
-      margin: 0 0 12px;
-      border-radius: 10px;
-    }
-  `,
+  templateUrl: './abfallkalender-page.html',
+  styleUrl: './abfallkalender-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AbfallkalenderPage implements ViewWillEnter {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(StorageService);
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
 
+  /** The whole waste calendar in backend order. */
+  protected readonly abfallkalender = signal<readonly AbfallkalenderRecord[]>([]);
+  protected readonly savedFavorites = signal<AbfallkalenderRecord[] | null>(null);
+  protected readonly currentSearchText = signal('');
+  protected readonly letter = signal('');
   /** Where the back button leads: the hub, or the page that passed `backRoute`. */
   protected readonly backRoute = signal(DEFAULT_BACK_ROUTE);
+  protected readonly letters = LETTERS;
   protected readonly placeholders = Array.from({ length: 10 });
+  protected readonly rowHeight = ADDRESS_ROW_HEIGHT;
+
+  protected readonly title = computed(() => {
+    const first = this.abfallkalender()[0];
+    return 'Abfallkalender ' + (first ? String(first.jahr ?? '') : '');
+  });
+  /** The text filter's last result, from which the next character typed narrows on. */
+  private lastSearch: Parameters<typeof narrowSearch>[2] = null;
+  private readonly searched = computed(() => {
+    const list = this.abfallkalender();
+    const text = this.currentSearchText();
+    const result = narrowSearch(list, text, this.lastSearch);
+    this.lastSearch = { list, text, result };
+    return result;
+  });
+  /** Text filter first, then the letter on its result. */
+  protected readonly shownList = computed(() => filterByStartLetter(this.searched(), this.letter()));
+  protected readonly showWidget = computed(
+    () => (this.savedFavorites()?.length ?? 0) > 0 && this.currentSearchText().trim() === '',
+  );
+  protected readonly showLetterClear = computed(() => this.letter().trim() !== '');
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, close });
+    void this.getAbfallkalender();
   }
 
-  ionViewWillEnter(): void {
+  async ionViewWillEnter(): Promise<void> {
+    await this.getFavoritesAbfallkalender();
     this.backRoute.set(DEFAULT_BACK_ROUTE);
     this.checkForRouteBackParam();
+  }
+
+  async getAbfallkalender(): Promise<void> {
+    let list: AbfallkalenderRecord[];
+    try {
+      list = asList(await this.api.getAbfallkalender());
+    } catch {
+      // No list, no year: the placeholders stay.
+      return;
+    }
+    this.abfallkalender.set(list);
+    // Lower-case the addresses once the first cards are painted, not on the first keystroke.
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    idle(() => lowerCasedAddresses(list));
+  }
+
+  async getFavoritesAbfallkalender(): Promise<void> {
+    try {
+      this.savedFavorites.set(await this.storage.getFavoriteAbfallakelnder());
+    } catch {
+      this.savedFavorites.set(null);
+    }
   }
 
   /** A non-empty `backRoute` matrix parameter names the page the back button returns to. */
   checkForRouteBackParam(): void {
     const backRoute = this.route.snapshot.paramMap.get('backRoute');
     if (backRoute) this.backRoute.set(backRoute);
+  }
+
+  /** A letter tapped again clears the letter filter. */
+  onSegmentChange(value: unknown): void {
+    const letter = typeof value === 'string' ? value : '';
+    this.letter.set(letter === this.letter() ? '' : letter);
+  }
+
+  removeLetter(): void {
+    this.letter.set('');
+  }
+
+  protected onSearchInput(event: SearchbarCustomEvent): void {
+    this.currentSearchText.set(event.detail.value ?? '');
+  }
+
+  protected openDetail(record: AbfallkalenderRecord): void {
+    void this.navCtrl.navigateForward(['detail', { id: record.strasse_hausnummer }], {
+      relativeTo: this.route,
+    });
   }
 
   protected goBack(): void {

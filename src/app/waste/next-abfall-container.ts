@@ -1,14 +1,162 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { DatePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../data/api-service';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
+import { StorageService } from '../data/storage-service';
+import {
+  calculateNextEventsForAbfallkalender,
+  NextAbfallEvent,
+  refreshSavedAddresses,
+} from './next-abfall-events';
 
-/** The next waste collection at each saved address; embedded by the home screen and the street search. */
+/**
+ * The next waste collection at each saved address; embedded by the home screen and the street search.
+ * Every new input refreshes the saved addresses against the backend and writes them back to the store.
+ */
 @Component({
   selector: 'next-abfall-container',
-  template: ``,
+  imports: [DatePipe, IonCard, IonCol, IonGrid, IonRow],
+  template: `
+    @if (nextAbfallEvents(); as events) {
+      @if (events.length > 0) {
+        <h2 class="heading">{{ title() }}</h2>
+        @for (event of events; track $index) {
+          <ion-card class="next-card" [button]="true" (click)="openDetail(event)">
+            <span class="type-bar" [style.background-color]="event.nextDate.color"></span>
+            <ion-grid>
+              <ion-row class="ion-align-items-center">
+                <ion-col size="3" class="date">
+                  <span class="weekday">{{
+                    event.nextDate.date | date: 'EEEEEE' : undefined : 'de-DE'
+                  }}</span>
+                  <span class="day">{{ event.nextDate.date | date: 'dd.MM' : undefined : 'de-DE' }}</span>
+                </ion-col>
+                <ion-col size="9">
+                  <span class="street">{{ event.strasse }}</span>
+                  <span class="type-name">{{ event.nextDate.name }}</span>
+                </ion-col>
+              </ion-row>
+            </ion-grid>
+          </ion-card>
+        }
+      }
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .heading {
+      color: var(--ion-color-primary);
+      font-weight: bold;
+      font-size: 20px;
+      margin: 8px 0 12px;
+    }
+    .next-card {
+      position: relative;
+      margin: 0 0 12px;
+      border-radius: 10px;
+    }
+    .type-bar {
+      position: absolute;
+      left: 0;
+      top: 0;
+      bottom: 0;
+      width: 8px;
+    }
+    ion-grid {
+      padding: 8px 8px 8px 16px;
+    }
+    .date,
+    .date span,
+    .street,
+    .type-name {
+      display: block;
+    }
+    .weekday {
+      font-size: 28px;
+      font-weight: bold;
+      color: var(--ion-color-dark);
+    }
+    .day {
+      font-size: 14px;
+    }
+    .street {
+      font-size: 14px;
+      color: var(--ion-color-medium);
+    }
+    .type-name {
+      font-size: 18px;
+      font-weight: 600;
+      color: var(--ion-color-dark);
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NextAbfallContainer {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(StorageService);
+  private readonly navCtrl = inject(NavController);
+  // The widget has no route of its own: this is the embedding page's, which relative routes start from.
+  private readonly activatedRoute = inject(ActivatedRoute);
+
   readonly favorites = input<AbfallkalenderRecord[] | null | undefined>(undefined);
   readonly title = input('');
   readonly route = input('detail');
+
+  /** One card per address, in display order; null until the first computation. */
+  protected readonly nextAbfallEvents = signal<NextAbfallEvent[] | null>(null);
+
+  constructor() {
+    effect(() => {
+      const favorites = this.favorites();
+      this.title();
+      this.route();
+      untracked(() => void this.getFavoritesAbfallkalender(favorites));
+    });
+  }
+
+  /**
+   * Refreshes the saved addresses against the backend (current records, backend order, addresses the
+   * backend dropped removed), writes them back, then computes the cards. Without an answer that
+   * holds addresses nothing is written and the cards stay: a failed or empty reply must not wipe
+   * the user's saved addresses.
+   */
+  async getFavoritesAbfallkalender(
+    favorites: readonly AbfallkalenderRecord[] | null | undefined,
+  ): Promise<void> {
+    let list = favorites;
+    if (favorites && favorites.length > 0) {
+      let fresh: unknown;
+      try {
+        fresh = await this.api.getAbfallkalender();
+      } catch {
+        return;
+      }
+      if (!Array.isArray(fresh) || fresh.length === 0) return;
+      const refreshed = refreshSavedAddresses(fresh, favorites);
+      list = refreshed;
+      // The basis keeps an address the user saved while the reply was under way.
+      this.storage.deleteAllFavoriteAbfallkalendersAndAddNewArray(refreshed, favorites);
+    }
+    this.calculateNextEventsForAbfallkalender(list);
+  }
+
+  /** A list without records leaves the cards as they are. */
+  calculateNextEventsForAbfallkalender(list: readonly AbfallkalenderRecord[] | null | undefined): void {
+    if (!list || list.length === 0) return;
+    this.nextAbfallEvents.set(calculateNextEventsForAbfallkalender(list, new Date()));
+  }
+
+  protected openDetail(event: NextAbfallEvent): void {
+    void this.navCtrl.navigateForward([this.route(), { id: event.strasse }], {
+      relativeTo: this.activatedRoute,
+    });
+  }
 }

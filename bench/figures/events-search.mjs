@@ -1,0 +1,143 @@
+// The events list's text search with 500 events at 4x CPU slow-down: keystroke to painted list.
+// The demo's events are repeated to 500, each with an id of its own, and served in place of the list.
+
+export const order = 40;
+
+const EVENTS = 500;
+const SLOW_DOWN = 4;
+const BUDGET_MS = 30;
+const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
+const KEY_PAIRS = 12;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const verdict = (value, budget, unit) =>
+  value <= budget ? `im Budget (≤ ${budget} ${unit})` : `ÜBER BUDGET (≤ ${budget} ${unit})`;
+
+/**
+ * Arms a probe that resolves with the time from the next keydown to the paint that shows the changed
+ * list. The list changes either in a frame's animation callbacks (then that frame paints it, and a
+ * task queued from there runs after the paint) or in a task between frames (then the next frame paints
+ * it, and a task queued from that frame's callback runs after the paint).
+ */
+function armKeystroke() {
+  window.eventsSample = new Promise((resolve) => {
+    const content = document.querySelector('app-events ion-content');
+    let start = null;
+    let inFrame = false;
+    let frames = true;
+    const frame = () => {
+      if (!frames) return;
+      inFrame = true;
+      setTimeout(() => (inFrame = false));
+      requestAnimationFrame(frame);
+    };
+    const finish = (value) => {
+      frames = false;
+      watch.disconnect();
+      resolve(value);
+    };
+    const onKey = (event) => {
+      start = event.timeStamp;
+      document.removeEventListener('keydown', onKey, true);
+      requestAnimationFrame(frame);
+    };
+    document.addEventListener('keydown', onKey, true);
+    const watch = new MutationObserver((records) => {
+      // The search field's own drawing is not the list's.
+      if (start === null || records.every((record) => record.target.closest?.('ion-searchbar'))) return;
+      watch.disconnect();
+      const painted = () => setTimeout(() => finish(performance.now() - start));
+      if (inFrame) painted();
+      else requestAnimationFrame(painted);
+    });
+    watch.observe(content, { subtree: true, childList: true, characterData: true });
+    setTimeout(() => finish(null), 5000);
+  });
+}
+
+/**
+ * Letters that change the cards at the top of the list, so that each keystroke repaints: typed one
+ * at a time, each followed by Backspace, which brings the whole list back.
+ */
+function keysFor(events) {
+  const text = (value) => (typeof value === 'string' ? value.toLocaleLowerCase('de-DE') : '');
+  const card = (e) => [e.name, e.ort, e.uhrzeit, e.kalendarstart, e.datum].join('|');
+  const top = events.slice(0, 4).map(card).join('/');
+  const keys = [];
+  for (const letter of LETTERS) {
+    const kept = events.filter((e) => [e.name, e.ort, e.datum_suche].some((f) => text(f).includes(letter)));
+    if (kept.slice(0, 4).map(card).join('/') !== top) keys.push(letter, 'Backspace');
+    if (keys.length === 2 * KEY_PAIRS) break;
+  }
+  return keys;
+}
+
+/** @param {import('../run.mjs').BenchContext} context */
+export async function measure({ browser, startDemo }) {
+  const demo = await startDemo({ port: 0 });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'de-DE',
+    timezoneId: 'Europe/Berlin',
+  });
+  try {
+    const page = await context.newPage();
+    let many = [];
+    await page.route('**/api_json.php?table=events', async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const response = await route.fetch();
+      const events = await response.json();
+      many = Array.from({ length: EVENTS }, (_, i) => {
+        const event = events[i % events.length];
+        return { ...event, id: `${event.id}-${i}` };
+      });
+      await route.fulfill({ response, json: many });
+    });
+    await page.goto(`${demo.appUrl}tabs/events`);
+    await page.locator('app-events .card').first().waitFor({ timeout: 60_000 });
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
+    await page.locator('app-events ion-searchbar input').click();
+    await page.waitForTimeout(500);
+    const keys = keysFor(many);
+    const samples = [];
+    const restoring = [];
+    for (const key of keys) {
+      await page.evaluate(armKeystroke);
+      await page.keyboard.press(key);
+      const ms = await page.evaluate(() => window.eventsSample);
+      if (ms !== null) (key === 'Backspace' ? restoring : samples).push(ms);
+      await page.waitForTimeout(50);
+    }
+    const all = [...samples, ...restoring];
+    const typed = median(all);
+
+    return [
+      [
+        `Events: Tastendruck bis Liste gemalt (Median, ${many.length} Events, ${SLOW_DOWN}x)`,
+        `${typed.toFixed(1)} ms aus ${all.length} Anschlägen`,
+        all.length === keys.length
+          ? verdict(typed, BUDGET_MS, 'ms')
+          : `nur ${all.length}/${keys.length} gemessen`,
+      ],
+      [
+        'Events: Buchstabe (Liste wird kürzer, Median)',
+        samples.length ? `${median(samples).toFixed(1)} ms` : 'nicht gemessen',
+        '',
+      ],
+      [
+        'Events: Rücktaste (alle Karten kommen zurück, Median)',
+        restoring.length ? `${median(restoring).toFixed(1)} ms` : 'nicht gemessen',
+        '',
+      ],
+    ];
+  } finally {
+    await context.close();
+    await demo.close();
+  }
+}

@@ -1,0 +1,259 @@
+import { expect, Page, test } from '@playwright/test';
+import { demoSettings, pageOnScreen } from './app';
+
+const FAVORITES = 'CapacitorStorage.favorites';
+
+async function recordOpenedWindows(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+const home = (page: Page) => pageOnScreen(page, 'app-home');
+const favoriteTexts = (page: Page) => home(page).locator('.favorite-text');
+
+/** Serves the reply of one town-backend script with the body given, keeping the real headers. */
+async function replaceReply(page: Page, script: string, body: unknown) {
+  const settings = await demoSettings(page);
+  await page.route(`${settings.backendBaseUrl}${script}`, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: JSON.stringify(body) });
+  });
+}
+
+test.describe('home screen', () => {
+  test('favourites starred on the hub show in that order, move, go, and survive a reload', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/home');
+    // no favourites yet: the link into the hub's edit mode
+    await home(page).locator('.add-favorites').click();
+    await expect(page).toHaveURL(/\/tabs\/nuetzliches;mode=edit$/);
+    const hub = pageOnScreen(page, 'app-nuetzliches');
+    for (const text of ['Neuigkeiten', 'Taxis', 'Impressum']) {
+      const tile = hub.locator('ion-button.tile', { hasText: text });
+      await tile.click();
+      await expect(tile.locator('.star')).toHaveAttribute('name', 'star');
+    }
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await expect(favoriteTexts(page)).toHaveText(['Neuigkeiten', 'Taxis', 'Impressum']);
+
+    await home(page).locator('.edit-switch').click();
+    const rows = home(page).locator('.favorite-row');
+    await expect(
+      rows.first().getByRole('button', { name: 'Neuigkeiten nach oben verschieben' }),
+    ).toBeDisabled();
+    await expect(
+      rows.last().getByRole('button', { name: 'Impressum nach unten verschieben' }),
+    ).toBeDisabled();
+    await home(page).getByRole('button', { name: 'Neuigkeiten nach unten verschieben' }).click();
+    await expect(favoriteTexts(page)).toHaveText(['Taxis', 'Neuigkeiten', 'Impressum']);
+    await home(page).getByRole('button', { name: 'Impressum nach oben verschieben' }).click();
+    await expect(favoriteTexts(page)).toHaveText(['Taxis', 'Impressum', 'Neuigkeiten']);
+    await home(page).getByRole('button', { name: 'Impressum löschen' }).click();
+    await expect(favoriteTexts(page)).toHaveText(['Taxis', 'Neuigkeiten']);
+
+    await page.reload();
+    await expect(favoriteTexts(page)).toHaveText(['Taxis', 'Neuigkeiten']);
+    // default mode after the reload: a tap opens the page, telling it where to come back to
+    await home(page).locator('.favorite', { hasText: 'Taxis' }).click();
+    await expect(page).toHaveURL(/\/tabs\/nuetzliches\/taxis;backRoute=%2Ftabs%2Fhome$/);
+    await expect(pageOnScreen(page, 'app-taxis')).toBeVisible();
+  });
+
+  test('deleting the last favourite in edit mode ends edit mode', async ({ page }) => {
+    await page.addInitScript((key) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(
+        key,
+        JSON.stringify([
+          {
+            text: 'Taxis',
+            link: 'taxis',
+            icon: 'call-outline',
+            isExternal: false,
+            isFavorite: false,
+            size: 6,
+          },
+        ]),
+      );
+    }, FAVORITES);
+    await page.goto('/tabs/home');
+    await home(page).locator('.edit-switch').click();
+    // one favourite: both arrows disabled, only delete acts
+    await expect(home(page).getByRole('button', { name: 'Taxis nach oben verschieben' })).toBeDisabled();
+    await expect(home(page).getByRole('button', { name: 'Taxis nach unten verschieben' })).toBeDisabled();
+    await home(page).getByRole('button', { name: 'Taxis löschen' }).click();
+    await expect(home(page).locator('.add-favorites')).toBeVisible();
+    await expect(home(page).locator('.edit-switch')).toHaveCount(0);
+    await expect(home(page).locator('.row-actions')).toHaveCount(0);
+  });
+
+  test('the favourite "abfallkalender" opens the street search, whose back button returns home', async ({
+    page,
+  }) => {
+    await page.addInitScript((key) => {
+      localStorage.setItem(
+        key,
+        JSON.stringify([
+          {
+            text: 'Abfallkalender',
+            link: 'abfallkalender',
+            icon: 'trash-outline',
+            isExternal: false,
+            isFavorite: false,
+            size: 12,
+          },
+        ]),
+      );
+    }, FAVORITES);
+    await page.goto('/tabs/home');
+    await home(page).locator('.favorite', { hasText: 'Abfallkalender' }).click();
+    await expect(page).toHaveURL(/\/tabs\/nuetzliches\/abfallkalender;backRoute=%2Ftabs%2Fhome$/);
+    const search = pageOnScreen(page, 'app-abfallkalender');
+    await search.getByRole('button', { name: 'Zurück' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(home(page)).toBeVisible();
+  });
+
+  test('an external favourite opens in the in-app browser, never as a route', async ({ page }) => {
+    const opened = await recordOpenedWindows(page);
+    const sites = await (await page.request.get('/settings.json')).json();
+    const address = `${sites.defectReportingSite}/deficiency_reports`;
+    await page.addInitScript(
+      ([key, link]) => {
+        localStorage.setItem(
+          key,
+          JSON.stringify([
+            {
+              text: 'Mängelmelder',
+              link,
+              icon: 'bandage-outline',
+              isExternal: true,
+              isFavorite: false,
+              size: 6,
+            },
+          ]),
+        );
+      },
+      [FAVORITES, address] as const,
+    );
+    await page.goto('/tabs/home');
+    await home(page).locator('.favorite', { hasText: 'Mängelmelder' }).click();
+    await expect.poll(opened).toEqual([address]);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('three of four important news, each opening its detail; back returns home', async ({ page }) => {
+    await page.goto('/tabs/home');
+    const cards = home(page).locator('.important-news ion-card');
+    await expect(home(page).locator('.news-heading')).toHaveText('Wichtige Informationen');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.first().locator('.news-time')).toHaveText(/^vor /);
+    const title = (await cards.nth(1).locator('.news-title').innerText()).trim();
+    await cards.nth(1).click();
+    await expect(page).toHaveURL(/\/tabs\/nuetzliches\/neuigkeiten\/detail;title=/);
+    const detail = pageOnScreen(page, 'app-neuigkeitenDetail');
+    await expect(detail.locator('h1')).toHaveText(title);
+    await detail.getByRole('button', { name: 'Zurück' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('top news of JSON null: no news section, the placeholder at the end', async ({ page }) => {
+    await replaceReply(page, 'api_zorvan_top_news.php', null);
+    await page.goto('/tabs/home');
+    await expect(home(page).locator('.bottom-placeholder')).toBeVisible();
+    await expect(home(page).locator('.important-news')).toHaveCount(0);
+  });
+
+  test('an empty top-news list hides the section without the end placeholder', async ({ page }) => {
+    await replaceReply(page, 'api_zorvan_top_news.php', []);
+    await page.goto('/tabs/home');
+    await expect(home(page).locator('app-home-favorites')).toBeVisible();
+    await expect(home(page).locator('.important-news')).toHaveCount(0);
+    await expect(home(page).locator('.bottom-placeholder')).toHaveCount(0);
+  });
+
+  test('title pictures: a 250 px carousel with dots that advances every 6 s', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/tabs/home');
+    const carousel = home(page).locator('app-title-carousel');
+    await expect(carousel.locator('.swiper-pagination-bullet')).toHaveCount(3);
+    await expect(carousel.locator('.swiper-button-next, .swiper-button-prev')).toHaveCount(0);
+    expect((await carousel.boundingBox())?.height).toBe(250);
+    const active = () =>
+      carousel.locator('.swiper-slide-active').getAttribute('data-swiper-slide-index', { timeout: 1000 });
+    expect(await active()).toBe('0');
+    await page.clock.runFor(6100);
+    await expect.poll(active).toBe('1');
+  });
+
+  test('one title picture: no dots; none: one 250 px placeholder', async ({ page }) => {
+    const settings = await demoSettings(page);
+    let reply: unknown = [{ stitelbild_url: `${settings.backendBaseUrl}nicht-da.jpg` }];
+    await page.route(`${settings.backendBaseUrl}api_json.php?table=home`, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: JSON.stringify(reply) });
+    });
+    await page.goto('/tabs/home');
+    const slot = home(page).locator('.carousel-slot');
+    await expect(slot.locator('.swiper-slide')).toHaveCount(1);
+    await expect(slot.locator('.swiper-pagination-bullet')).toHaveCount(0);
+
+    reply = [];
+    await page.reload();
+    await expect(slot.locator('ion-skeleton-text')).toBeVisible();
+    expect((await slot.boundingBox())?.height).toBe(250);
+  });
+
+  test('edit mode ends when the user leaves the tab', async ({ page }) => {
+    await page.addInitScript((key) => {
+      localStorage.setItem(
+        key,
+        JSON.stringify([
+          {
+            text: 'Taxis',
+            link: 'taxis',
+            icon: 'call-outline',
+            isExternal: false,
+            isFavorite: false,
+            size: 6,
+          },
+        ]),
+      );
+    }, FAVORITES);
+    await page.goto('/tabs/home');
+    await home(page).locator('.edit-switch').click();
+    await expect(home(page).locator('.row-actions')).toHaveCount(1);
+    await page.locator('ion-tab-button[tab="events"]').click();
+    await expect(pageOnScreen(page, 'app-events')).toBeVisible();
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await expect(home(page)).toBeVisible();
+    await expect(home(page).locator('.favorite')).toHaveCount(1);
+    await expect(home(page).locator('.row-actions')).toHaveCount(0);
+  });
+
+  test('tiles lead into the app and to the web services', async ({ page }) => {
+    const opened = await recordOpenedWindows(page);
+    const sites = await (await page.request.get('/settings.json')).json();
+    await page.goto('/tabs/home');
+    const tile = (text: string) => home(page).locator('app-home-tile-grid ion-button', { hasText: text });
+    await tile('Karriere').click();
+    await tile('Mängelmelder').click();
+    await expect
+      .poll(opened)
+      .toEqual([`${sites.careersSite}/`, `${sites.defectReportingSite}/deficiency_reports`]);
+    await tile('Events').click();
+    await expect(page).toHaveURL(/\/tabs\/events$/);
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await tile('Abfallkalender').click();
+    await expect(page).toHaveURL(/\/tabs\/nuetzliches\/abfallkalender;backRoute=%2Ftabs%2Fhome$/);
+  });
+});

@@ -1,0 +1,127 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { CalendarEntryValues } from './calendar';
+import { targetCalendar, WebCalendar } from './calendar-web';
+import { WEB_CALENDAR_KEY, WebCalendarState } from './web-calendar-state';
+
+const values = (title: string, start = '2026-01-06T15:00:00.000Z'): CalendarEntryValues => ({
+  title,
+  location: 'Lindenweg 4/1',
+  notes: '',
+  startDate: new Date(start),
+  endDate: new Date(new Date(start).getTime() + 600_000),
+});
+
+function setUp(state: Partial<WebCalendarState> | null, answer: 'Erlauben' | 'Nicht erlauben' = 'Erlauben') {
+  localStorage.clear();
+  if (state)
+    localStorage.setItem(WEB_CALENDAR_KEY, JSON.stringify({ calendars: CALENDARS, entries: [], ...state }));
+  const asked: string[] = [];
+  const alerts = {
+    create: async (options: { header: string; buttons: { text: string; handler?: () => void }[] }) => {
+      asked.push(options.header);
+      return {
+        present: async () => undefined,
+        onDidDismiss: async () => {
+          options.buttons.find((button) => button.text === answer)?.handler?.();
+          return {};
+        },
+      };
+    },
+  };
+  TestBed.configureTestingModule({
+    providers: [WebCalendar, { provide: AlertController, useValue: alerts }],
+  });
+  return { calendar: TestBed.inject(WebCalendar), asked };
+}
+
+const CALENDARS = [
+  { id: '1', name: 'Mein Kalender' },
+  { id: '2', name: 'Familie' },
+];
+const stored = (): WebCalendarState => JSON.parse(localStorage.getItem(WEB_CALENDAR_KEY)!);
+
+describe('WebCalendar', () => {
+  describe('permission', () => {
+    it.each([
+      ['Erlauben', true, 'granted'],
+      ['Nicht erlauben', false, 'denied'],
+    ] as const)('asks once in the prompt state; %s is stored', async (answer, granted, permission) => {
+      const { calendar, asked } = setUp(null, answer);
+      expect(await calendar.hasReadWritePermission()).toBe(false);
+      expect(await calendar.requestReadWritePermission()).toBe(granted);
+      expect(asked).toEqual(['Kalenderzugriff erlauben?']);
+      expect(stored().permission).toBe(permission);
+      expect(await calendar.requestReadWritePermission()).toBe(granted);
+      expect(asked).toHaveLength(1);
+    });
+
+    it('without permission the calendar refuses to list, write or search', async () => {
+      const { calendar } = setUp({ permission: 'denied' });
+      await expect(calendar.listCalendars()).rejects.toThrow();
+      await expect(calendar.createEvent(values('A'))).rejects.toThrow();
+      await expect(calendar.findEvent(values('A'))).rejects.toThrow();
+    });
+  });
+
+  it('writes into the chosen calendar and finds by all five values, in all calendars or one', async () => {
+    const { calendar } = setUp({ permission: 'granted' });
+    await calendar.createEventWithOptions(values('Papier'), { id: '2', calendarName: 'Familie' });
+    await calendar.createEventWithOptions(values('Papier'), { calendarName: 'Mein Kalender' });
+    await calendar.createEvent(values('Restmüll'));
+
+    expect((await calendar.findEvent(values('Papier'))).map((e) => e.calendarId)).toEqual(['2', '1']);
+    expect(
+      (await calendar.findEventWithOptions(values('Papier'), { id: '2' })).map((e) => e.calendarId),
+    ).toEqual(['2']);
+    // The default calendar is the first one.
+    expect((await calendar.findEvent(values('Restmüll')))[0].calendarId).toBe('1');
+    for (const other of [
+      { ...values('Papier'), location: 'Lindenweg 4/2' },
+      { ...values('Papier'), notes: 'x' },
+      values('Papier', '2026-01-06T15:00:01.000Z'),
+      { ...values('Papier'), endDate: new Date('2026-01-06T15:20:00.000Z') },
+    ]) {
+      expect(await calendar.findEvent(other)).toEqual([]);
+    }
+  });
+
+  it('deletes by id, or every entry with the five values', async () => {
+    const { calendar } = setUp({ permission: 'granted' });
+    const first = await calendar.createEventWithOptions(values('Papier'), { id: '1' });
+    await calendar.createEventWithOptions(values('Papier'), { id: '2' });
+    await calendar.createEvent(values('Restmüll'));
+    await calendar.deleteEventById(first);
+    expect(stored().entries.map((e) => [e.title, e.calendarId])).toEqual([
+      ['Papier', '2'],
+      ['Restmüll', '1'],
+    ]);
+    await calendar.deleteEvent(values('Papier'));
+    expect(stored().entries.map((e) => e.title)).toEqual(['Restmüll']);
+  });
+
+  it('a calendar that does not exist takes nothing', async () => {
+    const { calendar } = setUp({ permission: 'granted' });
+    await expect(calendar.createEventWithOptions(values('A'), { id: '9' })).rejects.toThrow();
+    expect(await calendar.findEventWithOptions(values('A'), { id: '9' })).toEqual([]);
+    expect(stored().entries).toEqual([]);
+  });
+
+  it('plays the failures the state names: a count lets that many calls succeed', async () => {
+    const { calendar } = setUp({ permission: 'granted', failures: { create: 1, list: true } });
+    await expect(calendar.listCalendars()).rejects.toThrow();
+    await calendar.createEvent(values('A'));
+    await expect(calendar.createEvent(values('B'))).rejects.toThrow();
+    expect(stored().entries.map((e) => e.title)).toEqual(['A']);
+  });
+
+  it.each([
+    [{ id: '2' }, '2'],
+    [{ calendarId: 2 }, '2'],
+    [{ calendarId: NaN }, '1'],
+    [{ calendarName: 'Familie' }, '2'],
+    [{}, '1'],
+  ])('the options %j name calendar %s', (options, id) => {
+    expect(targetCalendar(CALENDARS, options)?.id).toBe(id);
+  });
+});

@@ -1,0 +1,110 @@
+import { TestBed } from '@angular/core/testing';
+import { SETTINGS } from '../data/settings';
+import { TEST_SETTINGS } from '../data/test-settings';
+import { LeafletMap } from './leaflet-map';
+import { MapView, STACKING_STEP } from './map';
+
+describe('LeafletMap', () => {
+  let element: HTMLElement;
+
+  beforeEach(() => {
+    element = document.createElement('div');
+    Object.defineProperty(element, 'clientWidth', { value: 400 });
+    Object.defineProperty(element, 'clientHeight', { value: 600 });
+    document.body.append(element);
+    TestBed.configureTestingModule({
+      providers: [LeafletMap, { provide: SETTINGS, useValue: TEST_SETTINGS }],
+    });
+  });
+
+  afterEach(() => element.remove());
+
+  async function create(setup: Partial<Parameters<LeafletMap['create']>[1]> = {}): Promise<MapView> {
+    return TestBed.inject(LeafletMap).create(element, {
+      centre: { lat: 50.55, lng: 9.67 },
+      zoom: 15,
+      ...setup,
+    });
+  }
+
+  const icons = () => [...element.querySelectorAll<HTMLElement>('.leaflet-marker-icon')];
+
+  it('draws the tiles of the configured service without any controls', async () => {
+    await create();
+    expect(element.classList).toContain('leaflet-container');
+    expect(element.querySelector('.leaflet-control')).toBeNull();
+    const tile = element.querySelector<HTMLImageElement>('img.leaflet-tile');
+    expect(tile?.src).toMatch(/^https:\/\/[abc]\.kacheln\.zorvan\.test\/15\/\d+\/\d+\.png$/);
+  });
+
+  it('marks the map with its id and recolours the tiles by whole-map style rules', async () => {
+    await create({ mapId: 'parken karte', styles: [{ stylers: [{ saturation: -100 }] }] });
+    expect(element.classList).toContain('map-id-parken-karte');
+    expect(element.dataset['mapId']).toBe('parken karte');
+    expect(element.querySelector<HTMLElement>('.leaflet-tile-pane')?.style.filter).toBe('saturate(0)');
+  });
+
+  it('shows the page’s own element as a marker, taps it and stacks it by its offset', async () => {
+    const view = await create();
+    const onTap = vi.fn();
+    const below = document.createElement('div');
+    const above = document.createElement('div');
+    // The lower marker on screen would be drawn on top without the offset.
+    view.addContentMarker({
+      content: above,
+      position: { lat: 50.56, lng: 9.67 },
+      zIndexOffset: 3 * STACKING_STEP,
+      onTap,
+    });
+    const lower = view.addContentMarker({
+      content: below,
+      position: { lat: 50.54, lng: 9.67 },
+      zIndexOffset: 0,
+      onTap,
+    });
+    const [aboveIcon, belowIcon] = icons();
+    expect(aboveIcon.firstElementChild).toBe(above);
+    expect(belowIcon.firstElementChild).toBe(below);
+    expect(Number(aboveIcon.style.zIndex)).toBeGreaterThan(Number(belowIcon.style.zIndex));
+    lower.setZIndexOffset(6 * STACKING_STEP);
+    expect(Number(belowIcon.style.zIndex)).toBeGreaterThan(Number(aboveIcon.style.zIndex));
+    above.click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    lower.remove();
+    expect(icons()).toEqual([aboveIcon]);
+  });
+
+  it('draws image pins at their size with the tip on the position, and a plain user marker', async () => {
+    const view = await create();
+    const onTap = vi.fn();
+    view.addImagePin({
+      iconUrl: 'assets/pin_map.png',
+      size: [40, 40],
+      position: { lat: 50.55, lng: 9.67 },
+      label: 'Burg',
+      onTap,
+    });
+    view.addDefaultMarker({ lat: 50.55, lng: 9.67 });
+    const [pin, user] = icons();
+    expect(pin.getAttribute('src')).toBe('assets/pin_map.png');
+    expect([pin.style.width, pin.style.height, pin.style.marginLeft, pin.style.marginTop]).toEqual([
+      '40px',
+      '40px',
+      '-20px',
+      '-40px',
+    ]);
+    expect(pin.getAttribute('alt')).toBe('Burg');
+    pin.click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(user.classList).toContain('map-default-marker');
+    expect(user.classList).not.toContain('leaflet-interactive');
+  });
+
+  it('removes the map from its element, which can then take a new one', async () => {
+    const view = await create();
+    view.addDefaultMarker({ lat: 50.55, lng: 9.67 });
+    view.remove();
+    expect(element.children).toHaveLength(0);
+    await expect(create()).resolves.toBeInstanceOf(MapView);
+  });
+});

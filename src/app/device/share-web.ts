@@ -1,0 +1,64 @@
+import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { Toasts } from '../ui/toasts';
+import { DeviceShare, ShareContent } from './share';
+
+/** A mail with the subject and the message followed by the link; line breaks as CRLF, as mail wants them. */
+export function mailtoAddress(content: ShareContent): string {
+  const body = `${content.message}${content.link}`.replace(/\r?\n/g, '\r\n');
+  return `mailto:?subject=${encodeURIComponent(content.subject)}&body=${encodeURIComponent(body)}`;
+}
+
+/**
+ * The browser's share sheet where it has one; otherwise the app's own sheet, which copies the link
+ * or hands the text to the mail program.
+ */
+@Injectable()
+export class WebShare extends DeviceShare {
+  private readonly window = inject(DOCUMENT).defaultView;
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly toasts = inject(Toasts);
+
+  async share(content: ShareContent): Promise<void> {
+    const navigator = this.window?.navigator;
+    if (navigator && typeof navigator.share === 'function') {
+      await navigator.share({ title: content.subject, text: content.message, url: content.link });
+      return;
+    }
+    await this.ownSheet(content);
+  }
+
+  private async ownSheet(content: ShareContent): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      header: 'Teilen',
+      subHeader: content.subject,
+      buttons: [
+        { text: 'Link kopieren', handler: () => void this.copyLink(content.link) },
+        { text: 'Per E-Mail teilen', handler: () => this.openMail(content) },
+        { text: 'Abbrechen', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    const { role } = await sheet.onDidDismiss();
+    if (role === 'cancel' || role === 'backdrop') throw new Error('Teilen abgebrochen.');
+  }
+
+  private async copyLink(link: string): Promise<void> {
+    try {
+      await this.window?.navigator.clipboard.writeText(link);
+      await this.toasts.show('Link kopiert', 'success', 'bottom');
+    } catch {
+      await this.toasts.show('Der Link konnte nicht kopiert werden.', 'danger', 'bottom');
+    }
+  }
+
+  private openMail(content: ShareContent): void {
+    const document = this.window?.document;
+    if (!document) return;
+    const link = document.createElement('a');
+    link.href = mailtoAddress(content);
+    document.body.append(link);
+    link.click();
+    link.remove();
+  }
+}

@@ -1,0 +1,45 @@
+import { GastroRecord } from '../data/records/gastro-record';
+import { fieldText } from './field-text';
+
+/** A badge of a directory card or detail screen, in a theme colour. */
+export interface PlaceBadge {
+  text: string;
+  color: 'success' | 'danger' | 'secondary' | 'primary' | 'medium';
+}
+
+/** The distance badge; none when the list was loaded without a position. */
+export function distanceBadge(entfernungKm: unknown): PlaceBadge | null {
+  const km = fieldText(entfernungKm);
+  return km === '' ? null : { text: `${km} km`, color: 'primary' };
+}
+
+/** Open or closed: only "1" counts as open. */
+export function openStateBadge(boffen: unknown): PlaceBadge {
+  return boffen === '1' ? { text: 'geöffnet', color: 'success' } : { text: 'geschlossen', color: 'danger' };
+}
+
+function deliveryBadge(bliefer: unknown): PlaceBadge | null {
+  return bliefer === '1' ? { text: 'Lieferservice', color: 'secondary' } : null;
+}
+
+function present(badges: (PlaceBadge | null)[]): PlaceBadge[] {
+  return badges.filter((badge): badge is PlaceBadge => badge !== null);
+}
+
+/** Badges of a restaurant card: distance, open state, delivery. */
+export function gastroCardBadges(record: Partial<GastroRecord>): PlaceBadge[] {
+  return present([
+    distanceBadge(record.entfernung_km),
+    openStateBadge(record.boffen),
+    deliveryBadge(record.bliefer),
+  ]);
+}
+
+/** Badges of the restaurant detail: open state, delivery, distance. */
+export function gastroDetailBadges(record: Partial<GastroRecord>): PlaceBadge[] {
+  return present([
+    openStateBadge(record.boffen),
+    deliveryBadge(record.bliefer),
+    distanceBadge(record.entfernung_km),
+  ]);
+}

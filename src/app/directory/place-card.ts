@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonCard } from '@ionic/angular/ion-card';
+import { PlaceBadge } from './place-badges';
+
+/** One card of the directory list: picture, name, location line and badges. */
+@Component({
+  selector: 'app-place-card',
+  imports: [IonBadge, IonCard],
+  template: `
+    <ion-card [button]="true" class="card">
+      <div class="picture" [style.height.px]="pictureHeight()">
+        @if (picture(); as src) {
+          <img [src]="src" alt="" loading="lazy" />
+        }
+      </div>
+      <div class="text">
+        <h2 class="title">{{ title() }}</h2>
+        <p class="subtitle">{{ subtitle() }}</p>
+        @if (badges().length) {
+          <div class="badges">
+            @for (badge of badges(); track $index) {
+              <ion-badge [color]="badge.color">{{ badge.text }}</ion-badge>
+            }
+          </div>
+        }
+      </div>
+    </ion-card>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .card {
+      margin: 0;
+      height: 100%;
+    }
+    .picture {
+      background: var(--ion-color-light, #f6f8fc);
+    }
+    .picture img {
+      display: block;
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+      object-position: center;
+    }
+    .text {
+      padding: 12px 16px 16px;
+    }
+    .title {
+      margin: 0 0 4px;
+      font-size: 1.2rem;
+      font-weight: 700;
+      color: var(--ion-color-primary, #064871);
+    }
+    .subtitle {
+      margin: 0;
+      font-size: 0.9rem;
+      color: var(--ion-color-medium, #5f5f5f);
+    }
+    .badges {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 6px;
+      margin-top: 8px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlaceCard {
+  readonly title = input('');
+  readonly subtitle = input('');
+  /** null leaves the picture area empty */
+  readonly picture = input<string | null>(null);
+  readonly pictureHeight = input(220);
+  readonly badges = input<readonly PlaceBadge[]>([]);
+}

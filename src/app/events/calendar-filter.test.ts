@@ -1,0 +1,58 @@
+import { calendarFilter } from './calendar-filter';
+import { eventFixture } from './event-fixture';
+
+const dec22 = eventFixture({
+  id: 'a',
+  datum: '2026-12-22',
+  datum_suche: 'Dienstag, 22. Dezember 2026 (2026-12-22)',
+});
+const dec23 = eventFixture({
+  id: 'b',
+  datum: '2026-12-23',
+  datum_suche: 'Mittwoch, 23. Dezember 2026 (2026-12-23)',
+});
+// the search text alone names the day: an event spread over several days
+const series = eventFixture({
+  id: 'c',
+  datum: '2026-12-20',
+  datum_suche: 'Adventswoche (2026-12-20, 2026-12-23)',
+});
+const list = [dec22, dec23, series];
+
+describe('calendarFilter', () => {
+  it.each([
+    ['no date keeps the list', '', list],
+    ['an absent date keeps the list', null, list],
+    ['a date-only value is that day', '2026-12-23', [dec23, series]],
+    ['a day in datum only', '2026-12-22', [dec22]],
+    ['a day without events keeps nothing', '2026-12-25', []],
+    ['a UTC time of day keeps its UTC day', '2026-12-22T23:30:00Z', [dec22]],
+  ])('%s', (_, value, expected) => {
+    expect(calendarFilter(list, value)).toEqual(expected);
+  });
+
+  describe('on a device in Germany', () => {
+    beforeEach(() => vi.stubEnv('TZ', 'Europe/Berlin'));
+    afterEach(() => vi.unstubAllEnvs());
+
+    it.each([
+      ['local midnight is the day before in UTC', '2026-12-23T00:00:00', [dec22]],
+      ['local noon is the same day', '2026-12-23T12:00:00', [dec23, series]],
+      ['a date-only value is not moved', '2026-12-23', [dec23, series]],
+    ])('%s', (_, value, expected) => {
+      expect(calendarFilter(list, value)).toEqual(expected);
+    });
+  });
+
+  it.each([
+    ['no list', null],
+    ['an absent list', undefined],
+  ])('%s gives an empty list', (_, missing) => {
+    expect(calendarFilter(missing, '2026-12-22')).toEqual([]);
+    expect(calendarFilter(missing, '')).toEqual([]);
+  });
+
+  it('an unreadable value keeps nothing', () => {
+    expect(calendarFilter(list, 'bald')).toEqual([]);
+  });
+});

@@ -1,0 +1,42 @@
+import { formatDate } from '@angular/common';
+import { EventRecord } from '../data/records/event-record';
+import { CalendarEntryValues } from '../device/calendar';
+import { parseDateTime } from '../ui/parse-date-time';
+
+/** "Di. 22 Dezember 19:30 Uhr": day and time of the detail page, in the device's time zone. */
+export function eventTimeLine(event: EventRecord, locale = 'de-DE'): string {
+  const start = parseDateTime(event.kalendarstart);
+  const day = start
+    ? `${formatDate(start, 'EEEEEE', locale)} ${formatDate(start, 'dd', locale)} ${formatDate(start, 'MMMM', locale)} `
+    : '';
+  return `${day}${event.uhrzeit} Uhr`;
+}
+
+/** The picture is shown only for an address that is not blank. */
+export function hasPicture(sbildUrl: unknown): boolean {
+  return typeof sbildUrl === 'string' && sbildUrl.trim() !== '';
+}
+
+/**
+ * The place name is shown only with a map address that finds something: not for an empty one, nor for
+ * the map service's search for an empty coordinate pair.
+ */
+export function showsPlaceName(maps: unknown, webMapSearch: string): boolean {
+  return typeof maps === 'string' && maps !== '' && maps !== `${webMapSearch}/maps?q=,`;
+}
+
+/** "Zum Event" only for an event with its own page. */
+export function hasEventPage(url: unknown): boolean {
+  return typeof url === 'string' && url !== '';
+}
+
+/**
+ * The five values by which the event is written to, found in and deleted from the device calendar;
+ * null when its start or end cannot be read, since no calendar entry can be made of that.
+ */
+export function calendarEntryValues(event: EventRecord): CalendarEntryValues | null {
+  const startDate = parseDateTime(event.kalendarstart);
+  const endDate = parseDateTime(event.kalendarend);
+  if (!startDate || !endDate) return null;
+  return { title: event.name, location: event.ort, notes: '', startDate, endDate };
+}

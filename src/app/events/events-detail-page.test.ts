@@ -1,0 +1,388 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { of } from 'rxjs';
+import { ApiService } from '../data/api-service';
+import { EventRecord } from '../data/records/event-record';
+import { SETTINGS } from '../data/settings';
+import { TEST_SETTINGS } from '../data/test-settings';
+import { DeviceCalendar } from '../device/calendar';
+import { ExternalLinks } from '../device/external-links';
+import { DeviceShare } from '../device/share';
+import { ChoiceDialog, ChoiceResult } from '../ui/choice-dialog';
+import { Toasts } from '../ui/toasts';
+import { calendarEntryValues } from './event-detail-lines';
+import { eventFixture } from './event-fixture';
+import { EventsDetailPage } from './events-detail-page';
+import { FakeDeviceCalendar } from './fake-device-calendar';
+
+const konzert = eventFixture();
+const fest = eventFixture({
+  id: 'sommer fest;2',
+  name: 'Sommerfest',
+  sbild_url: ' ',
+  maps: '',
+  url: '',
+  beschreibung: 'Programm: www.zorvan.test/fest.',
+});
+
+interface Setup {
+  id?: string;
+  events?: unknown;
+  calendar?: FakeDeviceCalendar;
+  choice?: ChoiceResult<string>;
+}
+
+async function open(setup: Setup = {}) {
+  const calendar = setup.calendar ?? new FakeDeviceCalendar();
+  const toasts = { show: vi.fn(async () => undefined) };
+  const ask = vi.fn(
+    async (): Promise<ChoiceResult<string>> => setup.choice ?? { confirmed: true, value: '3' },
+  );
+  const share = { share: vi.fn(async () => undefined) };
+  const links = { openInApp: vi.fn(async () => true), openOutside: vi.fn(async () => true) };
+  // The network answers after the permission query, as it does on a device.
+  const getEvents = vi.fn(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return 'events' in setup ? setup.events : [konzert, fest];
+  });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ApiService, useValue: { getEvents } },
+      { provide: SETTINGS, useValue: TEST_SETTINGS },
+      { provide: DeviceCalendar, useValue: calendar },
+      { provide: DeviceShare, useValue: share },
+      { provide: ExternalLinks, useValue: links },
+      { provide: Toasts, useValue: toasts },
+      { provide: ChoiceDialog, useValue: { ask } },
+      { provide: NavController, useValue: { navigateBack: vi.fn() } },
+      {
+        provide: ActivatedRoute,
+        useValue: { paramMap: of(convertToParamMap({ id: setup.id ?? konzert.id })) },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(EventsDetailPage);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await fixture.whenStable();
+  const host: HTMLElement = fixture.nativeElement;
+  const page = fixture.componentInstance;
+  const settle = () => fixture.whenStable();
+  const button = (cls: string) =>
+    host.querySelector<HTMLElement & { disabled: boolean }>(`ion-button.${cls}`);
+  const toastTexts = () => toasts.show.mock.calls.map((call) => (call as unknown[]).slice(0, 3));
+  return { fixture, host, page, calendar, toasts, toastTexts, ask, share, links, getEvents, settle, button };
+}
+
+function shareButton(host: HTMLElement) {
+  return host.querySelector('ion-button.share') as HTMLElement & { disabled: boolean };
+}
+
+function stored(calendar: FakeDeviceCalendar, event: EventRecord): void {
+  calendar.entries.push({ ...calendarEntryValues(event)!, id: 'e1', calendarId: '3' });
+}
+
+describe('EventsDetailPage', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('loading', () => {
+    it('finds the event by its exact id text and shows it', async () => {
+      const { host } = await open({ id: 'sommer fest;2' });
+      expect(host.querySelector('ion-title')?.textContent?.trim()).toBe(fest.datum_suche);
+      expect(host.querySelector('h1')?.textContent).toBe('Sommerfest');
+      expect(shareButton(host).disabled).toBe(false);
+    });
+
+    it.each([
+      ['an id that differs in case', 'SOMMER FEST;2', [konzert, fest]],
+      ['an id with a trailing blank', '1203 ', [konzert, fest]],
+      ['a numeric id in the record', '1203', [{ ...konzert, id: 1203 }]],
+      ['JSON null', '1203', null],
+    ])('%s shows only the header', async (_, id, events) => {
+      const { host } = await open({ id, events });
+      expect(host.querySelector('ion-title')?.textContent?.trim()).toBe('');
+      expect(host.querySelector('.page-body')).toBeNull();
+      expect(shareButton(host).disabled).toBe(true);
+    });
+
+    it('shows picture, place name and "Zum Event" only where the event has them', async () => {
+      const full = (await open()).host;
+      expect(full.querySelector('img.picture')?.getAttribute('src')).toBe(konzert.sbild_url);
+      expect(full.querySelector('.place-name')?.textContent).toBe(konzert.ort);
+      expect(full.querySelector('.event-page')?.getAttribute('href')).toBe(konzert.url);
+
+      TestBed.resetTestingModule();
+      const bare = (await open({ id: fest.id })).host;
+      expect(bare.querySelector('img')).toBeNull();
+      expect(bare.querySelector('.badge.success')).not.toBeNull();
+      expect(bare.querySelector('.place-name')).toBeNull();
+      expect(bare.querySelector('.event-page')).toBeNull();
+    });
+
+    it('hides the place name for the map search of an empty coordinate pair', async () => {
+      const { host } = await open({
+        events: [{ ...konzert, maps: `${TEST_SETTINGS.webMapSearch}/maps?q=,` }],
+      });
+      expect(host.querySelector('.place-name')).toBeNull();
+    });
+
+    it('links the addresses of the description, sanitised', async () => {
+      const { host } = await open({ id: fest.id });
+      const link = host.querySelector<HTMLAnchorElement>('app-rich-text a.plain-link');
+      expect(link?.getAttribute('href')).toBe('https://www.zorvan.test/fest');
+      expect(link?.textContent).toBe('www.zorvan.test/fest');
+      expect(host.querySelector('app-rich-text')?.textContent).toBe('Programm: www.zorvan.test/fest.');
+    });
+
+    it('an event already in the calendar offers "Löschen" when the permission is read first', async () => {
+      const calendar = new FakeDeviceCalendar();
+      stored(calendar, konzert);
+      const { button } = await open({ calendar });
+      expect(button('delete')?.textContent).toContain('Löschen');
+      expect(button('save')).toBeNull();
+    });
+
+    it('without permission the calendar is not searched and no prompt is shown', async () => {
+      const calendar = new FakeDeviceCalendar();
+      calendar.permission = false;
+      stored(calendar, konzert);
+      const { button } = await open({ calendar });
+      expect(calendar.calls).toEqual(['hasReadWritePermission']);
+      expect(button('save')).not.toBeNull();
+    });
+  });
+
+  describe('addToCalendar', () => {
+    it('writes into the chosen calendar with the leading digits of its id, then offers "Löschen"', async () => {
+      const calendar = new FakeDeviceCalendar();
+      calendar.calendarAnswers = [
+        [
+          { id: '12abc', name: 'Privat' },
+          { id: '3', name: 'Familie' },
+        ],
+      ];
+      const { page, ask, toastTexts, button, settle } = await open({
+        calendar,
+        choice: { confirmed: true, value: '12abc' },
+      });
+      await page.addToCalendar(konzert);
+      await settle();
+      expect(ask).toHaveBeenCalledWith({
+        header: 'Bitte Kalender auswählen',
+        choices: [
+          { label: 'Privat', value: '12abc' },
+          { label: 'Familie', value: '3' },
+        ],
+        cancelText: 'Abbrechen',
+        confirmText: 'Speichern',
+      });
+      expect(calendar.entries).toMatchObject([
+        { ...calendarEntryValues(konzert), options: { calendarId: 12 } },
+      ]);
+      expect(toastTexts()).toEqual([['Event erfolgreich im Kalender gespeichert', 'success', 'top']]);
+      expect(button('delete')).not.toBeNull();
+    });
+
+    it('a calendar id without leading digits is passed as NaN', async () => {
+      const calendar = new FakeDeviceCalendar();
+      calendar.calendarAnswers = [[{ id: 'icloud-7', name: 'iCloud' }]];
+      const { page } = await open({ calendar, choice: { confirmed: true, value: 'icloud-7' } });
+      await page.addToCalendar(konzert);
+      expect(calendar.entries).toHaveLength(1);
+      expect(calendar.entries[0].options).toEqual({ calendarId: NaN });
+    });
+
+    it.each<[string, ChoiceResult<string>]>([
+      ['"Abbrechen"', { confirmed: false }],
+      ['"Speichern" without a chosen calendar', { confirmed: true, value: undefined }],
+    ])('%s writes nothing', async (_, choice) => {
+      const { page, calendar, toastTexts } = await open({ choice });
+      await page.addToCalendar(konzert);
+      expect(calendar.entries).toEqual([]);
+      expect(toastTexts()).toEqual([]);
+    });
+
+    it('a failed write into the chosen calendar says so', async () => {
+      const calendar = new FakeDeviceCalendar();
+      calendar.createFailure = new Error('Kalender schreibgeschützt');
+      const { page, toastTexts, button, settle } = await open({ calendar });
+      await page.addToCalendar(konzert);
+      await settle();
+      expect(toastTexts()).toEqual([['Event konnte nicht gespeichert werden', 'danger', 'top']]);
+      expect(button('save')?.disabled).toBe(false);
+    });
+
+    describe('when no calendar can be listed', () => {
+      afterEach(() => vi.useRealTimers());
+
+      it('after three attempts 500 ms apart it writes into the default calendar', async () => {
+        const calendar = new FakeDeviceCalendar();
+        calendar.calendarAnswers = [[], new Error('noch nicht bereit'), []];
+        const { page, ask, toastTexts } = await open({ calendar });
+        vi.useFakeTimers();
+        const done = page.addToCalendar(konzert);
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(calendar.calls.filter((call) => call === 'listCalendars')).toHaveLength(3);
+        await vi.advanceTimersByTimeAsync(499);
+        expect(calendar.entries).toEqual([]);
+        await vi.advanceTimersByTimeAsync(1);
+        await done;
+        expect(ask).not.toHaveBeenCalled();
+        expect(calendar.calls).toContain('createEvent');
+        expect(calendar.entries).toMatchObject([{ ...calendarEntryValues(konzert), calendarId: 'default' }]);
+        expect(toastTexts()).toEqual([
+          ['Event erfolgreich im Standard-Kalender gespeichert', 'success', 'top'],
+        ]);
+      });
+
+      it('a failed write into the default calendar says that no calendar was found', async () => {
+        const calendar = new FakeDeviceCalendar();
+        calendar.calendarAnswers = [[]];
+        calendar.createFailure = new Error('kein Kalender');
+        const { page, toastTexts } = await open({ calendar });
+        vi.useFakeTimers();
+        const done = page.addToCalendar(konzert);
+        await vi.advanceTimersByTimeAsync(1500);
+        await done;
+        expect(toastTexts()).toEqual([
+          ['Event konnte nicht gespeichert werden (Keine Kalender gefunden)', 'danger', 'top'],
+        ]);
+      });
+    });
+
+    it('a refused permission prompt ends with "Kalender-Berechtigung erforderlich" and nothing written', async () => {
+      const calendar = new FakeDeviceCalendar();
+      calendar.permission = false;
+      const { page, toastTexts, ask } = await open({ calendar });
+      await page.addToCalendar(konzert);
+      expect(calendar.calls).toEqual([
+        'hasReadWritePermission',
+        'requestReadWritePermission',
+        'hasReadWritePermission',
+        'hasReadWritePermission',
+      ]);
+      expect(toastTexts()).toEqual([['Kalender-Berechtigung erforderlich', 'warning', 'top']]);
+      expect(ask).not.toHaveBeenCalled();
+      expect(calendar.entries).toEqual([]);
+    });
+
+    it('failing permission calls count as refused', async () => {
+      const calendar = new FakeDeviceCalendar();
+      calendar.permission = new Error('kein Kalenderdienst');
+      const { page, toastTexts } = await open({ calendar });
+      await page.addToCalendar(konzert);
+      expect(toastTexts()).toEqual([['Kalender-Berechtigung erforderlich', 'warning', 'top']]);
+      expect(calendar.entries).toEqual([]);
+    });
+
+    it('a permission granted at the prompt goes on to the calendar dialog', async () => {
+      const calendar = new FakeDeviceCalendar();
+      calendar.permission = false;
+      calendar.promptGrants = true;
+      const { page } = await open({ calendar });
+      await page.addToCalendar(konzert);
+      expect(calendar.entries).toHaveLength(1);
+    });
+
+    it('a second tap while the first write runs writes nothing more, and "Speichern" waits disabled', async () => {
+      const calendar = new FakeDeviceCalendar();
+      let release!: () => void;
+      calendar.writeGate = new Promise((resolve) => (release = resolve));
+      const { page, button, settle } = await open({ calendar });
+      const first = page.addToCalendar(konzert);
+      await settle();
+      expect(button('save')?.disabled).toBe(true);
+      await page.addToCalendar(konzert);
+      release();
+      await first;
+      await settle();
+      expect(calendar.calls.filter((call) => call.startsWith('create'))).toHaveLength(1);
+      expect(calendar.entries).toHaveLength(1);
+      expect(button('delete')?.disabled).toBe(false);
+    });
+
+    it('an event whose start cannot be read is not written', async () => {
+      const broken = { ...konzert, kalendarstart: 'bald' };
+      const { page, calendar, toastTexts } = await open({ events: [broken] });
+      await page.addToCalendar(broken);
+      expect(calendar.calls).not.toContain('listCalendars');
+      expect(toastTexts()).toEqual([['Event konnte nicht gespeichert werden', 'danger', 'top']]);
+    });
+  });
+
+  describe('deleteEvent', () => {
+    it('removes the entry and offers "Speichern" again', async () => {
+      const calendar = new FakeDeviceCalendar();
+      stored(calendar, konzert);
+      const { page, toastTexts, button, settle } = await open({ calendar });
+      await page.deleteEvent(konzert);
+      await settle();
+      expect(calendar.entries).toEqual([]);
+      expect(toastTexts()).toEqual([['Event erfolgreich aus Kalender gelöscht', 'success', 'top']]);
+      expect(button('save')).not.toBeNull();
+    });
+
+    it('a failed delete says so and checks the calendar again', async () => {
+      const calendar = new FakeDeviceCalendar();
+      stored(calendar, konzert);
+      calendar.deleteFailure = new Error('gesperrt');
+      const { page, toastTexts, button, settle } = await open({ calendar });
+      calendar.calls.length = 0;
+      await page.deleteEvent(konzert);
+      await settle();
+      expect(toastTexts()).toEqual([['Event konnte nicht gelöscht werden', 'danger', 'top']]);
+      expect(calendar.calls).toEqual(['deleteEvent', 'findEvent']);
+      expect(button('delete')?.disabled).toBe(false);
+    });
+
+    it('"Löschen" waits disabled while the delete runs, and a second tap deletes nothing more', async () => {
+      const calendar = new FakeDeviceCalendar();
+      stored(calendar, konzert);
+      let release!: () => void;
+      calendar.writeGate = new Promise((resolve) => (release = resolve));
+      const { page, button, settle } = await open({ calendar });
+      const first = page.deleteEvent(konzert);
+      await settle();
+      expect(button('delete')?.disabled).toBe(true);
+      await page.deleteEvent(konzert);
+      release();
+      await first;
+      expect(calendar.calls.filter((call) => call === 'deleteEvent')).toHaveLength(1);
+    });
+  });
+
+  describe('sharing and links', () => {
+    it('shares text, subject, picture address and the encoded link', async () => {
+      const { page, share } = await open({ id: fest.id });
+      await page.shareEvent();
+      expect(share.share).toHaveBeenCalledWith({
+        message: 'Sommerfest \n\n Di. 22 Dez. 12:15 Uhr\n\nEvent in der Stadt Zorvan App ansehen.\n\n',
+        subject: 'Sommerfest',
+        file: ' ',
+        link: `${TEST_SETTINGS.publicWebAddress}/tabs/events/detail;id=sommer%20fest%3B2`,
+      });
+    });
+
+    it('a failing share sheet shows nothing', async () => {
+      const { page, share, toastTexts } = await open();
+      share.share.mockRejectedValueOnce(new Error('abgebrochen'));
+      await expect(page.shareEvent()).resolves.toBeUndefined();
+      expect(toastTexts()).toEqual([]);
+    });
+
+    it.each([
+      ['the map badge', '.badge.success', konzert.maps],
+      ['the place name', '.place-name', konzert.maps],
+      ['"Zum Event"', '.event-page', konzert.url],
+      ['a link in the description', 'app-rich-text a', 'https://www.zorvan.test/fest'],
+    ])('%s opens outside the app', async (_, selector, url) => {
+      const events = [{ ...konzert, beschreibung: 'www.zorvan.test/fest' }];
+      const { host, links } = await open({ events });
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      host.querySelector(selector)!.dispatchEvent(click);
+      expect(click.defaultPrevented).toBe(true);
+      expect(links.openOutside).toHaveBeenCalledWith(url);
+    });
+  });
+});

@@ -1,0 +1,256 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { ApiService } from '../data/api-service';
+import { SETTINGS } from '../data/settings';
+import { TEST_SETTINGS } from '../data/test-settings';
+import { ExternalLinks } from '../device/external-links';
+import { DeviceStatusBar } from '../device/status-bar';
+import { eventFixture } from './event-fixture';
+import { EventsPage } from './events-page';
+
+const today = eventFixture({
+  id: 'a',
+  name: 'Orgelkonzert',
+  ort: 'Stadtkirche',
+  datum: '2026-01-14',
+  datum_suche: 'Mittwoch, 14. Januar 2026 (2026-01-14)',
+  uhrzeit: '20:00',
+  kalendarstart: '2026-01-14T20:00:00',
+});
+const tomorrow = eventFixture({
+  id: 'b',
+  name: 'Bauernmarkt',
+  ort: 'Marktplatz',
+  datum: '2026-01-15',
+  datum_suche: 'Donnerstag, 15. Januar 2026 (2026-01-15)',
+  uhrzeit: '08:00',
+  kalendarstart: '2026-01-15T08:00:00',
+});
+const later = eventFixture({
+  id: 'c',
+  name: 'Kinderflohmarkt',
+  ort: 'Schulhof',
+  datum: '2026-01-15',
+  datum_suche: 'Donnerstag, 15. Januar 2026 (2026-01-15)',
+  uhrzeit: '10:00',
+  kalendarstart: '2026-01-15T10:00:00',
+});
+
+async function open(answers: (unknown | Error)[]) {
+  const getEvents = vi.fn(async () => {
+    const answer = answers.length > 1 ? answers.shift() : answers[0];
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+  const links = { openInApp: vi.fn(async () => true), openOutside: vi.fn(async () => true) };
+  const navCtrl = { navigateForward: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      { provide: ApiService, useValue: { getEvents } },
+      { provide: SETTINGS, useValue: TEST_SETTINGS },
+      { provide: ExternalLinks, useValue: links },
+      { provide: NavController, useValue: navCtrl },
+      { provide: DeviceStatusBar, useValue: { setStyle: vi.fn(), setBackgroundColor: vi.fn() } },
+    ],
+  });
+  const fixture = TestBed.createComponent(EventsPage);
+  await fixture.whenStable();
+  const host: HTMLElement = fixture.nativeElement;
+  const page = fixture.componentInstance;
+  const settle = () => fixture.whenStable();
+  const enter = async () => {
+    page.ionViewWillEnter();
+    await settle();
+    await settle();
+  };
+  const names = () => [...host.querySelectorAll('.card .name')].map((name) => name.textContent);
+  const placeholders = () => host.querySelectorAll('ion-skeleton-text').length;
+  const message = () => host.querySelector('.no-results')?.textContent ?? null;
+  const calendarIcon = () =>
+    (host.querySelector('.calendar-button ion-icon') as { name?: string } | null)?.name;
+  return {
+    fixture,
+    host,
+    page,
+    getEvents,
+    links,
+    navCtrl,
+    settle,
+    enter,
+    names,
+    placeholders,
+    message,
+    calendarIcon,
+  };
+}
+
+/** jsdom has no layout: the list's size watcher only needs to exist. */
+class NoResizeObserver {
+  readonly observe = vi.fn();
+  readonly unobserve = vi.fn();
+  readonly disconnect = vi.fn();
+}
+
+describe('EventsPage', () => {
+  beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', NoResizeObserver);
+    // 00:30 in Berlin in winter: UTC still has the 14th.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-01-15T00:30:00+01:00'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  describe('placeholders and the message', () => {
+    it('until the first answer arrives only "Keine Ergebnisse gefunden" shows', async () => {
+      const { placeholders, message } = await open([[today]]);
+      expect(placeholders()).toBe(0);
+      expect(message()).toBe('Keine Ergebnisse gefunden');
+    });
+
+    it.each([
+      ['JSON null shows the ten placeholders and the message', null, 10, 'Keine Ergebnisse gefunden'],
+      ['an answer that is no list counts as none', { fehler: 'x' }, 10, 'Keine Ergebnisse gefunden'],
+      ['an empty list shows only the message', [], 0, 'Keine Ergebnisse gefunden'],
+      ['a failed first load shows only the message', new Error('offline'), 0, 'Keine Ergebnisse gefunden'],
+      ['events show as cards', [today, tomorrow], 0, null],
+    ])('%s', async (_, answer, count, text) => {
+      const { enter, placeholders, message } = await open([answer]);
+      await enter();
+      expect(placeholders()).toBe(count);
+      expect(message()).toBe(text);
+    });
+
+    it('a failed reload keeps the list shown', async () => {
+      const { enter, names } = await open([[today, tomorrow], new Error('offline')]);
+      await enter();
+      await enter();
+      expect(names()).toEqual(['Orgelkonzert', 'Bauernmarkt']);
+    });
+  });
+
+  describe('cards', () => {
+    it('marks the UTC day of the page start as "HEUTE" and shows the others with weekday and date', async () => {
+      const { host, enter } = await open([[today, tomorrow]]);
+      await enter();
+      const cards = [...host.querySelectorAll('.card')];
+      expect(cards[0].querySelector('.today')?.textContent).toBe('HEUTE');
+      expect([...cards[0].querySelectorAll('.subtitle')].map((s) => s.textContent)).toEqual(['20:00 Uhr']);
+      expect(cards[1].querySelector('.today')).toBeNull();
+      expect([...cards[1].querySelectorAll('.subtitle')].map((s) => s.textContent)).toEqual([
+        '08:00 Uhr',
+        'Do. 15.01',
+      ]);
+      expect(cards[1].querySelector('.chip')?.textContent).toBe('Marktplatz');
+    });
+
+    it('a page left open past midnight keeps its day', async () => {
+      const { host, enter } = await open([[today, tomorrow]]);
+      vi.setSystemTime(new Date('2026-01-16T00:30:00+01:00'));
+      await enter();
+      expect(
+        [...host.querySelectorAll('.card')].map((card) => card.querySelector('.today') !== null),
+      ).toEqual([true, false]);
+    });
+
+    it('each card tells assistive technology its place in the whole list', async () => {
+      const { host, enter } = await open([[today, tomorrow, later]]);
+      await enter();
+      const slots = [...host.querySelectorAll('.card-slot')];
+      expect(slots.map((slot) => slot.getAttribute('aria-posinset'))).toEqual(['1', '2', '3']);
+      expect(slots.map((slot) => slot.getAttribute('aria-setsize'))).toEqual(['3', '3', '3']);
+    });
+
+    it('a tap opens the detail page with the id as matrix parameter', async () => {
+      const { host, enter, navCtrl } = await open([[today, { ...tomorrow, id: 'sommer fest;2' }]]);
+      await enter();
+      host.querySelectorAll<HTMLElement>('.card')[1].click();
+      expect(navCtrl.navigateForward).toHaveBeenCalledWith(['/tabs/events/detail', { id: 'sommer fest;2' }]);
+    });
+  });
+
+  describe('text search and day filter', () => {
+    it('text and day together show only the events that pass both', async () => {
+      const { page, enter, settle, names } = await open([[today, tomorrow, later]]);
+      await enter();
+      page.getItems('markt');
+      await settle();
+      expect(names()).toEqual(['Bauernmarkt', 'Kinderflohmarkt']);
+      page.setFilterDate('2026-01-14');
+      await settle();
+      expect(names()).toEqual([]);
+      page.setFilterDate('2026-01-15');
+      page.getItems('kinder');
+      await settle();
+      expect(names()).toEqual(['Kinderflohmarkt']);
+    });
+
+    it('a day without events shows the message; clearing the day brings the list and the outline icon back', async () => {
+      const { page, enter, settle, names, message, calendarIcon } = await open([[today, tomorrow]]);
+      await enter();
+      expect(calendarIcon()).toBe('calendar-outline');
+      page.setFilterDate('2026-01-20');
+      await settle();
+      expect(names()).toEqual([]);
+      expect(message()).toBe('Keine Ergebnisse gefunden');
+      expect(calendarIcon()).toBe('calendar');
+      page.setFilterDate(undefined);
+      await settle();
+      expect(names()).toEqual(['Orgelkonzert', 'Bauernmarkt']);
+      expect(message()).toBeNull();
+      expect(calendarIcon()).toBe('calendar-outline');
+    });
+
+    it('every search starts from the full list', async () => {
+      const { page, enter, settle, names } = await open([[today, tomorrow]]);
+      await enter();
+      page.getItems('orgel');
+      page.getItems('markt');
+      await settle();
+      expect(names()).toEqual(['Bauernmarkt']);
+      page.getItems('   ');
+      await settle();
+      expect(names()).toEqual(['Orgelkonzert', 'Bauernmarkt']);
+    });
+
+    it('a new appearance reloads: the typed text no longer filters, a chosen day stays', async () => {
+      const { page, enter, settle, names, getEvents } = await open([[today, tomorrow, later]]);
+      await enter();
+      page.getItems('orgel');
+      page.setFilterDate('2026-01-15');
+      await settle();
+      expect(names()).toEqual([]);
+      await enter();
+      expect(getEvents).toHaveBeenCalledTimes(2);
+      expect(names()).toEqual(['Bauernmarkt', 'Kinderflohmarkt']);
+    });
+  });
+
+  it('pull-to-refresh closes its indicator at once and loads 200 ms later', async () => {
+    const { page, getEvents } = await open([[today]]);
+    vi.useFakeTimers();
+    const complete = vi.fn(async () => undefined);
+    page.handleRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
+    expect(complete).toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(199);
+    expect(getEvents).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(getEvents).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Event anlegen" opens the submission form in the in-app browser', async () => {
+    const { page, links } = await open([[]]);
+    page.openRCEAddExternalUrl();
+    expect(links.openInApp).toHaveBeenCalledWith(
+      `${TEST_SETTINGS.townWebsite}/kultourismus/veranstaltungen/veranstaltung-eintragen`,
+      '#003357',
+    );
+  });
+});

@@ -1,0 +1,148 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NuetzlichesButton } from '../data/records/nuetzliches-button';
+
+/** A move of a favourite: zero-based positions, as the store exchanges them. */
+export interface FavoriteMove {
+  from: number;
+  to: number;
+}
+
+/**
+ * "Ihre Favoriten": one row per favourite in stored order; in edit mode each row also has up,
+ * down and delete. Without favourites, a link into the hub's edit mode.
+ */
+@Component({
+  selector: 'app-home-favorites',
+  imports: [IonButton, IonIcon],
+  template: `
+    <div class="favorites-heading">
+      <h2 class="section-heading">
+        Ihre Favoriten
+        <ion-icon class="heading-star" name="star" color="warning" aria-hidden="true" />
+      </h2>
+      @if (favorites().length > 0) {
+        <ion-button
+          class="edit-switch"
+          fill="clear"
+          [attr.aria-label]="editing() ? 'Bearbeiten beenden' : 'Favoriten bearbeiten'"
+          (click)="toggleMode.emit()"
+        >
+          <ion-icon slot="icon-only" [name]="editing() ? 'close' : 'pencil'" aria-hidden="true" />
+        </ion-button>
+      }
+    </div>
+    @for (favorite of favorites(); track $index; let position = $index, first = $first, last = $last) {
+      <div class="favorite-row" [class.editing]="editing()">
+        <ion-button class="favorite" expand="block" fill="outline" (click)="open.emit(favorite)">
+          <ion-icon slot="start" [name]="favorite.icon" aria-hidden="true" />
+          <span class="favorite-text">{{ favorite.text }}</span>
+        </ion-button>
+        @if (editing()) {
+          <div class="row-actions">
+            <ion-button
+              class="move-up"
+              fill="clear"
+              [disabled]="first"
+              [attr.aria-label]="favorite.text + ' nach oben verschieben'"
+              (click)="move.emit({ from: position, to: position - 1 })"
+            >
+              <ion-icon slot="icon-only" name="arrow-up-outline" aria-hidden="true" />
+            </ion-button>
+            <ion-button
+              class="move-down"
+              fill="clear"
+              [disabled]="last"
+              [attr.aria-label]="favorite.text + ' nach unten verschieben'"
+              (click)="move.emit({ from: position, to: position + 1 })"
+            >
+              <ion-icon slot="icon-only" name="arrow-down-outline" aria-hidden="true" />
+            </ion-button>
+            <ion-button
+              class="delete"
+              fill="clear"
+              color="danger"
+              [attr.aria-label]="favorite.text + ' löschen'"
+              (click)="remove.emit(favorite)"
+            >
+              <ion-icon slot="icon-only" name="trash-outline" aria-hidden="true" />
+            </ion-button>
+          </div>
+        }
+      </div>
+    } @empty {
+      @if (read()) {
+        <ion-button class="add-favorites" expand="block" fill="outline" (click)="add.emit()">
+          <ion-icon slot="start" name="add-outline" aria-hidden="true" />
+          Favoriten hinzufügen
+        </ion-button>
+      }
+    }
+  `,
+  styles: `
+    .favorites-heading {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      min-height: 44px;
+      margin: 16px 4px 4px;
+    }
+    .section-heading {
+      display: flex;
+      align-items: center;
+      gap: 6px;
+      margin: 0;
+      font-size: 1.25rem;
+      line-height: 28px;
+      font-weight: 700;
+      color: var(--ion-color-primary);
+    }
+    .favorite-row {
+      margin: 0 4px 8px;
+    }
+    .favorite-row.editing {
+      display: grid;
+      grid-template-columns: 2fr 1fr;
+      align-items: center;
+      gap: 4px;
+    }
+    .favorite {
+      --border-radius: 12px;
+      height: 48px;
+      margin: 0;
+    }
+    .favorite-text {
+      flex: 1;
+      text-align: start;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+    .row-actions {
+      display: flex;
+      justify-content: space-between;
+    }
+    .row-actions ion-button {
+      margin: 0;
+    }
+    .add-favorites {
+      --border-radius: 12px;
+      --border-style: dashed;
+      height: 48px;
+      margin: 0 4px 8px;
+      font-style: italic;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomeFavorites {
+  readonly favorites = input.required<NuetzlichesButton[]>();
+  readonly editing = input(false);
+  /** Whether the store has answered once; until then neither rows nor the link are drawn. */
+  readonly read = input(false);
+  readonly toggleMode = output();
+  readonly open = output<NuetzlichesButton>();
+  readonly move = output<FavoriteMove>();
+  readonly remove = output<NuetzlichesButton>();
+  readonly add = output();
+}

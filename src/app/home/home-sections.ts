@@ -1,0 +1,52 @@
+import { NewsRecord } from '../data/records/news-record';
+import { NuetzlichesButton } from '../data/records/nuetzliches-button';
+import { TitelBildRecord } from '../data/records/titel-bild-record';
+import { PageMode } from '../ui/page-mode';
+import { recordList } from '../ui/record-list';
+
+/** The home screen shows at most this many important news items. */
+export const IMPORTANT_NEWS_LIMIT = 3;
+
+/** The first three top news items of the reply, in reply order; none for an empty or unreadable reply. */
+export function importantNews(alarms: unknown): NewsRecord[] {
+  return recordList<NewsRecord>(alarms).slice(0, IMPORTANT_NEWS_LIMIT);
+}
+
+/**
+ * The placeholder at the end of the page stands only while the top news are missing altogether:
+ * the reply was no list at all (JSON null, for instance), not merely an empty one.
+ */
+export function showsBottomPlaceholder(alarms: unknown): boolean {
+  return !Array.isArray(alarms);
+}
+
+/** One slide address per title-picture record, in list order; a record without one leaves its slide empty. */
+export function titlePictureUrls(titelBild: unknown): string[] {
+  return recordList<Partial<TitelBildRecord>>(titelBild).map((record) =>
+    typeof record.stitelbild_url === 'string' ? record.stitelbild_url : '',
+  );
+}
+
+/** The favourites that can be drawn: stored elements that are records. */
+export function favoriteList(favorites: unknown): NuetzlichesButton[] {
+  return recordList<NuetzlichesButton>(favorites);
+}
+
+/** After a removal: with no favourite left, edit mode has nothing to edit and ends. */
+export function modeAfterRemoval(mode: PageMode, favorites: unknown): PageMode {
+  return mode === 'edit' && favoriteList(favorites).length === 0 ? 'default' : mode;
+}
+
+/** The page that internal favourites and the home tile "Abfallkalender" hand as `backRoute`. */
+export const HOME_ROUTE = '/tabs/home';
+
+/**
+ * Where a favourite leads: an external one to its web address in the in-app browser, never as a
+ * route; an internal one to its page below the hub, telling it to come back here.
+ */
+export function favoriteTarget(
+  favorite: Pick<NuetzlichesButton, 'link' | 'isExternal'>,
+): { address: string } | { commands: [string, { backRoute: string }] } {
+  if (favorite.isExternal) return { address: String(favorite.link) };
+  return { commands: [`/tabs/nuetzliches/${favorite.link}`, { backRoute: HOME_ROUTE }] };
+}

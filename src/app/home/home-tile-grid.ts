@@ -1,0 +1,63 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { HomeTile } from './home-tiles';
+
+/** A heading and its outlined shortcut tiles, each with a large icon above its label. */
+@Component({
+  selector: 'app-home-tile-grid',
+  imports: [IonButton, IonCol, IonGrid, IonIcon, IonRow],
+  template: `
+    <h2 class="section-heading">{{ heading() }}</h2>
+    <ion-grid class="ion-no-padding">
+      <ion-row>
+        @for (tile of tiles(); track tile.text) {
+          <ion-col [size]="tile.size">
+            <ion-button class="tile" expand="block" fill="outline" (click)="open.emit(tile)">
+              <span class="tile-body">
+                <ion-icon class="pictogram" [name]="tile.icon" aria-hidden="true" />
+                <span>{{ tile.text }}</span>
+              </span>
+            </ion-button>
+          </ion-col>
+        }
+      </ion-row>
+    </ion-grid>
+  `,
+  styles: `
+    .section-heading {
+      margin: 24px 4px 8px;
+      font-size: 1.25rem;
+      line-height: 28px;
+      font-weight: 700;
+      color: var(--ion-color-primary);
+    }
+    ion-col {
+      padding: 4px;
+    }
+    .tile {
+      --border-radius: 12px;
+      height: 100px;
+      margin: 0;
+      white-space: normal;
+    }
+    .tile-body {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 6px;
+    }
+    .pictogram {
+      font-size: 3em;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomeTileGrid {
+  readonly heading = input.required<string>();
+  readonly tiles = input.required<readonly HomeTile[]>();
+  readonly open = output<HomeTile>();
+}

@@ -1,0 +1,69 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { provideRouter, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { BackButton } from '../shell/back-button';
+
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class Blank {}
+
+/** Stands for a news page: created when it is first navigated to, alive while it stays in its stack. */
+@Component({
+  imports: [BackButton],
+  template: '<button backButton type="button">Zurück</button>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class NewsPageStandIn {}
+
+const LIST = '/tabs/nuetzliches/neuigkeiten';
+const DETAIL = `${LIST}/detail;title=Stadtfest`;
+
+function setUp() {
+  const nav = { navigateRoot: vi.fn(async () => true), back: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [provideRouter([{ path: '**', component: Blank }]), { provide: NavController, useValue: nav }],
+  });
+  const router = TestBed.inject(Router);
+  const go = (url: string) => router.navigateByUrl(url);
+  /** The page is created by the navigation to it, before that navigation completes. */
+  const open = async (url: string) => {
+    const fixture = TestBed.createComponent(NewsPageStandIn);
+    await go(url);
+    return () => fixture.debugElement.query(By.directive(BackButton)).nativeElement.click();
+  };
+  return { nav, go, open };
+}
+
+describe('back rule on the news pages', () => {
+  it('hub → list → detail → list: the list goes to the hub, as the new root', async () => {
+    const { nav, go, open } = setUp();
+    await go('/tabs/nuetzliches');
+    const listBack = await open(LIST);
+    const detailBack = await open(DETAIL);
+    // the detail is new: it knows no URLs yet and goes one step back, to the list
+    detailBack();
+    expect(nav.back).toHaveBeenCalledTimes(1);
+    await go(LIST);
+    listBack();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/nuetzliches', { animationDirection: 'back' });
+    expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('from the home tile the list goes one step back, home', async () => {
+    const { nav, go, open } = setUp();
+    await go('/tabs/home');
+    const listBack = await open(LIST);
+    listBack();
+    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('a detail opened from the home screen goes back home', async () => {
+    const { nav, go, open } = setUp();
+    await go('/tabs/home');
+    const detailBack = await open(DETAIL);
+    detailBack();
+    expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+});

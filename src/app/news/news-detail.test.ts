@@ -1,0 +1,41 @@
+import { convertToParamMap } from '@angular/router';
+import { newsDetail } from './news-detail';
+
+describe('newsDetail', () => {
+  it('shows every field of the record as handed over', () => {
+    const params = convertToParamMap({
+      title: 'Stadtfest',
+      pubDate: '2025-03-02T00:30:00',
+      bild: 'https://bilder.zorvan.test/1.jpg',
+      description: 'Ab <b>18 Uhr</b>',
+      link: 'https://www.zorvan.test/aktuelles/stadtfest',
+    });
+    expect(newsDetail(params)).toEqual({
+      title: 'Stadtfest',
+      date: '02.03.2025',
+      bild: 'https://bilder.zorvan.test/1.jpg',
+      description: 'Ab <b>18 Uhr</b>',
+      link: 'https://www.zorvan.test/aktuelles/stadtfest',
+    });
+  });
+
+  it.each([
+    ['local time just after midnight keeps its day', '2025-03-02T00:30:00', '02.03.2025'],
+    ['RFC 2822 without a zone is local time too', 'Sun, 02 Mar 2025 00:30:00', '02.03.2025'],
+    ['single-digit day and month get two digits', '2026-01-05 09:00:00', '05.01.2026'],
+    ['an unreadable date shows no date', 'irgendwann im März', ''],
+    ['no date at all', undefined, ''],
+  ])('pubDate: %s', (_, pubDate, date) => {
+    expect(newsDetail(convertToParamMap(pubDate === undefined ? {} : { pubDate })).date).toBe(date);
+  });
+
+  it('a detail opened without parameters is empty throughout', () => {
+    expect(newsDetail(convertToParamMap({}))).toEqual({
+      title: '',
+      date: '',
+      bild: '',
+      description: '',
+      link: '',
+    });
+  });
+});

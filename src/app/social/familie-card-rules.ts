@@ -1,0 +1,51 @@
+import { formatDate } from '@angular/common';
+import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
+import { parseDateTime } from '../ui/parse-date-time';
+import { isFlagSet, offerText } from './offer-fields';
+
+/** The date column of an offer's card. */
+export type DateColumn =
+  | { kind: 'empty' }
+  | { kind: 'today'; time: string }
+  | { kind: 'date'; weekdayDay: string; monthYear: string; time: string };
+
+/** Today as YYYY-MM-DD by the UTC calendar, which marks "HEUTE" for as long as the screen lives. */
+export function utcDateKey(now: Date): string {
+  return now.toISOString().slice(0, 10);
+}
+
+/**
+ * Weekday and day over month and year, or "HEUTE" when the start's date text is `todayDate`; then
+ * the start time. Offers both recurring and by appointment have no date worth showing; neither
+ * has a start that cannot be read.
+ */
+export function dateColumn(entry: Partial<FamilieAngebotRecord>, todayDate: string): DateColumn {
+  if (isFlagSet(entry.b_regelmaessig) && isFlagSet(entry.b_terminvereinb)) return { kind: 'empty' };
+  const text = offerText(entry.dt_start);
+  const start = parseDateTime(text);
+  if (!start) return { kind: 'empty' };
+  const time = `${formatDate(start, 'HH:mm', 'de-DE')} Uhr`;
+  if (text.slice(0, 10) === todayDate) return { kind: 'today', time };
+  return {
+    kind: 'date',
+    weekdayDay: formatDate(start, 'EEEEEE dd', 'de-DE'),
+    monthYear: formatDate(start, 'MM.yyyy', 'de-DE'),
+    time,
+  };
+}
+
+export interface OfferBadge {
+  text: string;
+  color: 'primary' | 'secondary' | 'success';
+}
+
+/** Badges of an offer's card: category, kind, then "Termin" or "Regelmäßig". */
+export function familieCardBadges(entry: Partial<FamilieAngebotRecord>): OfferBadge[] {
+  const badges: OfferBadge[] = [
+    { text: offerText(entry.kategorie), color: 'primary' },
+    { text: offerText(entry.art), color: 'secondary' },
+  ];
+  if (isFlagSet(entry.b_terminvereinb)) badges.push({ text: 'Termin', color: 'success' });
+  else if (isFlagSet(entry.b_regelmaessig)) badges.push({ text: 'Regelmäßig', color: 'success' });
+  return badges.filter((badge) => badge.text !== '');
+}

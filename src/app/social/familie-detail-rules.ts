@@ -1,0 +1,86 @@
+import { formatDate } from '@angular/common';
+import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
+import { parseDateTime } from '../ui/parse-date-time';
+import { isFlagSet, offerText } from './offer-fields';
+import { OfferBadge } from './familie-card-rules';
+
+/** Where the portal keeps its category pictures, below its own host. */
+const CATEGORY_PICTURES_PATH = '/assets/images/kategorien/';
+
+/**
+ * The entry handed over as JSON text, or null when the text is no JSON record (the screen then
+ * keeps its placeholders).
+ */
+export function parseEventParam(text: string | null | undefined): Partial<FamilieAngebotRecord> | null {
+  if (!text) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Partial<FamilieAngebotRecord>)
+    : null;
+}
+
+/** The category picture on the portal's host: the name encoded as one path segment, plus ".jpg". */
+export function categoryPicture(portalApiBase: string, kategorie: unknown): string {
+  const base = new URL(CATEGORY_PICTURES_PATH, portalApiBase).href;
+  return `${base}${encodeURIComponent(offerText(kategorie))}.jpg`;
+}
+
+/** The map search for the venue: "place,street number", encoded as query text, at the service's /maps. */
+export function mapLink(webMapSearch: string, entry: Partial<FamilieAngebotRecord>): string {
+  const query = `${offerText(entry.s_ort)},${offerText(entry.s_strasse)} ${offerText(entry.s_hausnummer)}`;
+  return `${webMapSearch}/maps?q=${encodeURIComponent(query)}`;
+}
+
+/** A cost worth a badge: anything but 0 (text or number); an empty field names no cost either. */
+function hasCost(nKosten: unknown): boolean {
+  const cost = offerText(nKosten);
+  return cost !== '' && cost !== '0';
+}
+
+/** Badges of the detail, in order: category, kind, then each condition that holds. */
+export function familieDetailBadges(entry: Partial<FamilieAngebotRecord>): OfferBadge[] {
+  const badges: OfferBadge[] = [
+    { text: offerText(entry.kategorie), color: 'primary' },
+    { text: offerText(entry.art), color: 'success' },
+  ];
+  const conditional: [boolean, string][] = [
+    [isFlagSet(entry.b_kostenfrei), 'kostenfrei'],
+    [hasCost(entry.n_kosten), `Kosten: ${offerText(entry.n_kosten)}`],
+    [isFlagSet(entry.b_barrierefrei), 'barrierefrei'],
+    [isFlagSet(entry.b_anonym), 'anonym'],
+    [isFlagSet(entry.b_anmeldung), 'Anmeldung erforderlich'],
+    [entry.kategorie === 'Kids und Teens', offerText(entry.altersgruppe)],
+  ];
+  for (const [holds, text] of conditional) if (holds) badges.push({ text, color: 'secondary' });
+  // A field the portal left empty gives no empty pill.
+  return badges.filter((badge) => badge.text !== '');
+}
+
+/** What the "when" block shows: the start text, "Regelmäßig" and the "Termin" link, each or not. */
+export interface WhenBlock {
+  /** "Mo. 05 Mai 14:30 Uhr"; empty when hidden or unreadable */
+  start: string;
+  regelmaessig: boolean;
+  termin: boolean;
+}
+
+export function whenBlock(entry: Partial<FamilieAngebotRecord>): WhenBlock {
+  const regelmaessig = isFlagSet(entry.b_regelmaessig);
+  const termin = isFlagSet(entry.b_terminvereinb);
+  const date = regelmaessig || termin ? null : parseDateTime(entry.dt_start);
+  return {
+    start: date ? `${formatDate(date, 'EEEEEE dd MMMM HH:mm', 'de-DE')} Uhr` : '',
+    regelmaessig: regelmaessig && !termin,
+    termin,
+  };
+}
+
+/** The dialler address of the offer's phone number. */
+export function phoneLink(entry: Partial<FamilieAngebotRecord>): string {
+  return `tel:${offerText(entry.s_telefon)}`;
+}

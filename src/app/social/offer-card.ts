@@ -1,0 +1,101 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonCard } from '@ionic/angular/ion-card';
+import { DateColumn, OfferBadge } from './familie-card-rules';
+
+/** One offer of the portal list: the date column on the left, title, place and badges beside it. */
+@Component({
+  selector: 'app-offer-card',
+  imports: [IonBadge, IonCard],
+  template: `
+    <ion-card [button]="true" class="card">
+      <div class="row">
+        <div class="date">
+          @switch (date().kind) {
+            @case ('today') {
+              <h2 class="today">HEUTE</h2>
+            }
+            @case ('date') {
+              <strong class="weekday">{{ dateLines().weekdayDay }}</strong>
+              <span class="month">{{ dateLines().monthYear }}</span>
+            }
+          }
+          @if (dateLines().time) {
+            <span class="time">{{ dateLines().time }}</span>
+          }
+        </div>
+        <div class="content">
+          <h3 class="title">{{ title() }}</h3>
+          <p class="place">{{ place() }}</p>
+          <div class="badges">
+            @for (badge of badges(); track $index) {
+              <ion-badge [color]="badge.color">{{ badge.text }}</ion-badge>
+            }
+          </div>
+        </div>
+      </div>
+    </ion-card>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .card {
+      margin: 0;
+    }
+    .row {
+      display: flex;
+      padding: 12px 12px 12px 0;
+    }
+    .date {
+      flex: 0 0 100px;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      gap: 2px;
+      color: var(--ion-color-dark, #2f2f2f);
+    }
+    .today {
+      margin: 0;
+      font-size: 1.2rem;
+      font-weight: 700;
+      color: var(--ion-color-primary, #064871);
+    }
+    .weekday {
+      font-size: 1.05rem;
+    }
+    .content {
+      flex: 1;
+      min-width: 0;
+    }
+    .title {
+      margin: 0 0 4px;
+      font-size: 1.05rem;
+      color: var(--ion-color-dark, #2f2f2f);
+    }
+    .place {
+      margin: 0 0 8px;
+      font-size: 0.85rem;
+      color: var(--ion-color-medium, #5f5f5f);
+    }
+    .badges {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 4px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OfferCard {
+  readonly date = input.required<DateColumn>();
+  readonly title = input('');
+  readonly place = input('');
+  readonly badges = input<readonly OfferBadge[]>([]);
+
+  protected readonly dateLines = computed(() => {
+    const date = this.date();
+    if (date.kind === 'date') return date;
+    return { weekdayDay: '', monthYear: '', time: date.kind === 'today' ? date.time : '' };
+  });
+}

@@ -1,0 +1,20 @@
+/** A field of a portal record as text: texts unchanged, numbers written out, anything else empty. */
+export function offerText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+/** The portal keeps its own types: a flag is set when it equals 1, as text or as number. */
+export function isFlagSet(value: unknown): boolean {
+  return value === 1 || value === '1';
+}
+
+/**
+ * The rows of a portal answer, or null when the answer is no list. Rows that are not records are
+ * left out, so one bad row cannot break the whole list.
+ */
+export function offerRows<T extends object>(answer: unknown): T[] | null {
+  if (!Array.isArray(answer)) return null;
+  return answer.filter((row): row is T => typeof row === 'object' && row !== null && !Array.isArray(row));
+}

@@ -1,0 +1,45 @@
+import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
+import { germanLowerCase } from '../ui/german-lower-case';
+import { parseDateTime } from '../ui/parse-date-time';
+import { offerText } from './offer-fields';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The start date as dd.MM.yyyy in the device's time zone, the same in every device language. */
+export function writtenStartDate(dtStart: unknown): string {
+  const start = parseDateTime(dtStart);
+  if (!start) return '';
+  return `${pad(start.getDate())}.${pad(start.getMonth() + 1)}.${start.getFullYear()}`;
+}
+
+function searchedTexts(entry: Partial<FamilieAngebotRecord>): string[] {
+  return [
+    offerText(entry.s_name),
+    offerText(entry.s_ort),
+    offerText(entry.s_plz),
+    offerText(entry.s_strasse),
+    offerText(entry.s_ansprechpartner),
+    offerText(entry.dt_start),
+    writtenStartDate(entry.dt_start),
+    offerText(entry.s_titel),
+  ];
+}
+
+/**
+ * The social-services search while typing. The text is lower-cased and otherwise taken as typed;
+ * an entry passes when a venue, address, contact, start (raw or as dd.MM.yyyy) or title field
+ * contains it. Order is kept; an unknown kind filters nothing.
+ */
+export function searchFamilie<T extends Partial<FamilieAngebotRecord>>(
+  list: readonly T[] | null | undefined,
+  text: string,
+  kind: string,
+): T[] {
+  if (!list) return [];
+  if (!text) return [...list];
+  if (kind !== 'graufalke') return [...list];
+  const needle = germanLowerCase(text);
+  return list.filter((entry) =>
+    searchedTexts(entry).some((field) => germanLowerCase(field).includes(needle)),
+  );
+}

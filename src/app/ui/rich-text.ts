@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component, inject, input, ViewEncapsulation } from '@angular/core';
+import { ExternalLinks } from '../device/external-links';
+
+/**
+ * Markup from outside data, shown after Angular's standard sanitising (scripts, event handlers and
+ * unsafe link targets are removed; never bypassed). Links in it open outside the app through the
+ * device seam, which also refuses any address that is not a web, "tel:" or "mailto:" one. Links with
+ * the class `plain-link` are drawn without underline.
+ */
+@Component({
+  selector: 'app-rich-text',
+  template: `<div class="rich-text" [innerHTML]="html()"></div>`,
+  styles: `
+    app-rich-text {
+      display: block;
+      overflow-wrap: anywhere;
+    }
+    app-rich-text a.plain-link {
+      text-decoration: none;
+    }
+  `,
+  // The sanitised markup carries no component attributes, so the link rule must be global (and scoped by name).
+  encapsulation: ViewEncapsulation.None,
+  host: { '(click)': 'openLink($event)' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RichText {
+  readonly html = input('');
+
+  private readonly links = inject(ExternalLinks);
+
+  protected openLink(event: MouseEvent): void {
+    const anchor = (event.target as Element | null)?.closest?.('a[href]');
+    if (!(anchor instanceof HTMLAnchorElement)) return;
+    event.preventDefault();
+    void this.links.openOutside(anchor.href);
+  }
+}

@@ -1,0 +1,168 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { BehaviorSubject } from 'rxjs';
+import { KeyValueStore } from '../data/key-value-store';
+import { MemoryKeyValueStore } from '../data/memory-key-value-store';
+import { NuetzlichesButton } from '../data/records/nuetzliches-button';
+import { SETTINGS } from '../data/settings';
+import { FAVORITES_KEY, StorageService } from '../data/storage-service';
+import { TEST_SETTINGS } from '../data/test-settings';
+import { ExternalLinks } from '../device/external-links';
+import { DeviceStatusBar } from '../device/status-bar';
+import { NuetzlichesPage } from './nuetzliches-page';
+
+/** Holds every write until the test lets it through, so a second tap can arrive meanwhile. */
+class HeldStore extends MemoryKeyValueStore {
+  private readonly held: (() => void)[] = [];
+
+  override async set(key: string, value: string): Promise<void> {
+    await new Promise<void>((resolve) => this.held.push(resolve));
+    return super.set(key, value);
+  }
+
+  release(): void {
+    this.held.splice(0).forEach((resolve) => resolve());
+  }
+}
+
+/** Ionic's elements take their inputs as properties; jsdom does not always reflect them as attributes. */
+const prop = (element: Element | null | undefined, name: 'name' | 'color') =>
+  (element as unknown as Record<string, unknown> | null | undefined)?.[name];
+
+const PARKLEITSYSTEM: NuetzlichesButton = {
+  text: 'Parkleitsystem',
+  link: 'parkleitsystem',
+  icon: 'trail-sign-outline',
+  isExternal: false,
+  isFavorite: false,
+  size: 6,
+};
+
+async function setUp(store = new MemoryKeyValueStore(), params: Record<string, string> = {}) {
+  const paramMap = new BehaviorSubject<ParamMap>(convertToParamMap(params));
+  const nav = { navigateForward: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
+  const links = { openInApp: vi.fn(async () => true), openOutside: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: KeyValueStore, useValue: store },
+      { provide: SETTINGS, useValue: TEST_SETTINGS },
+      { provide: ActivatedRoute, useValue: { paramMap } },
+      { provide: NavController, useValue: nav },
+      { provide: ExternalLinks, useValue: links },
+      { provide: DeviceStatusBar, useValue: { setStyle: vi.fn(), setBackgroundColor: vi.fn() } },
+    ],
+  });
+  await TestBed.inject(StorageService).init();
+  const fixture = TestBed.createComponent(NuetzlichesPage);
+  const page = fixture.componentInstance;
+  const host = fixture.nativeElement as HTMLElement;
+  const settle = async () => {
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+  };
+  page.ionViewWillEnter();
+  await settle();
+  const tile = (text: string) =>
+    [...host.querySelectorAll<HTMLElement>('ion-button.tile')].find((el) => el.textContent?.includes(text))!;
+  const star = (text: string) => prop(tile(text).querySelector('.star'), 'name');
+  const starred = () =>
+    [...host.querySelectorAll('.star')].filter((el) => prop(el, 'name') === 'star').length;
+  const stored = () => JSON.parse(store.values.get(FAVORITES_KEY) ?? 'null');
+  return { fixture, page, host, nav, links, paramMap, settle, tile, star, starred, stored };
+}
+
+describe('NuetzlichesPage', () => {
+  it('with no favourites, edit mode shows fourteen empty stars; default mode none', async () => {
+    const { page, host, settle } = await setUp();
+    expect(host.querySelectorAll('.star')).toHaveLength(0);
+    page.toggleEditMode();
+    await settle();
+    const stars = [...host.querySelectorAll('.star')].map((star) => prop(star, 'name'));
+    expect(stars).toEqual(Array(14).fill('star-outline'));
+  });
+
+  it('a star stores the tile record with all six fields; its star fills once the store has answered', async () => {
+    const store = new HeldStore();
+    const { tile, star, settle, stored } = await setUp(store, { mode: 'edit' });
+    tile('Parkleitsystem').click();
+    await settle();
+    expect(star('Parkleitsystem')).toBe('star-outline');
+    store.release();
+    await settle();
+    expect(stored()).toEqual([PARKLEITSYSTEM]);
+    expect(star('Parkleitsystem')).toBe('star');
+  });
+
+  it('a second tap while the first change is being stored stores nothing twice', async () => {
+    const store = new HeldStore();
+    const { tile, settle, stored } = await setUp(store, { mode: 'edit' });
+    tile('Parkleitsystem').click();
+    await settle();
+    tile('Parkleitsystem').click();
+    await settle();
+    store.release();
+    await settle();
+    store.release();
+    await settle();
+    expect(stored()).toEqual([PARKLEITSYSTEM]);
+    // once the star shows the stored state, a tap removes the tile again
+    tile('Parkleitsystem').click();
+    await settle();
+    store.release();
+    await settle();
+    expect(stored()).toEqual([]);
+  });
+
+  it('unstarring removes every stored copy; a favourite matching no tile stays in the store', async () => {
+    const store = new MemoryKeyValueStore();
+    const stale = { ...PARKLEITSYSTEM, text: 'Altes Parken', link: 'https://alt.zorvan.test/parking' };
+    store.values.set(FAVORITES_KEY, JSON.stringify([PARKLEITSYSTEM, stale, PARKLEITSYSTEM]));
+    const { tile, starred, settle, stored } = await setUp(store, { mode: 'edit' });
+    expect(starred()).toBe(1);
+    tile('Parkleitsystem').click();
+    await settle();
+    expect(stored()).toEqual([stale]);
+    expect(starred()).toBe(0);
+  });
+
+  it('tiles open their page or web service in default mode, and nothing in edit mode', async () => {
+    const { page, tile, nav, links, settle } = await setUp();
+    tile('Taxis').click();
+    tile('Webcam').click();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/tabs/nuetzliches/taxis');
+    expect(links.openInApp).toHaveBeenCalledWith('https://www.zorvan.test/webcam', '#003357');
+    page.toggleEditMode();
+    await settle();
+    tile('Taxis').click();
+    tile('Webcam').click();
+    await settle();
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    expect(links.openInApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('mode: from the address, the settings button and the card; default again after leaving', async () => {
+    const { page, host, paramMap, settle } = await setUp(new MemoryKeyValueStore(), { mode: 'edit' });
+    const cardColor = () => prop(host.querySelector('.favorites-card'), 'color');
+    expect(cardColor()).toBe('success');
+    (host.querySelector('.mode-switch') as HTMLElement).click();
+    await settle();
+    expect(cardColor()).toBe('primary');
+    (host.querySelector('.card-switch') as HTMLElement).click();
+    await settle();
+    expect(cardColor()).toBe('success');
+
+    page.ionViewWillLeave();
+    await settle();
+    expect(cardColor()).toBe('primary');
+    // back with the same address: it still carries mode=edit
+    page.ionViewWillEnter();
+    await settle();
+    expect(cardColor()).toBe('success');
+    page.ionViewWillLeave();
+    paramMap.next(convertToParamMap({}));
+    page.ionViewWillEnter();
+    await settle();
+    expect(cardColor()).toBe('primary');
+  });
+});

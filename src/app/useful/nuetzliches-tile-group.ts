@@ -1,0 +1,98 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { NuetzlichesButton } from '../data/records/nuetzliches-button';
+
+/**
+ * One group of hub tiles. Outside edit mode a tile is an outlined button of its own width with a
+ * large pictogram above the label, and a tap opens it; in edit mode every tile takes the full row,
+ * ends in a star, and a tap changes its favourite state instead.
+ */
+@Component({
+  selector: 'app-nuetzliches-tile-group',
+  imports: [IonButton, IonCol, IonGrid, IonIcon, IonRow],
+  template: `
+    <h2 class="group-heading">{{ heading() }}</h2>
+    <ion-grid class="ion-no-padding">
+      <ion-row>
+        @for (button of buttons(); track button.link) {
+          <ion-col [size]="editing() ? 12 : button.size">
+            @if (editing()) {
+              <ion-button
+                class="tile editing"
+                expand="block"
+                fill="outline"
+                [attr.aria-pressed]="button.isFavorite"
+                (click)="star.emit(button)"
+              >
+                <ion-icon slot="start" [name]="button.icon" aria-hidden="true" />
+                <span class="label">{{ button.text }}</span>
+                <ion-icon
+                  slot="end"
+                  class="star"
+                  color="warning"
+                  [name]="button.isFavorite ? 'star' : 'star-outline'"
+                  aria-hidden="true"
+                />
+              </ion-button>
+            } @else {
+              <ion-button class="tile" expand="block" fill="outline" (click)="open.emit(button)">
+                <span class="tile-body">
+                  <ion-icon class="pictogram" [name]="button.icon" aria-hidden="true" />
+                  <span class="label">{{ button.text }}</span>
+                </span>
+              </ion-button>
+            }
+          </ion-col>
+        }
+      </ion-row>
+    </ion-grid>
+  `,
+  styles: `
+    .group-heading {
+      margin: 24px 4px 8px;
+      font-size: 1.25rem;
+      font-weight: 700;
+      color: var(--ion-color-primary);
+    }
+    ion-col {
+      padding: 4px;
+    }
+    .tile {
+      --border-radius: 12px;
+      margin: 0;
+      height: 100px;
+      white-space: normal;
+    }
+    .tile.editing {
+      height: 52px;
+    }
+    .tile-body {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 6px;
+    }
+    .pictogram {
+      font-size: 3em;
+    }
+    .editing .label {
+      flex: 1;
+      text-align: start;
+    }
+    .star {
+      font-size: 1.5em;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NuetzlichesTileGroup {
+  readonly heading = input.required<string>();
+  readonly buttons = input.required<NuetzlichesButton[]>();
+  readonly editing = input(false);
+  readonly open = output<NuetzlichesButton>();
+  readonly star = output<NuetzlichesButton>();
+}

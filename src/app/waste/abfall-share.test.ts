@@ -1,0 +1,68 @@
+import { DefaultUrlSerializer } from '@angular/router';
+import { abfallDetailPath, abfallShareLink, abfallShareMessage, formatTermin } from './abfall-share';
+
+const record = {
+  strasse_hausnummer: 'Lindenweg 4/1',
+  abfallart_name1: 'Restmüll',
+  abfallart_name2: 'Papier',
+  abfallart_name3: 'Gelber Sack',
+};
+
+describe('abfallShareMessage', () => {
+  it('is the text byte for byte: a blank after the address and after the first date only', () => {
+    expect(
+      abfallShareMessage(record, ['Montag 12.01.2026', 'Dienstag 20.01.2026', 'Freitag 23.01.2026']),
+    ).toBe(
+      'Nächste Abfalltermine Lindenweg 4/1 \n\n' +
+        'Restmüll: Montag 12.01.2026 \n\n' +
+        'Papier: Dienstag 20.01.2026\n\n' +
+        'Gelber Sack: Freitag 23.01.2026\n\n' +
+        'Abfallkalender in der Stadt Zorvan App ansehen.\n\n',
+    );
+  });
+});
+
+describe('formatTermin', () => {
+  it.each([
+    ['2026-01-12T00:00:00Z', 'Montag 12.01.2026'],
+    ['2026-03-29T00:00:00Z', 'Sonntag 29.03.2026'],
+    ['2999-03-25T00:00:00Z', 'Montag 25.03.2999'],
+  ])('%s → %s', (iso, text) => {
+    // A collection day is 00:00 UTC: the same day in UTC and in Central Europe.
+    expect(formatTermin(new Date(iso), '+0000')).toBe(text);
+    expect(formatTermin(new Date(iso), '+0100')).toBe(text);
+  });
+});
+
+describe('abfallShareLink', () => {
+  it.each([
+    ['Bahnhofstraße 3', '/tabs/nuetzliches/abfallkalender/detail;id=Bahnhofstra%C3%9Fe%203'],
+    ['Lindenweg 4/1', '/tabs/nuetzliches/abfallkalender/detail;id=Lindenweg%204%2F1'],
+    ['Am Markt 1;2', '/tabs/nuetzliches/abfallkalender/detail;id=Am%20Markt%201%3B2'],
+  ])('encodes %j as the router encodes matrix parameters', (address, path) => {
+    expect(abfallShareLink('https://app.zorvan.example.com', address)).toBe(
+      `https://app.zorvan.example.com${path}`,
+    );
+  });
+
+  it.each([
+    ['Bahnhofstraße 3'],
+    ['Lindenweg 4/1'],
+    ['Am Markt 1;2'],
+    ['Hof (hinten) = 7 & 8'],
+    ['Weg 100%'],
+    ['Gasse #3?x=1'],
+  ])('the router reads %j back unchanged from the path', (address) => {
+    const tree = new DefaultUrlSerializer().parse(abfallDetailPath(address));
+    const segments = tree.root.children['primary'].segments;
+    expect(segments.map((segment) => segment.path)).toEqual([
+      'tabs',
+      'nuetzliches',
+      'abfallkalender',
+      'detail',
+    ]);
+    expect(segments[3].parameters).toEqual({ id: address });
+    expect(tree.queryParams).toEqual({});
+    expect(tree.fragment).toBeNull();
+  });
+});

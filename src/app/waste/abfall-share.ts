@@ -1,0 +1,44 @@
+import { formatDate } from '@angular/common';
+import { DefaultUrlSerializer, UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
+import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
+
+const DETAIL_PATH = ['tabs', 'nuetzliches', 'abfallkalender', 'detail'];
+
+/** A collection day as the detail page and the shared text show it: "Montag 12.01.2026". */
+export function formatTermin(date: Date, timezone?: string): string {
+  return formatDate(date, 'EEEE dd.MM.yyyy', 'de-DE', timezone);
+}
+
+/**
+ * The detail page's path for an address, with the address encoded by the router's own rules for
+ * matrix parameters: blanks, "/", ";" and "=" cannot end or break the link, and the router hands
+ * the page the address decoded, exactly as written.
+ */
+export function abfallDetailPath(address: string): string {
+  const segments = DETAIL_PATH.map((path) => new UrlSegment(path, {}));
+  segments[segments.length - 1] = new UrlSegment('detail', { id: address });
+  const root = new UrlSegmentGroup([], { primary: new UrlSegmentGroup(segments, {}) });
+  return new DefaultUrlSerializer().serialize(new UrlTree(root));
+}
+
+/** The link that opens the detail page of the address from outside the app. */
+export function abfallShareLink(publicWebAddress: string, address: string): string {
+  return publicWebAddress + abfallDetailPath(address);
+}
+
+/** The shared text of the three next collections; `dates` are already formatted. */
+export function abfallShareMessage(
+  record: Pick<
+    AbfallkalenderRecord,
+    'strasse_hausnummer' | 'abfallart_name1' | 'abfallart_name2' | 'abfallart_name3'
+  >,
+  dates: readonly [string, string, string],
+): string {
+  return (
+    `Nächste Abfalltermine ${record.strasse_hausnummer} \n\n` +
+    `${record.abfallart_name1}: ${dates[0]} \n\n` +
+    `${record.abfallart_name2}: ${dates[1]}\n\n` +
+    `${record.abfallart_name3}: ${dates[2]}\n\n` +
+    'Abfallkalender in der Stadt Zorvan App ansehen.\n\n'
+  );
+}

@@ -1,0 +1,313 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { BehaviorSubject } from 'rxjs';
+import { ApiService } from '../data/api-service';
+import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
+import { SETTINGS } from '../data/settings';
+import { StorageService } from '../data/storage-service';
+import { DeviceCalendar } from '../device/calendar';
+import { DeviceShare, ShareContent } from '../device/share';
+import { SystemSettings } from '../device/system-settings';
+import { ChoiceDialog, ChoiceDialogOptions, ChoiceResult } from '../ui/choice-dialog';
+import { Toasts } from '../ui/toasts';
+import { AbfallkalenderDetailPage } from './abfallkalender-detail-page';
+import { calendarEntryFor } from './calendar-entry';
+import { FakeCalendar, FakeStorage, wasteRecord } from './waste-fakes';
+
+const NEXT_YEAR = String(new Date().getUTCFullYear() + 1);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+interface Options {
+  records?: AbfallkalenderRecord[];
+  id?: string;
+  answer?: (options: ChoiceDialogOptions<unknown>) => ChoiceResult<unknown>;
+}
+
+async function open({
+  records = [wasteRecord('Lindenweg 4/1', NEXT_YEAR)],
+  id = 'Lindenweg 4/1',
+  answer,
+}: Options = {}) {
+  const calendar = new FakeCalendar();
+  const storage = new FakeStorage();
+  const toasts: [string, string][] = [];
+  const dialogs: string[] = [];
+  const shared: ShareContent[] = [];
+  const params = new BehaviorSubject<ParamMap>(convertToParamMap({ id }));
+  const dialog = {
+    ask: async (options: ChoiceDialogOptions<unknown>) => {
+      dialogs.push(options.header);
+      return answer ? answer(options) : { confirmed: true, value: options.choices[1]?.value };
+    },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ApiService, useValue: { getAbfallkalender: async () => records } },
+      { provide: StorageService, useValue: storage },
+      { provide: DeviceCalendar, useValue: calendar },
+      {
+        provide: DeviceShare,
+        useValue: { share: async (content: ShareContent) => void shared.push(content) },
+      },
+      { provide: SystemSettings, useValue: { openAppSettings: async () => undefined } },
+      { provide: ChoiceDialog, useValue: dialog },
+      {
+        provide: Toasts,
+        useValue: { show: async (message: string, color: string) => void toasts.push([color, message]) },
+      },
+      { provide: NavController, useValue: { navigateBack: async () => true } },
+      { provide: ActivatedRoute, useValue: { paramMap: params } },
+      { provide: SETTINGS, useValue: { publicWebAddress: 'https://app.zorvan.example.com' } },
+    ],
+  });
+  const start = () => TestBed.runInInjectionContext(() => new AbfallkalenderDetailPage());
+  return { calendar, storage, toasts, dialogs, shared, params, start };
+}
+
+/** Reads the page's state the way its template does. */
+function view(page: AbfallkalenderDetailPage) {
+  const cards = page['cards']();
+  return {
+    title: page['abfall']()?.strasse_hausnummer ?? '',
+    saved: cards.map((card) => card.saved),
+    busy: cards.map((card) => card.busy),
+    permission: page['hasCalendarPermission'](),
+    favorite: page['isFavorite'](),
+  };
+}
+
+const entriesOf = (record: AbfallkalenderRecord, pieces: string[], name: string) =>
+  pieces.map((piece) => calendarEntryFor(piece, name, record.jahr, record.strasse_hausnummer)!);
+
+describe('AbfallkalenderDetailPage', () => {
+  it('opens: permission asked once, record picked by exact address, saved flags from all calendars', async () => {
+    const record = wasteRecord('Lindenweg 4/1', NEXT_YEAR);
+    const setup = await open({ records: [wasteRecord('lindenweg 4/1', NEXT_YEAR), record] });
+    setup.calendar.permission = false;
+    setup.calendar.grantOnRequest = true;
+    setup.calendar.seed(entriesOf(record, ['20.01'], 'Papier'), '2');
+    const page = setup.start();
+    await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
+    await vi.waitFor(() => expect(view(page).saved).toEqual([false, true, false]));
+    expect(setup.calendar.permissionRequests).toBe(1);
+    expect(view(page).permission).toBe(true);
+    expect(page['nextTermin1']()?.toISOString()).toBe(`${NEXT_YEAR}-01-12T00:00:00.000Z`);
+  });
+
+  it('an id that differs only in case matches nothing', async () => {
+    const setup = await open({ id: 'LINDENWEG 4/1' });
+    const page = setup.start();
+    await settle();
+    await settle();
+    expect(view(page).title).toBe('');
+    expect(page['cards']()).toEqual([]);
+  });
+
+  it('writes every valid date of the type, one after the other, into the chosen calendar', async () => {
+    const record = wasteRecord('Lindenweg 4/1', NEXT_YEAR, { termin1: '12.01  31.02 26.01 xx' });
+    const setup = await open({ records: [record] });
+    const page = setup.start();
+    await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
+
+    setup.calendar.holding.add('create');
+    const run = page.addToCalendar('Restmüll', page['termin1'](), 1);
+    await vi.waitFor(() => expect(setup.calendar.heldCalls).toBe(1));
+    setup.calendar.release();
+    await vi.waitFor(() => expect(setup.calendar.heldCalls).toBe(1));
+    // The second entry was started only after the first was confirmed.
+    expect(setup.calendar.created).toHaveLength(2);
+    setup.calendar.holding.clear();
+    setup.calendar.release();
+    await run;
+
+    expect(setup.dialogs).toEqual(['Bitte Kalender auswählen']);
+    expect(setup.calendar.created.map((call) => call.values)).toEqual(
+      entriesOf(record, ['12.01', '26.01'], 'Restmüll'),
+    );
+    expect(setup.calendar.created[0].options).toEqual({
+      firstReminderMinutes: null,
+      id: '2',
+      calendarName: 'Familie',
+    });
+    expect(setup.toasts).toEqual([
+      ['success', 'Abholdaten für Restmüll erfolgreich im Kalender gespeichert'],
+    ]);
+    expect(view(page).saved).toEqual([true, false, false]);
+  });
+
+  it('a second tap while a run of the type is under way starts no second run', async () => {
+    const setup = await open();
+    const page = setup.start();
+    await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
+    setup.calendar.holding.add('create');
+    const first = page.addToCalendar('Restmüll', page['termin1'](), 1);
+    await vi.waitFor(() => expect(view(page).busy).toEqual([true, false, false]));
+    await page.addToCalendar('Restmüll', page['termin1'](), 1);
+    await page.deleteEvent('Restmüll', page['termin1'](), 1);
+    setup.calendar.holding.clear();
+    setup.calendar.release();
+    await first;
+    expect(setup.dialogs).toEqual(['Bitte Kalender auswählen']);
+    expect(setup.calendar.entries).toHaveLength(2);
+    expect(view(page).busy).toEqual([false, false, false]);
+  });
+
+  it('a failing write says so and stops; what was written stays', async () => {
+    const setup = await open();
+    const page = setup.start();
+    await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
+    const create = setup.calendar.createEventWithOptions.bind(setup.calendar);
+    setup.calendar.createEventWithOptions = async (values, options) => {
+      if (setup.calendar.created.length === 1) throw new Error('voll');
+      return create(values, options);
+    };
+    await page.addToCalendar('Restmüll', page['termin1'](), 1);
+    expect(setup.calendar.entries).toHaveLength(1);
+    expect(setup.toasts).toEqual([['danger', 'Fehler beim Speichern, versuchen Sie es bitte erneut!']]);
+    expect(view(page).saved).toEqual([false, false, false]);
+  });
+
+  it.each([
+    ['cancelled', { confirmed: false } as const, []],
+    [
+      'confirmed without a calendar',
+      { confirmed: true, value: undefined },
+      [['danger', 'Bitte geben Sie einen Kalender an!']],
+    ],
+  ])('a dialog %s writes nothing', async (_, result, toasts) => {
+    const setup = await open({ answer: () => result });
+    const page = setup.start();
+    await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
+    await page.addToCalendar('Restmüll', page['termin1'](), 1);
+    expect(setup.calendar.created).toEqual([]);
+    expect(setup.toasts).toEqual(toasts);
+  });
+
+  it('calendars that cannot be listed: no dialog, no message', async () => {
+    const setup = await open();
+    const page = setup.start();
+    await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
+    setup.calendar.failing.add('list');
+    await page.deleteEvent('Restmüll', page['termin1'](), 1);
+    expect(setup.dialogs).toEqual([]);
+    expect(setup.toasts).toEqual([]);
+  });
+
+  describe('deleting from one calendar', () => {
+    const record = wasteRecord('Lindenweg 4/1', NEXT_YEAR, { termin2: '20.01 17.02 ' });
+
+    it('deletes one entry per date there; the copy in the other calendar keeps the type saved', async () => {
+      const setup = await open({ records: [record] });
+      setup.calendar.seed(entriesOf(record, ['20.01', '17.02'], 'Papier'), '1');
+      setup.calendar.seed(entriesOf(record, ['20.01', '17.02', '20.01'], 'Papier'), '2');
+      const page = setup.start();
+      await vi.waitFor(() => expect(view(page).saved).toEqual([false, true, false]));
+      const searchedBefore = setup.calendar.searched.length;
+      await page.deleteEvent('Papier', page['termin2'](), 2);
+      expect(setup.dialogs).toEqual(['Aus welchem Kalender sollen die Termine gelöscht werden?']);
+      // Two dates in the chosen calendar, then the first date in all calendars; the empty piece never.
+      expect(setup.calendar.searched.length - searchedBefore).toBe(3);
+      expect(setup.calendar.entries.map((e) => e.calendarId)).toEqual(['1', '1', '2']);
+      expect(setup.toasts).toEqual([
+        ['success', 'Abholdaten für Papier erfolgreich aus dem Kalender entfernt'],
+      ]);
+      expect(view(page).saved).toEqual([false, true, false]);
+    });
+
+    it('some dates found: those are deleted and the type counts as removed from that calendar', async () => {
+      const setup = await open({ records: [record] });
+      setup.calendar.seed(entriesOf(record, ['17.02'], 'Papier'), '2');
+      const page = setup.start();
+      await vi.waitFor(() => expect(view(page).saved).toEqual([false, false, false]));
+      await page.deleteEvent('Papier', page['termin2'](), 2);
+      expect(setup.calendar.entries).toEqual([]);
+      expect(setup.toasts).toEqual([
+        ['success', 'Abholdaten für Papier erfolgreich aus dem Kalender entfernt'],
+      ]);
+    });
+
+    it('nothing found there says so', async () => {
+      const setup = await open({ records: [record] });
+      setup.calendar.seed(entriesOf(record, ['20.01'], 'Papier'), '1');
+      const page = setup.start();
+      await vi.waitFor(() => expect(view(page).saved).toEqual([false, true, false]));
+      await page.deleteEvent('Papier', page['termin2'](), 2);
+      expect(setup.calendar.entries).toHaveLength(1);
+      expect(setup.toasts).toEqual([
+        ['danger', 'Es wurden keine Abholdaten für Papier in diesem Kalender gefunden!'],
+      ]);
+      expect(view(page).saved).toEqual([false, true, false]);
+    });
+
+    it('a failing deletion ends the run without a message', async () => {
+      const setup = await open({ records: [record] });
+      setup.calendar.seed(entriesOf(record, ['20.01', '17.02'], 'Papier'), '2');
+      const page = setup.start();
+      await vi.waitFor(() => expect(view(page).saved).toEqual([false, true, false]));
+      setup.calendar.failing.add('delete');
+      await page.deleteEvent('Papier', page['termin2'](), 2);
+      expect(setup.toasts).toEqual([]);
+      expect(view(page).busy).toEqual([false, false, false]);
+    });
+  });
+
+  it('a failing search at opening ends the checks; flags not yet set stay no', async () => {
+    const record = wasteRecord('Lindenweg 4/1', NEXT_YEAR);
+    const setup = await open({ records: [record] });
+    setup.calendar.seed(entriesOf(record, ['23.01'], 'Gelber Sack'), '1');
+    setup.calendar.failing.add('find');
+    const page = setup.start();
+    await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
+    await settle();
+    expect(setup.calendar.searched).toHaveLength(1);
+    expect(view(page).saved).toEqual([false, false, false]);
+  });
+
+  it('shares the three next dates with an encoded link; with one date missing it shares nothing', async () => {
+    const setup = await open({
+      records: [
+        wasteRecord('Lindenweg 4/1', NEXT_YEAR),
+        wasteRecord('Am Markt 1;2', NEXT_YEAR, { termin3: '' }),
+      ],
+    });
+    const page = setup.start();
+    await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
+    await page.shareAbfallkalender();
+    expect(setup.shared).toHaveLength(1);
+    expect(setup.shared[0].subject).toBe('Lindenweg 4/1');
+    expect(setup.shared[0].link).toBe(
+      'https://app.zorvan.example.com/tabs/nuetzliches/abfallkalender/detail;id=Lindenweg%204%2F1',
+    );
+    expect(setup.shared[0].message.startsWith('Nächste Abfalltermine Lindenweg 4/1 \n\nRestmüll: ')).toBe(
+      true,
+    );
+
+    setup.params.next(convertToParamMap({ id: 'Am Markt 1;2' }));
+    await vi.waitFor(() => expect(view(page).title).toBe('Am Markt 1;2'));
+    await page.shareAbfallkalender();
+    expect(setup.shared).toHaveLength(1);
+  });
+
+  it('saves at most ten addresses; the star follows the store', async () => {
+    const setup = await open({ id: 'Neu 11', records: [wasteRecord('Neu 11', NEXT_YEAR)] });
+    setup.storage.list = Array.from({ length: 10 }, (_, i) => wasteRecord(`Weg ${i}`, NEXT_YEAR));
+    const page = setup.start();
+    await vi.waitFor(() => expect(view(page).title).toBe('Neu 11'));
+    await page.setOrRemoveFavorite();
+    expect(setup.toasts).toEqual([
+      ['danger', 'Sie können nicht mehr als 10 Strassen als Favorit speichern!'],
+    ]);
+    expect(setup.storage.list).toHaveLength(10);
+    expect(view(page).favorite).toBe(false);
+
+    setup.storage.list = setup.storage.list.slice(1);
+    await page.getFavoritesAbfallkalender();
+    await page.setOrRemoveFavorite();
+    expect(setup.storage.list.at(-1)?.strasse_hausnummer).toBe('Neu 11');
+    expect(view(page).favorite).toBe(true);
+    await page.setOrRemoveFavorite();
+    expect(setup.storage.list).toHaveLength(9);
+    expect(view(page).favorite).toBe(false);
+  });
+});

@@ -1,0 +1,43 @@
+import { CalendarEntryValues } from '../device/calendar';
+import { collectionDay } from './abfall-termine';
+
+export const ENTRY_TITLE_SUFFIX = ' - Abfuhr nicht vergessen, morgen fällig';
+
+const NINE_HOURS_MS = 9 * 60 * 60 * 1000;
+const TEN_MINUTES_MS = 10 * 60 * 1000;
+
+/**
+ * The calendar entry that reminds of one collection: midnight of the collection day at the fixed
+ * offset +09:00, which is 15:00 UTC on the day before (16:00 CET, 17:00 CEST), ten minutes long.
+ * The five values identify the app's own entry when it is searched for or deleted again.
+ * A piece that names no valid day gives no entry.
+ */
+export function calendarEntryFor(
+  piece: string,
+  typeName: string,
+  jahr: unknown,
+  address: string,
+): CalendarEntryValues | null {
+  const day = collectionDay(piece, jahr);
+  if (!day) return null;
+  const start = Date.UTC(day.year, day.month - 1, day.day) - NINE_HOURS_MS;
+  return {
+    title: typeName + ENTRY_TITLE_SUFFIX,
+    location: address,
+    notes: '',
+    startDate: new Date(start),
+    endDate: new Date(start + TEN_MINUTES_MS),
+  };
+}
+
+/** The entries of every piece that names a valid day, in list order. */
+export function calendarEntriesFor(
+  pieces: readonly string[],
+  typeName: string,
+  jahr: unknown,
+  address: string,
+): CalendarEntryValues[] {
+  return pieces
+    .map((piece) => calendarEntryFor(piece, typeName, jahr, address))
+    .filter((entry): entry is CalendarEntryValues => entry !== null);
+}

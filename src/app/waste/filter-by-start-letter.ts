@@ -1,0 +1,17 @@
+import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
+import { germanLowerCase } from '../ui/german-lower-case';
+import { filterByAddress } from './lower-cased-address';
+
+/**
+ * The records whose address begins with the letter, ignoring case. A letter of blanks only keeps
+ * all. Addresses beginning with Ä, Ö or Ü begin with no letter of A–Z and are found only by text.
+ */
+export function filterByStartLetter(
+  list: readonly AbfallkalenderRecord[] | null | undefined,
+  letter: string | null | undefined,
+): readonly AbfallkalenderRecord[] {
+  if (!list) return [];
+  if (!letter || letter.trim() === '') return list;
+  const wanted = germanLowerCase(letter);
+  return filterByAddress(list, (address) => address.startsWith(wanted));
+}

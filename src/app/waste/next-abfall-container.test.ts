@@ -1,0 +1,120 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../data/api-service';
+import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
+import { StorageService } from '../data/storage-service';
+import { NextAbfallContainer } from './next-abfall-container';
+import { NextAbfallEvent } from './next-abfall-events';
+import { FakeStorage, wasteRecord } from './waste-fakes';
+
+const NEXT_YEAR = String(new Date().getUTCFullYear() + 1);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(reply: () => Promise<unknown>) {
+  const storage = new FakeStorage();
+  const navigations: unknown[][] = [];
+  const embeddingRoute = { snapshot: {} } as ActivatedRoute;
+  let fetches = 0;
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ApiService, useValue: { getAbfallkalender: () => (fetches++, reply()) } },
+      { provide: StorageService, useValue: storage },
+      { provide: ActivatedRoute, useValue: embeddingRoute },
+      {
+        provide: NavController,
+        useValue: { navigateForward: async (...args: unknown[]) => void navigations.push(args) },
+      },
+    ],
+  });
+  const widget = TestBed.runInInjectionContext(() => new NextAbfallContainer());
+  return { widget, storage, navigations, embeddingRoute, fetches: () => fetches };
+}
+
+const cards = (widget: NextAbfallContainer): NextAbfallEvent[] | null => widget['nextAbfallEvents']();
+const streets = (widget: NextAbfallContainer) => cards(widget)?.map((card) => card.strasse);
+
+describe('NextAbfallContainer', () => {
+  const fresh = [
+    wasteRecord('Am Bach 1', NEXT_YEAR, { termin1: '05.01' }),
+    wasteRecord('Birkenweg 1', NEXT_YEAR),
+    wasteRecord('Lindenweg 4/1', NEXT_YEAR),
+  ];
+
+  it('refreshes in backend order, drops what the backend lost, and writes back against its basis', async () => {
+    const { widget, storage } = setUp(async () => fresh);
+    const saved = [
+      wasteRecord('Lindenweg 4/1', '2000'),
+      wasteRecord('Gibt es nicht 9', NEXT_YEAR),
+      wasteRecord('Am Bach 1', '2000'),
+    ];
+    await widget.getFavoritesAbfallkalender(saved);
+    expect(streets(widget)).toEqual(['Am Bach 1', 'Lindenweg 4/1']);
+    expect(storage.replaced).toEqual([{ list: [fresh[0], fresh[2]], basis: saved }]);
+    expect(cards(widget)![0].nextDate.date.toISOString()).toBe(`${NEXT_YEAR}-01-05T00:00:00.000Z`);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['answers null', async () => null],
+    ['answers an empty list', async () => []],
+  ])('a backend that %s leaves the store and the cards alone', async (_, reply) => {
+    const { widget, storage } = setUp(reply);
+    await widget.getFavoritesAbfallkalender([wasteRecord('Birkenweg 1', NEXT_YEAR)]);
+    expect(storage.replaced).toEqual([]);
+    expect(cards(widget)).toBeNull();
+  });
+
+  it('none of the saved addresses found: the store is emptied, cards already shown stay', async () => {
+    let answer: AbfallkalenderRecord[] = fresh;
+    const { widget, storage } = setUp(async () => answer);
+    await widget.getFavoritesAbfallkalender([wasteRecord('Birkenweg 1', NEXT_YEAR)]);
+    answer = [wasteRecord('Anderswo 1', NEXT_YEAR)];
+    await widget.getFavoritesAbfallkalender([wasteRecord('Birkenweg 1', NEXT_YEAR)]);
+    expect(storage.replaced.at(-1)?.list).toEqual([]);
+    expect(streets(widget)).toEqual(['Birkenweg 1']);
+  });
+
+  it('no saved addresses: no request, nothing written', async () => {
+    const setup = setUp(async () => fresh);
+    await setup.widget.getFavoritesAbfallkalender(null);
+    await setup.widget.getFavoritesAbfallkalender([]);
+    expect(setup.fetches()).toBe(0);
+    expect(setup.storage.replaced).toEqual([]);
+  });
+
+  it('refreshes whenever an input changes', async () => {
+    setUp(async () => fresh);
+    const fixture = TestBed.createComponent(NextAbfallContainer);
+    fixture.componentRef.setInput('favorites', [wasteRecord('Birkenweg 1', NEXT_YEAR)]);
+    fixture.componentRef.setInput('title', 'Nächste Abfall-Termine');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await settle();
+    fixture.detectChanges();
+    const host: HTMLElement = fixture.nativeElement;
+    expect(host.querySelector('h2')?.textContent).toBe('Nächste Abfall-Termine');
+    expect(host.querySelectorAll('.next-card')).toHaveLength(1);
+    expect(host.querySelector('.street')?.textContent).toBe('Birkenweg 1');
+
+    fixture.componentRef.setInput('favorites', [
+      wasteRecord('Lindenweg 4/1', NEXT_YEAR),
+      wasteRecord('Am Bach 1', NEXT_YEAR),
+    ]);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await settle();
+    fixture.detectChanges();
+    expect([...host.querySelectorAll('.street')].map((e) => e.textContent)).toEqual([
+      'Am Bach 1',
+      'Lindenweg 4/1',
+    ]);
+  });
+
+  it('a card opens its route relative to the embedding page, with the address as id', async () => {
+    const { widget, navigations, embeddingRoute } = setUp(async () => fresh);
+    await widget.getFavoritesAbfallkalender([wasteRecord('Lindenweg 4/1', NEXT_YEAR)]);
+    widget['openDetail'](cards(widget)![0]);
+    expect(navigations).toEqual([[['detail', { id: 'Lindenweg 4/1' }], { relativeTo: embeddingRoute }]]);
+  });
+});

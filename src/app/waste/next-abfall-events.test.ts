@@ -1,0 +1,107 @@
+import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
+import {
+  calculateNextEventsForAbfallkalender,
+  nextAbfallEventFor,
+  refreshSavedAddresses,
+} from './next-abfall-events';
+
+function record(
+  strasse_hausnummer: string,
+  termin1: string,
+  termin2: string,
+  termin3: string,
+  jahr = '2026',
+) {
+  return {
+    strasse_hausnummer,
+    jahr,
+    abfallart_name1: 'Restmüll',
+    abfallart_name2: 'Papier',
+    abfallart_name3: 'Gelber Sack',
+    termin1,
+    termin2,
+    termin3,
+  } satisfies AbfallkalenderRecord;
+}
+
+const NOW = new Date('2026-03-01T12:00:00Z');
+const day = (iso: string) => new Date(`${iso}T00:00:00.000Z`);
+
+describe('nextAbfallEventFor', () => {
+  it.each([
+    ['types 1 and 2 tie: the later type wins', '12.03', '12.03', '19.03', 'Papier', '#0163aa', '2026-03-12'],
+    ['all three tie: type 3 wins', '12.03', '12.03', '12.03', 'Gelber Sack', '#ffc409', '2026-03-12'],
+    ['a strictly earlier type 1 stays', '10.03', '12.03', '12.03', 'Restmüll', '#5f5f5f', '2026-03-10'],
+    ['type 3 earliest', '20.03', '19.03', '05.03', 'Gelber Sack', '#ffc409', '2026-03-05'],
+    [
+      'no future date in type 1: the earlier of 2 and 3',
+      '01.02',
+      '19.03',
+      '12.03',
+      'Gelber Sack',
+      '#ffc409',
+      '2026-03-12',
+    ],
+    ['the placeholder never beats a real date', '', '', '19.03', 'Gelber Sack', '#ffc409', '2026-03-19'],
+    ['only type 1 ahead', '19.03', '31.02', '', 'Restmüll', '#5f5f5f', '2026-03-19'],
+  ])('%s', (_, t1, t2, t3, name, color, iso) => {
+    expect(nextAbfallEventFor(record('Birkenweg 1', t1, t2, t3), NOW)).toEqual({
+      strasse: 'Birkenweg 1',
+      nextDate: { date: day(iso), name, color },
+    });
+  });
+
+  it('no future date in any type: 25 March 2999 with type 3 (the tie rule)', () => {
+    const event = nextAbfallEventFor(record('Birkenweg 1', '01.01', '02.01', '03.01'), NOW);
+    expect(event.nextDate).toEqual({ date: day('2999-03-25'), name: 'Gelber Sack', color: '#ffc409' });
+    expect(event.nextDate.date.getUTCDay()).toBe(1);
+  });
+
+  it.each([
+    ['00:30 local winter time on the day', '2026-01-12T00:30:00+01:00', '2026-01-12'],
+    ['01:30 local winter time on the day', '2026-01-12T01:30:00+01:00', '2026-01-26'],
+  ])('%s', (_, now, iso) => {
+    const event = nextAbfallEventFor(record('Birkenweg 1', '12.01 26.01', '', ''), new Date(now));
+    expect(event.nextDate.date).toEqual(day(iso));
+  });
+});
+
+describe('calculateNextEventsForAbfallkalender', () => {
+  it('one card per address, in list order', () => {
+    const cards = calculateNextEventsForAbfallkalender(
+      [record('B 2', '05.03', '', ''), record('A 1', '04.03', '', '')],
+      NOW,
+    );
+    expect(cards.map((card) => card.strasse)).toEqual(['B 2', 'A 1']);
+  });
+});
+
+describe('refreshSavedAddresses', () => {
+  const fresh = [
+    record('Am Bach 1', '02.03', '', ''),
+    record('Birkenweg 1', '09.03', '', ''),
+    record('Lindenweg 4/1', '16.03', '', ''),
+  ];
+
+  it('keeps the backend order, not the order of saving', () => {
+    const saved = [record('Lindenweg 4/1', '', '', ''), record('Am Bach 1', '', '', '')];
+    expect(refreshSavedAddresses(fresh, saved).map((r) => r.strasse_hausnummer)).toEqual([
+      'Am Bach 1',
+      'Lindenweg 4/1',
+    ]);
+  });
+
+  it('takes every field from the backend (new dates, new year)', () => {
+    const saved = [record('Birkenweg 1', '01.01', '', '', '2025')];
+    expect(refreshSavedAddresses(fresh, saved)).toEqual([fresh[1]]);
+  });
+
+  it('drops an address the backend no longer lists', () => {
+    const saved = [record('Alte Gasse 9', '', '', ''), record('Birkenweg 1', '', '', '')];
+    expect(refreshSavedAddresses(fresh, saved)).toEqual([fresh[1]]);
+  });
+
+  it('compares addresses exactly, case included', () => {
+    expect(refreshSavedAddresses(fresh, [record('birkenweg 1', '', '', '')])).toEqual([]);
+  });
+});

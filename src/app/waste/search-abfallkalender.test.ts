@@ -1,0 +1,68 @@
+import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
+import { narrowSearch, searchAbfallkalender } from './search-abfallkalender';
+
+const at = (strasse_hausnummer: string) => ({ strasse_hausnummer }) as AbfallkalenderRecord;
+const list = [
+  at('Bahnhofstraße 3'),
+  at('Äußere Mühlgasse 2'),
+  at('Über der Aue 7'),
+  at('Birkenweg 1'),
+  at('Lindenweg 4/1'),
+  at('Marktplatz'),
+];
+const addresses = (records: readonly AbfallkalenderRecord[]) => records.map((r) => r.strasse_hausnummer);
+
+describe('searchAbfallkalender', () => {
+  it.each([
+    ['BAHN ignores case', 'BAHN', ['Bahnhofstraße 3']],
+    ['hof matches anywhere', 'hof', ['Bahnhofstraße 3']],
+    ['capital umlauts match small ones', 'ÄUßERE MÜHL', ['Äußere Mühlgasse 2']],
+    ['SS does not stand for ß', 'AUSSERE', []],
+    ['small umlauts match capital ones', 'über', ['Über der Aue 7']],
+    ['ß is kept, not expanded', 'straße', ['Bahnhofstraße 3']],
+    ['a single blank is not trimmed', ' ', addresses(list).filter((a) => a.includes(' '))],
+    ['house numbers with a slash', '4/1', ['Lindenweg 4/1']],
+    ['nothing matches', 'xyz', []],
+  ])('%s', (_, text, expected) => {
+    expect(addresses(searchAbfallkalender(list, text))).toEqual(expected);
+  });
+
+  it.each([[''], [null], [undefined]])('no text (%j) keeps the list unchanged', (text) => {
+    expect(searchAbfallkalender(list, text)).toBe(list);
+  });
+
+  it.each([[null], [undefined]])('no list (%j) gives an empty list', (missing) => {
+    expect(searchAbfallkalender(missing, 'weg')).toEqual([]);
+  });
+
+  it('never changes its input and keeps backend order', () => {
+    const copy = [...list];
+    expect(addresses(searchAbfallkalender(list, 'weg'))).toEqual(['Birkenweg 1', 'Lindenweg 4/1']);
+    expect(list).toEqual(copy);
+  });
+
+  it('a record without an address passes no text filter and breaks nothing', () => {
+    const damaged = [{} as AbfallkalenderRecord, at('Birkenweg 1')];
+    expect(addresses(searchAbfallkalender(damaged, 'b'))).toEqual(['Birkenweg 1']);
+  });
+});
+
+describe('narrowSearch', () => {
+  it.each([
+    ['a longer text', 'weg', 'weg 4'],
+    ['a longer text in other case', 'WEG', 'weg 4/'],
+    ['a shorter text', 'weg 4', 'weg'],
+    ['a different text', 'bahn', 'weg'],
+    ['from no text', '', 'b'],
+    ['to no text', 'b', ''],
+  ])('gives what a fresh search gives after %s', (_, before, after) => {
+    const earlier = { list, text: before, result: searchAbfallkalender(list, before) };
+    expect(narrowSearch(list, after, earlier)).toEqual(searchAbfallkalender(list, after));
+  });
+
+  it('starts afresh when the list was replaced', () => {
+    const other = [at('Weg 4')];
+    const earlier = { list, text: 'weg', result: searchAbfallkalender(list, 'weg') };
+    expect(addresses(narrowSearch(other, 'weg 4', earlier))).toEqual(['Weg 4']);
+  });
+});

@@ -1,0 +1,39 @@
+import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
+import { germanLowerCase } from '../ui/german-lower-case';
+import { filterByAddress } from './lower-cased-address';
+
+/**
+ * The records whose address contains the text, ignoring case (German rules, umlauts included).
+ * The text is not trimmed: a single blank keeps every address with a blank. No text keeps all.
+ */
+export function searchAbfallkalender(
+  list: readonly AbfallkalenderRecord[] | null | undefined,
+  text: string | null | undefined,
+): readonly AbfallkalenderRecord[] {
+  if (!list) return [];
+  if (!text) return list;
+  const wanted = germanLowerCase(text);
+  return filterByAddress(list, (address) => address.includes(wanted));
+}
+
+/**
+ * The same result as `searchAbfallkalender(list, text)`, taken from the result for an earlier text
+ * where that is possible: an address that contains the longer text contains its start too. Saves
+ * going through the whole town's list on every further character typed.
+ */
+export function narrowSearch(
+  list: readonly AbfallkalenderRecord[] | null | undefined,
+  text: string,
+  earlier: {
+    list: readonly AbfallkalenderRecord[] | null | undefined;
+    text: string;
+    result: readonly AbfallkalenderRecord[];
+  } | null,
+): readonly AbfallkalenderRecord[] {
+  const extends_ =
+    earlier !== null &&
+    earlier.list === list &&
+    earlier.text !== '' &&
+    germanLowerCase(text).startsWith(germanLowerCase(earlier.text));
+  return searchAbfallkalender(extends_ ? earlier.result : list, text);
+}
