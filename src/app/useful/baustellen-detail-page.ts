@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, LOCALE_ID } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -6,18 +6,19 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { map } from 'rxjs';
+import { ArticleBody } from '../ui/article-body';
+import { articleDetail } from '../ui/article-detail';
 
-/** One construction-site notice, handed over as route parameters. */
+/** One construction-site notice, handed over whole as the route's matrix parameters. */
 @Component({
   selector: 'app-baustellenDetail',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSkeletonText, IonTitle, IonToolbar],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ArticleBody],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -26,45 +27,23 @@ import { map } from 'rxjs';
             <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title>{{ baustelle().title }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true">
-      <div class="page-body">
-        <ion-skeleton-text [animated]="true" class="heading" />
-        <ion-skeleton-text [animated]="true" class="line" />
-        <ion-skeleton-text [animated]="true" class="picture" />
-      </div>
+      <app-article-body [article]="baustelle()" />
     </ion-content>
-  `,
-  styles: `
-    .page-body {
-      padding: 16px;
-    }
-    .heading {
-      width: 80%;
-      height: 32px;
-      margin: 0 0 12px;
-    }
-    .line {
-      width: 50%;
-      height: 18px;
-      margin: 0 0 16px;
-    }
-    .picture {
-      height: 220px;
-      margin: 0;
-      border-radius: 10px;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BaustellenDetailPage {
   private readonly navCtrl = inject(NavController);
-  /** The top bar shows the record's `title` as soon as the route delivers it. */
-  protected readonly title = toSignal(
-    inject(ActivatedRoute).paramMap.pipe(map((params) => params.get('title') ?? '')),
-    { initialValue: '' },
+  private readonly locale = inject(LOCALE_ID);
+
+  /** Read again whenever the route's parameters change while the page lives. */
+  protected readonly baustelle = toSignal(
+    inject(ActivatedRoute).paramMap.pipe(map((params) => articleDetail(params, this.locale))),
+    { initialValue: articleDetail({ get: () => null }) },
   );
 
   constructor() {

@@ -1,18 +1,24 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { ApiService } from '../data/api-service';
+import { BaustelleRecord } from '../data/records/baustelle-record';
 import { BackButton } from '../shell/back-button';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
+import { ArticleCards } from '../ui/article-cards';
+import { recordParams } from '../ui/matrix-params';
+import { recordList } from '../ui/record-list';
 
-/** Current construction sites and traffic notices. */
+/** Current construction sites and traffic notices as picture cards. */
 @Component({
   selector: 'app-baustellen',
   imports: [
@@ -21,9 +27,9 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
     IonContent,
     IonHeader,
     IonIcon,
-    IonSkeletonText,
     IonTitle,
     IonToolbar,
+    ArticleCards,
     BackButton,
     DynamicStatusBar,
   ],
@@ -39,29 +45,30 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
       </ion-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
-      <div class="page-body">
-        @for (block of placeholders; track $index) {
-          <ion-skeleton-text [animated]="true" class="placeholder" />
-        }
-      </div>
+      <app-article-cards [articles]="cards()" (opened)="openDetail($event)" />
     </ion-content>
-  `,
-  styles: `
-    .page-body {
-      padding: 16px;
-    }
-    .placeholder {
-      height: 280px;
-      margin: 0 0 12px;
-      border-radius: 10px;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BaustellenPage {
-  protected readonly placeholders = Array.from({ length: 3 });
+  private readonly api = inject(ApiService);
+  private readonly navCtrl = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+
+  /** The backend's reply, unchanged; an empty answer looks like a pending one. */
+  protected readonly baustellen = signal<unknown>([]);
+  protected readonly cards = computed(() => recordList<BaustelleRecord>(this.baustellen()));
 
   constructor() {
     addIcons({ arrowBack });
+    // Once, when the page is first shown; no refresh. A failure keeps the placeholders.
+    this.api
+      .getBaustellen()
+      .then((reply) => this.baustellen.set(reply))
+      .catch(() => undefined);
+  }
+
+  protected openDetail(baustelle: BaustelleRecord): void {
+    void this.navCtrl.navigateForward(['detail', recordParams(baustelle)], { relativeTo: this.route });
   }
 }

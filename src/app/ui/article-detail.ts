@@ -1,8 +1,8 @@
 import { formatDate } from '@angular/common';
-import { parseDateTime } from '../ui/parse-date-time';
+import { parseDateTime } from './parse-date-time';
 
-/** The news record as the detail page shows it, read back from the route's parameters. */
-export interface NewsDetail {
+/** An article (a news item or a construction-site notice) as its detail page shows it, read back from the route's parameters. */
+export interface ArticleDetail {
   title: string;
   /** publication day as "dd.MM.yyyy" in the device's time zone; empty when unreadable */
   date: string;
@@ -20,7 +20,7 @@ export interface TextParams {
  * The detail's content from the parameters. A missing parameter shows as empty, and a `pubDate`
  * that cannot be read as a point in time shows no date rather than a wrong one.
  */
-export function newsDetail(params: TextParams, locale = 'de-DE'): NewsDetail {
+export function articleDetail(params: TextParams, locale = 'de-DE'): ArticleDetail {
   const published = parseDateTime(params.get('pubDate'));
   return {
     title: params.get('title') ?? '',

@@ -1,7 +1,7 @@
 import { convertToParamMap } from '@angular/router';
-import { newsDetail } from './news-detail';
+import { articleDetail } from './article-detail';
 
-describe('newsDetail', () => {
+describe('articleDetail', () => {
   it('shows every field of the record as handed over', () => {
     const params = convertToParamMap({
       title: 'Stadtfest',
@@ -10,7 +10,7 @@ describe('newsDetail', () => {
       description: 'Ab <b>18 Uhr</b>',
       link: 'https://www.zorvan.test/aktuelles/stadtfest',
     });
-    expect(newsDetail(params)).toEqual({
+    expect(articleDetail(params)).toEqual({
       title: 'Stadtfest',
       date: '02.03.2025',
       bild: 'https://bilder.zorvan.test/1.jpg',
@@ -26,11 +26,11 @@ describe('newsDetail', () => {
     ['an unreadable date shows no date', 'irgendwann im März', ''],
     ['no date at all', undefined, ''],
   ])('pubDate: %s', (_, pubDate, date) => {
-    expect(newsDetail(convertToParamMap(pubDate === undefined ? {} : { pubDate })).date).toBe(date);
+    expect(articleDetail(convertToParamMap(pubDate === undefined ? {} : { pubDate })).date).toBe(date);
   });
 
   it('a detail opened without parameters is empty throughout', () => {
-    expect(newsDetail(convertToParamMap({}))).toEqual({
+    expect(articleDetail(convertToParamMap({}))).toEqual({
       title: '',
       date: '',
       bild: '',

@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { ExternalLinks } from '../device/external-links';
+import { ArticleDetail } from './article-detail';
+
+/**
+ * The body of an article's detail page: heading, publication day, plain-text description, picture
+ * and "Artikel öffnen", which opens the full article outside the app.
+ */
+@Component({
+  selector: 'app-article-body',
+  imports: [IonButton],
+  template: `
+    <article class="page-body">
+      <h1 class="heading">{{ article().title }}</h1>
+      @if (article().date) {
+        <p class="date">{{ article().date }}</p>
+      }
+      <!-- Interpolated, never parsed: markup in the text shows as written. -->
+      <p class="description">{{ article().description }}</p>
+      @if (article().bild) {
+        <img class="picture" [src]="article().bild" alt="" />
+      }
+      <ion-button class="open-article" expand="block" shape="round" (click)="openArticle()">
+        Artikel öffnen
+      </ion-button>
+    </article>
+  `,
+  styles: `
+    .page-body {
+      display: block;
+      padding: 16px 16px 120px;
+    }
+    .heading {
+      margin: 0 0 8px;
+      font-size: 1.6rem;
+      font-weight: 700;
+      color: var(--ion-color-primary);
+      overflow-wrap: anywhere;
+    }
+    .date {
+      margin: 0 0 12px;
+      color: var(--ion-color-medium);
+    }
+    .description {
+      margin: 0 0 16px;
+      font-size: 1.1rem;
+      line-height: 1.5;
+      white-space: pre-line;
+      overflow-wrap: anywhere;
+    }
+    .picture {
+      display: block;
+      width: 100%;
+      margin: 0 0 16px;
+      border-radius: 14px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ArticleBody {
+  private readonly externalLinks = inject(ExternalLinks);
+  readonly article = input.required<ArticleDetail>();
+
+  /** Outside the app, in the system browser; without an article address nothing opens. */
+  protected openArticle(): void {
+    const link = this.article().link;
+    if (link) void this.externalLinks.openOutside(link);
+  }
+}

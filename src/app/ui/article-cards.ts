@@ -1,0 +1,95 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { TimeAgoPipe } from './time-ago-pipe';
+
+/** What a picture card of an article shows. */
+export interface ArticleCard {
+  title?: string;
+  pubDate?: string;
+  bild?: string;
+}
+
+/**
+ * Picture cards with the article's title and age, one per row on narrow screens and two from
+ * medium widths on; three 280 px placeholders while there is none. Used by the news and the
+ * construction-site lists.
+ */
+@Component({
+  selector: 'app-article-cards',
+  imports: [
+    IonCard,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonCol,
+    IonGrid,
+    IonRow,
+    IonSkeletonText,
+    TimeAgoPipe,
+  ],
+  template: `
+    <ion-grid class="cards">
+      <ion-row>
+        @for (article of articles(); track $index) {
+          <ion-col size="12" sizeMd="6">
+            <ion-card class="article-card" button (click)="opened.emit(article)">
+              @if (article.bild) {
+                <img class="picture" [src]="article.bild" alt="Silhouette of mountains" />
+              }
+              <ion-card-header>
+                <ion-card-title>{{ article.title }}</ion-card-title>
+                <ion-card-subtitle>{{ article.pubDate | timeAgo }}</ion-card-subtitle>
+              </ion-card-header>
+            </ion-card>
+          </ion-col>
+        } @empty {
+          @for (block of placeholders; track $index) {
+            <ion-col size="12" sizeMd="4">
+              <ion-skeleton-text [animated]="true" class="placeholder" />
+            </ion-col>
+          }
+        }
+      </ion-row>
+    </ion-grid>
+  `,
+  styles: `
+    .cards {
+      padding: 8px 8px 120px;
+    }
+    .article-card {
+      margin: 4px;
+      border-radius: 14px;
+    }
+    .picture {
+      display: block;
+      width: 100%;
+      aspect-ratio: 16 / 9;
+      object-fit: cover;
+    }
+    ion-card-header {
+      /* title first, its age below (the iOS look puts the subtitle on top) */
+      flex-direction: column;
+    }
+    ion-card-title {
+      font-size: 1.2rem;
+    }
+    .placeholder {
+      height: 280px;
+      margin: 4px;
+      border-radius: 14px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ArticleCards<T extends ArticleCard> {
+  readonly articles = input<readonly T[]>([]);
+  readonly opened = output<T>();
+  protected readonly placeholders = Array.from({ length: 3 });
+}
