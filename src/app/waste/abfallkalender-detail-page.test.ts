@@ -310,4 +310,14 @@ describe('AbfallkalenderDetailPage', () => {
     expect(setup.storage.list).toHaveLength(9);
     expect(view(page).favorite).toBe(false);
   });
+
+  it('a second star tap while the first is being stored saves the address once', async () => {
+    const setup = await open({ id: 'Neu 11', records: [wasteRecord('Neu 11', NEXT_YEAR)] });
+    setup.storage.list = [];
+    const page = setup.start();
+    await vi.waitFor(() => expect(view(page).title).toBe('Neu 11'));
+    await Promise.all([page.setOrRemoveFavorite(), page.setOrRemoveFavorite()]);
+    expect(setup.storage.list.map((r) => r.strasse_hausnummer)).toEqual(['Neu 11']);
+    expect(view(page).favorite).toBe(true);
+  });
 });

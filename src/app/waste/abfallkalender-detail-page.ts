@@ -78,6 +78,8 @@ export class AbfallkalenderDetailPage {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly publicWebAddress = inject(SETTINGS).publicWebAddress;
+  /** A star change is being stored; further taps wait for it. */
+  private favoriteChangePending = false;
 
   protected readonly abfall = signal<AbfallkalenderRecord | undefined>(undefined);
   protected readonly termin1 = signal<string[]>([]);
@@ -331,7 +333,9 @@ export class AbfallkalenderDetailPage {
 
   async setOrRemoveFavorite(): Promise<void> {
     const record = this.abfall();
-    if (!record) return;
+    // A second tap while the first is being stored would decide on the old star and save twice.
+    if (!record || this.favoriteChangePending) return;
+    this.favoriteChangePending = true;
     try {
       if (this.isFavorite()) {
         await this.storage.removeFavoriteAbfallkalender(record);
@@ -344,6 +348,7 @@ export class AbfallkalenderDetailPage {
       // The star follows the store, whatever happened.
       await this.getFavoritesAbfallkalender();
       this.checkIfFavorite();
+      this.favoriteChangePending = false;
     }
   }
 
