@@ -1,5 +1,5 @@
-import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import {
   CalendarEntryOptions,
   CalendarEntryValues,
@@ -68,7 +68,7 @@ function newEntryId(): string {
  */
 @Injectable()
 export class WebCalendar extends DeviceCalendar {
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly window = inject(DOCUMENT).defaultView;
 
   async hasReadWritePermission(): Promise<boolean> {
@@ -178,7 +178,9 @@ export class WebCalendar extends DeviceCalendar {
 
   private async ask(): Promise<boolean> {
     let granted = false;
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.alertController()
+    ).create({
       header: 'Kalenderzugriff erlauben?',
       message: 'Die App möchte Termine im Kalender dieses Browsers speichern, suchen und löschen.',
       backdropDismiss: false,
@@ -211,5 +213,11 @@ export class WebCalendar extends DeviceCalendar {
 
   private write(state: WebCalendarState): void {
     writeWebCalendarState(this.window?.localStorage, state);
+  }
+
+  // The dialog's code loads on first use, so the start of the app does not carry it.
+  private async alertController(): Promise<AlertController> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    return this.injector.get(AlertController);
   }
 }

@@ -1,5 +1,5 @@
-import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Toasts } from '../ui/toasts';
 import { DeviceShare, ShareContent } from './share';
 
@@ -16,7 +16,7 @@ export function mailtoAddress(content: ShareContent): string {
 @Injectable()
 export class WebShare extends DeviceShare {
   private readonly window = inject(DOCUMENT).defaultView;
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly injector = inject(Injector);
   private readonly toasts = inject(Toasts);
 
   async share(content: ShareContent): Promise<void> {
@@ -29,7 +29,9 @@ export class WebShare extends DeviceShare {
   }
 
   private async ownSheet(content: ShareContent): Promise<void> {
-    const sheet = await this.actionSheets.create({
+    const sheet = await (
+      await this.actionSheetController()
+    ).create({
       header: 'Teilen',
       subHeader: content.subject,
       buttons: [
@@ -60,5 +62,11 @@ export class WebShare extends DeviceShare {
     document.body.append(link);
     link.click();
     link.remove();
+  }
+
+  // The dialog's code loads on first use, so the start of the app does not carry it.
+  private async actionSheetController(): Promise<ActionSheetController> {
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    return this.injector.get(ActionSheetController);
   }
 }

@@ -1,16 +1,22 @@
-import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { inject, Injectable, Injector } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { SystemSettings } from './system-settings';
 
 /** A browser has no settings page of the app: a dialog says where permissions live and holds the calendar's. */
 @Injectable()
 export class WebSystemSettings extends SystemSettings {
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   async openAppSettings(): Promise<void> {
     // Loaded on first use: most visitors never open it.
     const { WebPermissionSettings } = await import('./web-permission-settings');
-    const modal = await this.modals.create({ component: WebPermissionSettings });
+    const modal = await (await this.modalController()).create({ component: WebPermissionSettings });
     await modal.present();
+  }
+
+  // The dialog's code loads on first use, so the start of the app does not carry it.
+  private async modalController(): Promise<ModalController> {
+    const { ModalController } = await import('@ionic/angular/modal-controller');
+    return this.injector.get(ModalController);
   }
 }

@@ -5,12 +5,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+
 import { isPlatform } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { businessOutline, calendarOutline, hammerOutline, heartOutline, homeOutline } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
 import { selectedTab } from './selected-tab';
+import { TabStacks } from './tab-stacks';
 
 /**
  * The tab shell at /tabs: every other page is shown inside it, above the tab bar.
@@ -19,7 +20,7 @@ import { selectedTab } from './selected-tab';
  */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [TabStacks, IonTabBar, IonTabButton, IonIcon, IonLabel],
   template: `
     <ion-tabs>
       <ion-tab-bar slot="bottom" [selectedTab]="selected()">
