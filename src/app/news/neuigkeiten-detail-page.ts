@@ -1,44 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject, LOCALE_ID } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { map } from 'rxjs';
-import { BackButton } from '../shell/back-button';
+import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { ArticleBody } from '../ui/article-body';
 import { articleDetail } from '../ui/article-detail';
 
 /** One news item, handed over whole as the route's matrix parameters. */
 @Component({
   selector: 'app-neuigkeitenDetail',
-  imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-    ArticleBody,
-    BackButton,
-  ],
+  imports: [IonContent, IonHeader, ArticleBody, BackRuleToolbar],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button backButton aria-label="Zurück">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ neuigkeit().title }}</ion-title>
-      </ion-toolbar>
+      <app-back-rule-toolbar [title]="neuigkeit().title" />
     </ion-header>
     <ion-content [fullscreen]="true">
       <app-article-body [article]="neuigkeit()" />
@@ -54,8 +30,4 @@ export class NeuigkeitenDetailPage {
     inject(ActivatedRoute).paramMap.pipe(map((params) => articleDetail(params, this.locale))),
     { initialValue: articleDetail({ get: () => null }) },
   );
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 }

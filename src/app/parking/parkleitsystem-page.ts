@@ -29,11 +29,9 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBack, listOutline, mapOutline, refreshOutline } from 'ionicons/icons';
+import { listOutline, mapOutline, refreshOutline } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
 import { ParkhausRecord } from '../data/records/parkhaus-record';
 import { LatLng, SETTINGS } from '../data/settings';
@@ -42,7 +40,7 @@ import { DeviceMap, MapMarker, MapView, STACKING_STEP } from '../device/map';
 import { MapSurface } from '../device/map-surface';
 import { IN_APP_SCHEMES, isOpenableAddress } from '../device/openable-address';
 import { DevicePosition } from '../device/position';
-import { BackButton } from '../shell/back-button';
+import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { parseLatLong } from './latlong';
 import { buildMarkerContent, fieldText } from './marker-content';
@@ -86,21 +84,13 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
     IonRefresherContent,
     IonRow,
     IonSkeletonText,
-    IonTitle,
-    IonToolbar,
-    BackButton,
+    BackRuleToolbar,
     DynamicStatusBar,
     MapSurface,
   ],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button backButton aria-label="Zurück">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Parkleitsystem</ion-title>
+      <app-back-rule-toolbar title="Parkleitsystem">
         <ion-buttons slot="end">
           <ion-button class="refresh" aria-label="Aktualisieren" (click)="handleRefresh()">
             <ion-icon slot="icon-only" name="refresh-outline" aria-hidden="true" />
@@ -117,7 +107,7 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
             />
           </ion-button>
         </ion-buttons>
-      </ion-toolbar>
+      </app-back-rule-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       @if (mode() === 'default') {
@@ -212,7 +202,7 @@ export class ParkleitsystemPage implements OnDestroy {
   private destroyed = false;
 
   constructor() {
-    addIcons({ arrowBack, listOutline, mapOutline, refreshOutline });
+    addIcons({ listOutline, mapOutline, refreshOutline });
     effect(() => this.drawCarParks(this.mapView(), this.parkleitSystem()));
     effect(() => this.drawUserMarker(this.mapView(), this.userPosition()));
     void this.getParkleitSystem();

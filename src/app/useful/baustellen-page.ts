@@ -1,18 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
 import { BaustelleRecord } from '../data/records/baustelle-record';
-import { BackButton } from '../shell/back-button';
+import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { ArticleCards } from '../ui/article-cards';
 import { recordParams } from '../ui/matrix-params';
@@ -21,28 +14,10 @@ import { recordList } from '../ui/record-list';
 /** Current construction sites and traffic notices as picture cards. */
 @Component({
   selector: 'app-baustellen',
-  imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-    ArticleCards,
-    BackButton,
-    DynamicStatusBar,
-  ],
+  imports: [IonContent, IonHeader, ArticleCards, BackRuleToolbar, DynamicStatusBar],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button backButton aria-label="Zurück">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Baustellen/Verkehr</ion-title>
-      </ion-toolbar>
+      <app-back-rule-toolbar title="Baustellen/Verkehr" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <app-article-cards [articles]="cards()" (opened)="openDetail($event)" />
@@ -60,7 +35,6 @@ export class BaustellenPage {
   protected readonly cards = computed(() => recordList<BaustelleRecord>(this.baustellen()));
 
   constructor() {
-    addIcons({ arrowBack });
     // Once, when the page is first shown; no refresh. A failure keeps the placeholders.
     this.api
       .getBaustellen()

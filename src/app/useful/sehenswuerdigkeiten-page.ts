@@ -22,18 +22,16 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, listOutline, mapOutline } from 'ionicons/icons';
+import { listOutline, mapOutline } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
 import { SehenswuerdigkeitRecord } from '../data/records/sehenswuerdigkeit-record';
 import { LatLng, SETTINGS } from '../data/settings';
 import { DeviceMap, MapMarker, MapView } from '../device/map';
 import { MapSurface } from '../device/map-surface';
 import { DevicePosition } from '../device/position';
-import { BackButton } from '../shell/back-button';
+import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { detailParams } from './sehenswuerdigkeiten-detail-params';
 import { sehenswuerdigkeitenList } from './sehenswuerdigkeiten-list';
@@ -64,21 +62,13 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
     IonIcon,
     IonRow,
     IonSkeletonText,
-    IonTitle,
-    IonToolbar,
-    BackButton,
+    BackRuleToolbar,
     DynamicStatusBar,
     MapSurface,
   ],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button backButton aria-label="Zurück">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Sehenswürdigkeiten</ion-title>
+      <app-back-rule-toolbar title="Sehenswürdigkeiten">
         <ion-buttons slot="end">
           <ion-button
             class="mode"
@@ -92,7 +82,7 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
             />
           </ion-button>
         </ion-buttons>
-      </ion-toolbar>
+      </app-back-rule-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <!-- The map stays in place in list mode, so that its pins and view survive the switch. -->
@@ -174,7 +164,7 @@ export class SehenswuerdigkeitenPage implements OnDestroy {
   private destroyed = false;
 
   constructor() {
-    addIcons({ arrowBack, listOutline, mapOutline });
+    addIcons({ listOutline, mapOutline });
     effect(() => this.drawPins(this.mapView(), this.Sehenswuerdigkeiten()));
     effect(() => this.drawUserMarker(this.mapView(), this.userPosition()));
     void this.load();
