@@ -24,6 +24,7 @@ import { ExternalLinks } from '../device/external-links';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
 import { VirtualList } from '../ui/virtual-list';
+import { IN_APP_BROWSER_COLOR } from '../ui/web-service-addresses';
 import { calendarFilter } from './calendar-filter';
 import { cardRows } from './card-rows';
 import { EventCardLabels, eventCardLabels } from './event-card-labels';
@@ -33,7 +34,6 @@ import { utcDateKey } from './utc-date-key';
 
 export const REFRESH_DELAY_MS = 200;
 const SUBMISSION_FORM_PATH = '/kultourismus/veranstaltungen/veranstaltung-eintragen';
-const IN_APP_TOOLBAR_COLOR = '#003357';
 /** A card of 104 px with 8 px above and below it: the height of a loading placeholder. */
 const CARD_ROW_HEIGHT = 120;
 const WIDE_SCREEN = '(min-width: 768px)';
@@ -272,7 +272,7 @@ export class EventsPage implements ViewWillEnter {
   }
 
   openRCEAddExternalUrl(): void {
-    void this.links.openInApp(this.settings.townWebsite + SUBMISSION_FORM_PATH, IN_APP_TOOLBAR_COLOR);
+    void this.links.openInApp(this.settings.townWebsite + SUBMISSION_FORM_PATH, IN_APP_BROWSER_COLOR);
   }
 
   protected openDetail(event: EventRecord): void {

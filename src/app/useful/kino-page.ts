@@ -1,45 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
-import { BackButton } from '../shell/back-button';
+import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
+import { CardPlaceholders } from '../ui/card-placeholders';
 
 /** The cinema's weekly programme. */
 @Component({
   selector: 'app-kino',
-  imports: [
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonSkeletonText,
-    IonTitle,
-    IonToolbar,
-    BackButton,
-    DynamicStatusBar,
-  ],
+  imports: [IonContent, IonHeader, BackRuleToolbar, CardPlaceholders, DynamicStatusBar],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button backButton aria-label="Zurück">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>KINO</ion-title>
-      </ion-toolbar>
+      <app-back-rule-toolbar title="KINO" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <div class="page-body">
@@ -47,11 +20,7 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
           <!-- Angular's sanitiser drops scripts, handlers and unsafe links from the schedule's markup. -->
           <div class="schedule" [innerHTML]="kino()"></div>
         } @else {
-          @for (block of placeholders; track $index) {
-            <ion-card>
-              <ion-skeleton-text [animated]="true" class="placeholder" />
-            </ion-card>
-          }
+          <app-card-placeholders />
         }
       </div>
     </ion-content>
@@ -60,27 +29,18 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
     .page-body {
       padding: 16px;
     }
-    ion-card {
-      margin: 0 0 12px;
-    }
     .schedule {
       overflow-wrap: anywhere;
-    }
-    .placeholder {
-      height: 280px;
-      margin: 0;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KinoPage {
   private readonly api = inject(ApiService);
-  protected readonly placeholders = Array.from({ length: 3 });
   /** The schedule as compact JSON text; none until the service has answered. */
   protected readonly kino = signal<string | null>(null);
 
   constructor() {
-    addIcons({ arrowBack });
     this.loadSchedule();
   }
 

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -13,14 +12,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, callOutline } from 'ionicons/icons';
+import { callOutline } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
 import { TaxiRecord } from '../data/records/taxi-record';
-import { BackButton } from '../shell/back-button';
+import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
+import { recordList } from '../ui/record-list';
 
 /** The dialler address of a taxi: its number exactly as served, blanks included. */
 export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
@@ -32,7 +30,6 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
   selector: 'app-taxis',
   imports: [
     IonButton,
-    IonButtons,
     IonCard,
     IonCardHeader,
     IonCardSubtitle,
@@ -45,21 +42,12 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
     IonIcon,
     IonRow,
     IonSkeletonText,
-    IonTitle,
-    IonToolbar,
-    BackButton,
+    BackRuleToolbar,
     DynamicStatusBar,
   ],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button backButton aria-label="Zurück">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Taxis</ion-title>
-      </ion-toolbar>
+      <app-back-rule-toolbar title="Taxis" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <div class="page-body">
@@ -136,7 +124,7 @@ export class TaxisPage {
   protected readonly callLink = taxiCallLink;
 
   constructor() {
-    addIcons({ arrowBack, callOutline });
+    addIcons({ callOutline });
     this.loadTaxis();
   }
 
@@ -145,7 +133,7 @@ export class TaxisPage {
     // A failed request leaves `loading` set, so the placeholders stay.
     const reply = await this.api.getTaxis().catch(() => undefined);
     if (reply === undefined) return;
-    this.taxis.set(Array.isArray(reply) ? reply : []);
+    this.taxis.set(recordList(reply));
     this.loading.set(false);
   }
 }
