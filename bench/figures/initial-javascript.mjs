@@ -1,41 +1,76 @@
 // Initial JavaScript of the start route beside the bare Ionic page, as gzip bytes of the scripts.
-// "Initial" is what the page requested until its content was painted; what it fetches after that
-// (the carousel's library, say) is reported beside it but does not count against the budget.
+// "Initial" is what the page requested before the frame that first showed its content: the page
+// itself notes that frame's time, and each script counts by the time its request started. What it
+// fetches after that (the carousel's library, say) is reported beside it but does not count.
 import { gzipSync } from 'node:zlib';
 
 export const order = 10;
 
-async function scripts(browser, url, readySelector) {
-  const page = await browser.newPage();
-  const requested = new Map();
-  let painted = false;
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script')
-      requested.set(request.url(), { beforePaint: !painted, bytes: 0 });
-  });
-  page.on('response', async (response) => {
-    const entry = requested.get(response.url());
-    if (!entry) return;
+/** Runs in the page from its first script on: notes the first frame in which `ready()` holds. */
+function watchFrames(readyText) {
+  const ready = new Function(`return (${readyText})();`);
+  const check = (time) => {
     try {
-      entry.bytes = gzipSync(await response.body(), { level: 9 }).length;
+      if (ready()) {
+        window.__readyAt = time;
+        return;
+      }
+    } catch {
+      // the page is still being built
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+const homeShown = String(() => {
+  const body = document.querySelector(
+    'app-home.ion-page:not(.ion-page-hidden):not(.ion-page-invisible) ion-content .page-body',
+  );
+  return !!body && body.getBoundingClientRect().height > 0;
+});
+
+const bareShown = String(() => {
+  const text = document.querySelector('#bare-ready');
+  return !!text && !text.closest('.ion-page-invisible') && text.getBoundingClientRect().height > 0;
+});
+
+async function scripts(browser, url, readyText) {
+  const context = await browser.newContext();
+  await context.addInitScript(watchFrames, readyText);
+  const page = await context.newPage();
+  const bodies = new Map();
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    try {
+      bodies.set(response.url(), gzipSync(await response.body(), { level: 9 }).length);
     } catch {
       // a script that the page dropped before its body arrived does not count
     }
   });
-  await page.goto(url);
-  await page.locator(readySelector).first().waitFor({ state: 'visible' });
-  painted = true;
-  await page.waitForLoadState('networkidle');
-  await page.close();
-  const sum = (list) => list.reduce((total, entry) => total + entry.bytes, 0);
-  const initial = [...requested.values()].filter((entry) => entry.beforePaint);
-  return { files: initial.length, initial: sum(initial), all: sum([...requested.values()]) };
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    const { readyAt, started } = await page.evaluate(() => ({
+      readyAt: window.__readyAt,
+      started: performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ url: entry.name, startTime: entry.startTime })),
+    }));
+    const bytes = (list) => list.reduce((total, entry) => total + (bodies.get(entry.url) ?? 0), 0);
+    const initial = started.filter((entry) => entry.startTime < readyAt);
+    return { files: initial.length, initial: bytes(initial), all: bytes(started) };
+  } finally {
+    await context.close();
+  }
 }
 
 /** @param {import('../run.mjs').BenchContext} context */
 export async function measure({ browser, demo, bareUrl, kb }) {
-  const app = await scripts(browser, demo.appUrl, 'app-home ion-content .page-body');
-  const bare = await scripts(browser, bareUrl, '#bare-ready');
+  const app = await scripts(browser, demo.appUrl, homeShown);
+  const bare = await scripts(browser, bareUrl, bareShown);
   const ratio = app.initial / bare.initial;
   return [
     ['Initiales JavaScript der Startseite (gzip)', `${kb(app.initial)} in ${app.files} Dateien`, ''],

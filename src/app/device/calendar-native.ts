@@ -33,7 +33,14 @@ function found(event: CalendarEvent): FoundCalendarEntry {
 
 /** The phone's calendar through the system calendar service. */
 @Injectable()
-export class NativeCalendar extends DeviceCalendar {
+export class NativeCalendar implements DeviceCalendar {
+  // The device's own calendar app carries the entries anywhere; no file is offered.
+  readonly offersIcsDownload = false;
+
+  downloadIcs(): Promise<void> {
+    return Promise.reject(new Error('Dieser Kalender bietet keinen Download an.'));
+  }
+
   async hasReadWritePermission(): Promise<boolean> {
     const [read, write] = await Promise.all([
       CapacitorCalendar.checkPermission({ scope: CalendarPermissionScope.READ_CALENDAR }),

@@ -67,7 +67,7 @@ function newEntryId(): string {
  * state anew, so a test, the settings dialog or another tab may change it at any time.
  */
 @Injectable()
-export class WebCalendar extends DeviceCalendar {
+export class WebCalendar implements DeviceCalendar {
   private readonly injector = inject(Injector);
   private readonly window = inject(DOCUMENT).defaultView;
 
@@ -145,9 +145,9 @@ export class WebCalendar extends DeviceCalendar {
     this.write(state);
   }
 
-  override readonly offersIcsDownload = true;
+  readonly offersIcsDownload = true;
 
-  override async downloadIcs(values: readonly CalendarEntryValues[], fileName: string): Promise<void> {
+  async downloadIcs(values: readonly CalendarEntryValues[], fileName: string): Promise<void> {
     const entries = this.read().entries;
     const chosen: WebCalendarEntry[] = [];
     for (const wanted of values) {

@@ -1,3 +1,7 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { NativeCalendar } from './calendar-native';
+import { WebCalendar } from './calendar-web';
 /** A calendar of the device, as the calendar service lists it. */
 export interface CalendarInfo {
   id: string;
@@ -32,6 +36,11 @@ export interface FoundCalendarEntry extends CalendarEntryValues {
 }
 
 /** The device calendar: permission, calendars, and the app's own entries. */
+// Chosen where it is first needed, so the pages without it do not load either implementation.
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (Capacitor.isNativePlatform() ? new NativeCalendar() : new WebCalendar()),
+})
 export abstract class DeviceCalendar {
   abstract hasReadWritePermission(): Promise<boolean>;
   /** Asks the user (the system prompt); resolves whether permission is now granted. */
@@ -58,15 +67,11 @@ export abstract class DeviceCalendar {
   abstract deleteEventById(id: string): Promise<void>;
 
   /** True where the calendar lives only in the app (the browser's), so its entries are worth a download. */
-  readonly offersIcsDownload: boolean = false;
+  abstract readonly offersIcsDownload: boolean;
 
   /**
    * Offers the entries that match the given values (in any calendar) as one `.ics` file, so they can
    * be carried into another calendar. Only where `offersIcsDownload` holds.
    */
-  downloadIcs(values: readonly CalendarEntryValues[], fileName: string): Promise<void> {
-    void values;
-    void fileName;
-    return Promise.reject(new Error('Dieser Kalender bietet keinen Download an.'));
-  }
+  abstract downloadIcs(values: readonly CalendarEntryValues[], fileName: string): Promise<void>;
 }

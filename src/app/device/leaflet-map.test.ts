@@ -105,6 +105,8 @@ describe('LeafletMap', () => {
     view.addDefaultMarker({ lat: 50.55, lng: 9.67 });
     view.remove();
     expect(element.children).toHaveLength(0);
-    await expect(create()).resolves.toBeInstanceOf(MapView);
+    const again = await create();
+    expect(element.querySelector('.leaflet-map-pane')).not.toBeNull();
+    again.remove();
   });
 });

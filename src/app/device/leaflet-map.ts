@@ -17,13 +17,11 @@ function markerHandle(marker: Leaflet.Marker): MapMarker {
   };
 }
 
-class LeafletMapView extends MapView {
+class LeafletMapView implements MapView {
   constructor(
     private readonly L: LeafletModule,
     private readonly map: Leaflet.Map,
-  ) {
-    super();
-  }
+  ) {}
 
   addContentMarker(setup: ContentMarkerSetup): MapMarker {
     // No size (undefined overrides Leaflet's 12 px default): the page's element lays itself out
@@ -82,7 +80,7 @@ class LeafletMapView extends MapView {
 
 /** The map view for browsers and native shells alike: Leaflet over the deployment's tile service. */
 @Injectable()
-export class LeafletMap extends DeviceMap {
+export class LeafletMap implements DeviceMap {
   private readonly settings = inject(SETTINGS);
 
   async create(element: HTMLElement, setup: MapSetup): Promise<MapView> {

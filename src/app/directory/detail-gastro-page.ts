@@ -6,11 +6,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 import { arrowBack, callOutline, documentTextOutline, navigateOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { GastroRecord } from '../data/records/gastro-record';
@@ -20,6 +18,7 @@ import { fieldText } from './field-text';
 import { gastroPicture, givenAddress, menuAddress, phoneAddress } from './place-addresses';
 import { gastroDetailBadges } from './place-badges';
 import { routeRecord } from './record-route-params';
+import { IonIcon, addIcons } from '../ui/icon';
 
 /** The opening-hours rows, Monday first. */
 const WEEKDAYS: readonly { label: string; field: keyof GastroRecord }[] = [

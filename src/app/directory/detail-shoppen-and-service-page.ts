@@ -6,12 +6,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isPlatform } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
 import { arrowBack, globeOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { ShopServiceRecord } from '../data/records/shop-service-record';
@@ -20,6 +18,7 @@ import { fieldText } from './field-text';
 import { givenAddress, shopWebAddress } from './place-addresses';
 import { distanceBadge } from './place-badges';
 import { routeRecord } from './record-route-params';
+import { IonIcon, addIcons } from '../ui/icon';
 
 /** A shop or service business, handed over as route parameters by the directory; nothing is fetched. */
 @Component({

@@ -5,12 +5,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isPlatform } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
 import {
   arrowBack,
   calendarOutline,
@@ -39,6 +37,7 @@ import { eventListAnswer } from './event-list-answer';
 import { eventShareContent } from './event-share';
 import { listCalendarsWithRetries } from './list-calendars';
 import { urlify } from './urlify';
+import { IonIcon, addIcons } from '../ui/icon';
 
 /** One event in full, opened with the matrix parameter `id`: calendar entry and sharing. */
 @Component({

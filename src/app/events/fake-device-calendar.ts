@@ -26,6 +26,12 @@ function sameEntry(a: CalendarEntryValues, b: CalendarEntryValues): boolean {
 
 /** A device calendar in memory for page tests: permission, calendars and entries set up per test. */
 export class FakeDeviceCalendar extends DeviceCalendar {
+  readonly offersIcsDownload = false;
+
+  downloadIcs(): Promise<void> {
+    return Promise.reject(new Error('kein Download'));
+  }
+
   permission: Answer<boolean> = true;
   /** What the permission prompt does: grant or keep refusing. */
   promptGrants = false;

@@ -1,7 +1,31 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import {
+  addOutline,
+  arrowDownOutline,
+  arrowUpOutline,
+  bandageOutline,
+  calendarNumberOutline,
+  calendarOutline,
+  callOutline,
+  carOutline,
+  close,
+  constructOutline,
+  documentTextOutline,
+  informationCircleOutline,
+  journalOutline,
+  megaphoneOutline,
+  pencil,
+  peopleOutline,
+  restaurantOutline,
+  starOutline,
+  trailSignOutline,
+  trashOutline,
+  videocamOutline,
+} from 'ionicons/icons';
 import { NuetzlichesButton } from '../data/records/nuetzliches-button';
+import { FavoritesHeading } from './favorites-heading';
+import { addIcons, IonIcon } from '../ui/icon';
 
 /** A move of a favourite: zero-based positions, as the store exchanges them. */
 export interface FavoriteMove {
@@ -15,13 +39,9 @@ export interface FavoriteMove {
  */
 @Component({
   selector: 'app-home-favorites',
-  imports: [IonButton, IonIcon],
+  imports: [FavoritesHeading, IonButton, IonIcon],
   template: `
-    <div class="favorites-heading">
-      <h2 class="section-heading">
-        Ihre Favoriten
-        <ion-icon class="heading-star" name="star" color="warning" aria-hidden="true" />
-      </h2>
+    <app-favorites-heading>
       @if (favorites().length > 0) {
         <ion-button
           class="edit-switch"
@@ -32,7 +52,7 @@ export interface FavoriteMove {
           <ion-icon slot="icon-only" [name]="editing() ? 'close' : 'pencil'" aria-hidden="true" />
         </ion-button>
       }
-    </div>
+    </app-favorites-heading>
     @for (favorite of favorites(); track $index; let position = $index, first = $first, last = $last) {
       <div class="favorite-row" [class.editing]="editing()">
         <ion-button class="favorite" expand="block" fill="outline" (click)="open.emit(favorite)">
@@ -81,23 +101,6 @@ export interface FavoriteMove {
     }
   `,
   styles: `
-    .favorites-heading {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      min-height: 44px;
-      margin: 16px 4px 4px;
-    }
-    .section-heading {
-      display: flex;
-      align-items: center;
-      gap: 6px;
-      margin: 0;
-      font-size: 1.25rem;
-      line-height: 28px;
-      font-weight: 700;
-      color: var(--ion-color-primary);
-    }
     .favorite-row {
       margin: 0 4px 8px;
     }
@@ -145,4 +148,31 @@ export class HomeFavorites {
   readonly move = output<FavoriteMove>();
   readonly remove = output<NuetzlichesButton>();
   readonly add = output();
+
+  constructor() {
+    // the edit actions, and every icon a tile of the hub may carry into the favourites
+    addIcons({
+      addOutline,
+      arrowDownOutline,
+      arrowUpOutline,
+      bandageOutline,
+      calendarNumberOutline,
+      calendarOutline,
+      callOutline,
+      carOutline,
+      close,
+      constructOutline,
+      documentTextOutline,
+      informationCircleOutline,
+      journalOutline,
+      megaphoneOutline,
+      pencil,
+      peopleOutline,
+      restaurantOutline,
+      starOutline,
+      trailSignOutline,
+      trashOutline,
+      videocamOutline,
+    });
+  }
 }

@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -13,31 +9,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isPlatform } from '@ionic/core/components';
 import type { RefresherCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import {
-  addOutline,
-  arrowDownOutline,
-  arrowUpOutline,
-  bandageOutline,
-  calendarNumberOutline,
-  calendarOutline,
-  callOutline,
-  carOutline,
-  close,
-  constructOutline,
-  documentTextOutline,
-  informationCircleOutline,
-  journalOutline,
-  megaphoneOutline,
-  pencil,
-  peopleOutline,
-  restaurantOutline,
-  star,
-  starOutline,
-  trailSignOutline,
-  trashOutline,
-  videocamOutline,
-} from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { NewsRecord } from '../data/records/news-record';
@@ -47,12 +18,16 @@ import { StorageService } from '../data/storage-service';
 import { ExternalLinks } from '../device/external-links';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
+import { firstPaint } from '../ui/first-paint';
 import { recordParams } from '../ui/matrix-params';
 import { PageMode, toggledMode } from '../ui/page-mode';
-import { TimeAgoPipe } from '../ui/time-ago-pipe';
 import { IN_APP_BROWSER_COLOR, webServiceAddresses } from '../ui/web-service-addresses';
 import { NextAbfallContainer } from '../waste/next-abfall-container';
-import { FavoriteMove, HomeFavorites } from './home-favorites';
+import { FavoritesHeading } from './favorites-heading';
+import type { FavoriteMove } from './home-favorites';
+import { HomeFavorites } from './home-favorites';
+import { ImportantNews } from './important-news';
+import { NewsPlaceholder } from './news-placeholder';
 import {
   favoriteList,
   favoriteTarget,
@@ -76,10 +51,6 @@ export const REFRESH_DELAY_MS = 200;
 @Component({
   selector: 'app-home',
   imports: [
-    IonCard,
-    IonCardHeader,
-    IonCardSubtitle,
-    IonCardTitle,
     IonContent,
     IonHeader,
     IonRefresher,
@@ -92,7 +63,9 @@ export const REFRESH_DELAY_MS = 200;
     HomeTileGrid,
     NextAbfallContainer,
     TabsHeader,
-    TimeAgoPipe,
+    ImportantNews,
+    NewsPlaceholder,
+    FavoritesHeading,
     TitleCarousel,
   ],
   templateUrl: './home-page.html',
@@ -112,6 +85,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   protected readonly abfallFavorites = signal<AbfallkalenderRecord[] | null>(null);
   protected readonly mode = signal<PageMode>('default');
   protected readonly isTablet = isPlatform('tablet');
+  protected readonly firstPaint = firstPaint();
 
   /** Until the first top-news answer (or failure) the news block keeps its place with placeholders. */
   protected readonly alarmsAnswered = signal(false);
@@ -129,30 +103,6 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   protected readonly nuetzliches = nuetzlichesTiles(webServiceAddresses(inject(SETTINGS)));
 
   constructor() {
-    addIcons({
-      addOutline,
-      arrowDownOutline,
-      arrowUpOutline,
-      bandageOutline,
-      calendarNumberOutline,
-      calendarOutline,
-      callOutline,
-      carOutline,
-      close,
-      constructOutline,
-      documentTextOutline,
-      informationCircleOutline,
-      journalOutline,
-      megaphoneOutline,
-      pencil,
-      peopleOutline,
-      restaurantOutline,
-      star,
-      starOutline,
-      trailSignOutline,
-      trashOutline,
-      videocamOutline,
-    });
     this.loadAllApis();
   }
 

@@ -2,9 +2,22 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
+import {
+  bandageOutline,
+  calendarNumberOutline,
+  calendarOutline,
+  carOutline,
+  constructOutline,
+  journalOutline,
+  megaphoneOutline,
+  peopleOutline,
+  restaurantOutline,
+  trailSignOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { HomeTile } from './home-tiles';
+import { addIcons, IonIcon } from '../ui/icon';
 
 /** A heading and its outlined shortcut tiles, each with a large icon above its label. */
 @Component({
@@ -27,13 +40,10 @@ import { HomeTile } from './home-tiles';
       </ion-row>
     </ion-grid>
   `,
+  styleUrl: './section-heading.scss',
   styles: `
     .section-heading {
       margin: 24px 4px 8px;
-      font-size: 1.25rem;
-      line-height: 28px;
-      font-weight: 700;
-      color: var(--ion-color-primary);
     }
     ion-col {
       padding: 4px;
@@ -60,4 +70,21 @@ export class HomeTileGrid {
   readonly heading = input.required<string>();
   readonly tiles = input.required<readonly HomeTile[]>();
   readonly open = output<HomeTile>();
+
+  constructor() {
+    // the pictograms of the home tiles, loaded with the grids after the first paint
+    addIcons({
+      bandageOutline,
+      calendarNumberOutline,
+      calendarOutline,
+      carOutline,
+      constructOutline,
+      journalOutline,
+      megaphoneOutline,
+      peopleOutline,
+      restaurantOutline,
+      trailSignOutline,
+      trashOutline,
+    });
+  }
 }

@@ -23,14 +23,12 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 import { listOutline, mapOutline, refreshOutline } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
 import { ParkhausRecord } from '../data/records/parkhaus-record';
@@ -48,6 +46,7 @@ import { isFull, stackingOrder } from './marker-state';
 import { openChip } from './open-chip';
 import { parkhausList } from './parkhaus-list';
 import { percentageValue } from './percentage-value';
+import { IonIcon, addIcons } from '../ui/icon';
 
 /** A car park of the last completed load with its marker content, built once for that load. */
 export interface ParkhausEintrag {

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { BackButton } from './back-button';
+import { IonIcon, addIcons } from '../ui/icon';
 
 /**
  * The blue top bar of the pages below the useful hub: the back button with the shared back rule

@@ -1,17 +1,22 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
 import { isPlatform } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
-import { businessOutline, calendarOutline, hammerOutline, heartOutline, homeOutline } from 'ionicons/icons';
+import {
+  businessOutline,
+  calendarOutline,
+  hammerOutline,
+  heartOutline,
+  homeOutline,
+} from '../ui/start-icons';
 import { filter, map } from 'rxjs';
 import { selectedTab } from './selected-tab';
 import { TabStacks } from './tab-stacks';
+import { IonIcon, addIcons } from '../ui/icon';
 
 /**
  * The tab shell at /tabs: every other page is shown inside it, above the tab bar.

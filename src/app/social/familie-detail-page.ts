@@ -6,12 +6,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 import { arrowBack, callOutline, mapOutline, navigateOutline, timeOutline } from 'ionicons/icons';
 import { SETTINGS } from '../data/settings';
 import { ExternalLinks } from '../device/external-links';
@@ -24,6 +22,7 @@ import {
   whenBlock,
 } from './familie-detail-rules';
 import { offerText } from './offer-fields';
+import { IonIcon, addIcons } from '../ui/icon';
 
 /** One offer of the seniors' portal, handed over as JSON text in the route; nothing is fetched. */
 @Component({

@@ -11,9 +11,8 @@ import {
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { funnelOutline, pricetagOutline } from 'ionicons/icons';
+import { IonIcon, addIcons } from './icon';
 
 /** One entry of the category menu. */
 export interface CategoryChoice {

@@ -5,15 +5,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { ArticleBody } from '../ui/article-body';
 import { articleDetail } from '../ui/article-detail';
+import { IonIcon, addIcons } from '../ui/icon';
 
 /** One construction-site notice, handed over whole as the route's matrix parameters. */
 @Component({

@@ -9,12 +9,10 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 import {
   bandageOutline,
   calendarNumberOutline,
@@ -51,6 +49,7 @@ import {
 } from './nuetzliches-buttons';
 import { NuetzlichesPendingLinks } from './nuetzliches-pending-links';
 import { NuetzlichesTileGroup } from './nuetzliches-tile-group';
+import { IonIcon, addIcons } from '../ui/icon';
 
 /** The tab "NÜTZLICHES": links into the app and to the town's web services, and the choice of favourites. */
 @Component({

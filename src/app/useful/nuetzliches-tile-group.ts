@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NuetzlichesButton } from '../data/records/nuetzliches-button';
+import { IonIcon } from '../ui/icon';
 
 /**
  * One group of hub tiles. Outside edit mode a tile is an outlined button of its own width with a

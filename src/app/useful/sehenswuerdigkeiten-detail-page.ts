@@ -5,16 +5,15 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 import { arrowBack, navigateOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { SETTINGS } from '../data/settings';
 import { ExternalLinks } from '../device/external-links';
 import { SehenswuerdigkeitParams, sightFromParams, webMapLink } from './sehenswuerdigkeiten-detail-params';
+import { IonIcon, addIcons } from '../ui/icon';
 
 /** One sight, handed over as route parameters; no request is made. */
 @Component({

@@ -19,11 +19,9 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 import { listOutline, mapOutline } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
 import { SehenswuerdigkeitRecord } from '../data/records/sehenswuerdigkeit-record';
@@ -36,6 +34,7 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { detailParams } from './sehenswuerdigkeiten-detail-params';
 import { sehenswuerdigkeitenList } from './sehenswuerdigkeiten-list';
 import { pinPosition } from './sehenswuerdigkeiten-pin';
+import { IonIcon, addIcons } from '../ui/icon';
 
 /** "maps" shows the map, "list" the cards. */
 export type SehenswuerdigkeitenMode = 'maps' | 'list';

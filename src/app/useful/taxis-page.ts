@@ -9,16 +9,15 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { addIcons } from 'ionicons';
 import { callOutline } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
 import { TaxiRecord } from '../data/records/taxi-record';
 import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { recordList } from '../ui/record-list';
+import { IonIcon, addIcons } from '../ui/icon';
 
 /** The dialler address of a taxi: its number exactly as served, blanks included. */
 export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {

@@ -12,11 +12,9 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 import { arrowBack, calendar, downloadOutline, shareOutline, star, starOutline, trash } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
@@ -40,6 +38,7 @@ import {
   wasteTypeDates,
   wasteTypeName,
 } from './waste-types';
+import { IonIcon, addIcons } from '../ui/icon';
 
 export const MAX_SAVED_ADDRESSES = 10;
 export const STREET_SEARCH_ROUTE = '/tabs/nuetzliches/abfallkalender';

@@ -4,7 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -13,7 +12,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SearchbarCustomEvent, ViewWillEnter } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 import { arrowBack, close } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
@@ -24,6 +22,7 @@ import { filterByStartLetter } from './filter-by-start-letter';
 import { lowerCasedAddresses } from './lower-cased-address';
 import { NextAbfallContainer } from './next-abfall-container';
 import { narrowSearch } from './search-abfallkalender';
+import { IonIcon, addIcons } from '../ui/icon';
 
 export const DEFAULT_BACK_ROUTE = '/tabs/nuetzliches';
 

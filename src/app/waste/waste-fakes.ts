@@ -35,6 +35,12 @@ const same = (a: CalendarEntryValues, b: CalendarEntryValues) =>
 
 /** An in-memory device calendar; operations in `holding` wait for `release`. */
 export class FakeCalendar extends DeviceCalendar {
+  readonly offersIcsDownload = false;
+
+  downloadIcs(): Promise<void> {
+    return Promise.reject(new Error('kein Download'));
+  }
+
   permission = true;
   calendars: CalendarInfo[] = [
     { id: '1', name: 'Mein Kalender' },
