@@ -5,8 +5,10 @@ import { appConfig } from './app/app-config';
 import { loadSettings } from './app/data/load-settings';
 import { showSettingsError } from './app/data/settings-error-screen';
 import { AppRoot } from './app/shell/app-root';
+import { warmStartRoute } from './app/shell/start-route';
 
 registerLocaleData(localeDe);
+warmStartRoute(location.pathname.slice(new URL(document.baseURI).pathname.length));
 
 loadSettings().then(
   (settings) =>

@@ -86,6 +86,21 @@ describe('StorageService', () => {
       await opening;
       await expect(storage.getFavorites()).resolves.toBeNull();
     });
+
+    it('tells when it is open: isOpen turns true and whenOpen resolves as init completes', async () => {
+      backing.values.set(FAVORITES_KEY, JSON.stringify([tile('a')]));
+      let openedSeen = false;
+      const opened = storage.whenOpen().then(async () => {
+        openedSeen = true;
+        return storage.getFavorites();
+      });
+      expect(storage.isOpen).toBe(false);
+      await Promise.resolve();
+      expect(openedSeen).toBe(false);
+      await storage.init();
+      expect(storage.isOpen).toBe(true);
+      await expect(opened).resolves.toEqual([tile('a')]);
+    });
   });
 
   describe('after init', () => {

@@ -26,12 +26,25 @@ export function swapPositions<T>(list: readonly T[], from: number, to: number): 
 export class StorageService {
   private readonly store = inject(KeyValueStore);
   private ready = false;
+  private markOpen!: () => void;
+  private readonly opened = new Promise<void>((resolve) => (this.markOpen = resolve));
   /** Per key, the end of the last modification started; the next one waits for it. */
   private readonly queues = new Map<string, Promise<unknown>>();
 
   async init(): Promise<void> {
     await this.store.open();
     this.ready = true;
+    this.markOpen();
+  }
+
+  /** Whether `init` has completed: reads from now on see what is stored. */
+  get isOpen(): boolean {
+    return this.ready;
+  }
+
+  /** Resolves once `init` has completed; never, when the store cannot be opened. */
+  whenOpen(): Promise<void> {
+    return this.opened;
   }
 
   getFavorites(): Promise<NuetzlichesButton[] | null> {

@@ -35,7 +35,7 @@ interface Replies {
   topNews?: unknown;
 }
 
-async function setUp(favorites: NuetzlichesButton[] | null, replies: Replies = {}) {
+async function setUp(favorites: NuetzlichesButton[] | null, replies: Replies = {}, openStore = true) {
   const store = new MemoryKeyValueStore();
   if (favorites) store.values.set(FAVORITES_KEY, JSON.stringify(favorites));
   const api = {
@@ -57,7 +57,7 @@ async function setUp(favorites: NuetzlichesButton[] | null, replies: Replies = {
   });
   // the carousel is a deferred block: its loading must be resolved first
   await TestBed.compileComponents();
-  await TestBed.inject(StorageService).init();
+  if (openStore) await TestBed.inject(StorageService).init();
   const fixture = TestBed.createComponent(HomePage);
   const host = fixture.nativeElement as HTMLElement;
   const settle = async () => {
@@ -90,6 +90,15 @@ describe('HomePage', () => {
     expect(texts()).toEqual(['B', 'C', 'A']);
     const stored = JSON.parse(store.values.get(FAVORITES_KEY)!) as NuetzlichesButton[];
     expect(stored.map((f) => f.text)).toEqual(['B', 'C', 'A']);
+  });
+
+  it('created before the store opened, it shows the stored favourites once the store is open', async () => {
+    const { texts, settle, host } = await setUp([favorite('A'), favorite('B')], {}, false);
+    expect(texts()).toEqual([]);
+    await TestBed.inject(StorageService).init();
+    await settle();
+    expect(texts()).toEqual(['A', 'B']);
+    expect(host.querySelector('.add-favorites')).toBeNull();
   });
 
   it('the arrows stop at the ends of the list', async () => {

@@ -23,11 +23,9 @@ import { recordParams } from '../ui/matrix-params';
 import { PageMode, toggledMode } from '../ui/page-mode';
 import { IN_APP_BROWSER_COLOR, webServiceAddresses } from '../ui/web-service-addresses';
 import { NextAbfallContainer } from '../waste/next-abfall-container';
-import { FavoritesHeading } from './favorites-heading';
 import type { FavoriteMove } from './home-favorites';
 import { HomeFavorites } from './home-favorites';
 import { ImportantNews } from './important-news';
-import { NewsPlaceholder } from './news-placeholder';
 import {
   favoriteList,
   favoriteTarget,
@@ -64,8 +62,6 @@ export const REFRESH_DELAY_MS = 200;
     NextAbfallContainer,
     TabsHeader,
     ImportantNews,
-    NewsPlaceholder,
-    FavoritesHeading,
     TitleCarousel,
   ],
   templateUrl: './home-page.html',
@@ -104,6 +100,20 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
 
   constructor() {
     this.loadAllApis();
+    this.readStoreOnceOpen();
+  }
+
+  /**
+   * The store opens while the first page loads, and reads before that find nothing: a page created
+   * before it opened reads its two lists again then, instead of showing no favourites until it is
+   * next shown.
+   */
+  private readStoreOnceOpen(): void {
+    if (this.storage.isOpen) return;
+    void this.storage.whenOpen().then(() => {
+      void this.getFavorites();
+      void this.getFavoritesAbfallkalender();
+    });
   }
 
   ionViewWillEnter(): void {

@@ -39,7 +39,11 @@ const PARKLEITSYSTEM: NuetzlichesButton = {
   size: 6,
 };
 
-async function setUp(store = new MemoryKeyValueStore(), params: Record<string, string> = {}) {
+async function setUp(
+  store = new MemoryKeyValueStore(),
+  params: Record<string, string> = {},
+  openStore = true,
+) {
   const paramMap = new BehaviorSubject<ParamMap>(convertToParamMap(params));
   const nav = { navigateForward: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
   const links = { openInApp: vi.fn(async () => true), openOutside: vi.fn(async () => true) };
@@ -53,7 +57,7 @@ async function setUp(store = new MemoryKeyValueStore(), params: Record<string, s
       { provide: DeviceStatusBar, useValue: { setStyle: vi.fn(), setBackgroundColor: vi.fn() } },
     ],
   });
-  await TestBed.inject(StorageService).init();
+  if (openStore) await TestBed.inject(StorageService).init();
   const fixture = TestBed.createComponent(NuetzlichesPage);
   const page = fixture.componentInstance;
   const host = fixture.nativeElement as HTMLElement;
@@ -91,6 +95,16 @@ describe('NuetzlichesPage', () => {
     store.release();
     await settle();
     expect(stored()).toEqual([PARKLEITSYSTEM]);
+    expect(star('Parkleitsystem')).toBe('star');
+  });
+
+  it('opened before the store, it stars the stored tiles once the store is open', async () => {
+    const store = new MemoryKeyValueStore();
+    store.values.set(FAVORITES_KEY, JSON.stringify([PARKLEITSYSTEM]));
+    const { star, settle } = await setUp(store, { mode: 'edit' }, false);
+    expect(star('Parkleitsystem')).toBe('star-outline');
+    await TestBed.inject(StorageService).init();
+    await settle();
     expect(star('Parkleitsystem')).toBe('star');
   });
 

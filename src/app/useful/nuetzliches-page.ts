@@ -202,6 +202,8 @@ export class NuetzlichesPage implements ViewWillEnter, ViewWillLeave {
         this.modeParam = params.get('mode');
         this.checkForRouteParams();
       });
+    // Opened first, before the store: the stars appear once it is open, not only on the next visit.
+    if (!this.storage.isOpen) void this.storage.whenOpen().then(() => this.getFavorites());
   }
 
   ionViewWillEnter(): void {
