@@ -1,4 +1,6 @@
 // Cold start to a filled home screen at 4x CPU slow-down, beside the bare Ionic page in the same run.
+import { bareShown, watchFrames } from '../first-frame.mjs';
+
 export const order = 20;
 
 const RUNS = 9;
@@ -26,26 +28,6 @@ export const BENCH_FAVORITES = [
   { text: 'Taxis', link: 'taxis', icon: 'call-outline', isExternal: false, isFavorite: false, size: 6 },
 ];
 
-/**
- * Runs in the page from its first script on: every frame it checks whether `ready()` holds and
- * notes the frame's time (milliseconds since navigation start) the first time it does.
- */
-function watchFrames(readyText) {
-  const ready = new Function(`return (${readyText})();`);
-  const check = (time) => {
-    try {
-      if (ready()) {
-        window.__readyAt = time;
-        return;
-      }
-    } catch {
-      // the page is still being built
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
-
 /** The home screen counts as filled when its picture slot, the important news and the favourites are drawn. */
 const homeReady = String(() => {
   const page = document.querySelector('app-home.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
@@ -60,11 +42,6 @@ const homeReady = String(() => {
     news.every((label) => label.textContent.trim() !== '') &&
     favorites.length === 3
   );
-});
-
-const bareReady = String(() => {
-  const text = document.querySelector('#bare-ready');
-  return !!text && !text.closest('.ion-page-invisible') && text.getBoundingClientRect().height > 0;
 });
 
 async function coldStart(browser, url, readyText, favorites) {
@@ -94,7 +71,7 @@ export async function measure({ browser, demo, bareUrl }) {
   const app = [];
   const bare = [];
   for (let run = 0; run < RUNS; run++) {
-    bare.push(await coldStart(browser, bareUrl, bareReady));
+    bare.push(await coldStart(browser, bareUrl, bareShown));
     app.push(await coldStart(browser, `${demo.appUrl}tabs/home`, homeReady, BENCH_FAVORITES));
   }
   // Each pair ran back to back: the median of the pairs' ratios holds up better on a busy machine.

@@ -3,36 +3,15 @@
 // itself notes that frame's time, and each script counts by the time its request started. What it
 // fetches after that (the carousel's library, say) is reported beside it but does not count.
 import { gzipSync } from 'node:zlib';
+import { bareShown, watchFrames } from '../first-frame.mjs';
 
 export const order = 10;
-
-/** Runs in the page from its first script on: notes the first frame in which `ready()` holds. */
-function watchFrames(readyText) {
-  const ready = new Function(`return (${readyText})();`);
-  const check = (time) => {
-    try {
-      if (ready()) {
-        window.__readyAt = time;
-        return;
-      }
-    } catch {
-      // the page is still being built
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
 
 const homeShown = String(() => {
   const body = document.querySelector(
     'app-home.ion-page:not(.ion-page-hidden):not(.ion-page-invisible) ion-content .page-body',
   );
   return !!body && body.getBoundingClientRect().height > 0;
-});
-
-const bareShown = String(() => {
-  const text = document.querySelector('#bare-ready');
-  return !!text && !text.closest('.ion-page-invisible') && text.getBoundingClientRect().height > 0;
 });
 
 async function scripts(browser, url, readyText) {
