@@ -22,7 +22,7 @@ import {
   trailSignOutline,
   trashOutline,
   videocamOutline,
-} from 'ionicons/icons';
+} from '../ui/start-icons';
 import { NuetzlichesButton } from '../data/records/nuetzliches-button';
 import { FavoritesHeading } from './favorites-heading';
 import { addIcons, IonIcon } from '../ui/icon';

@@ -15,7 +15,7 @@ import {
   restaurantOutline,
   trailSignOutline,
   trashOutline,
-} from 'ionicons/icons';
+} from '../ui/start-icons';
 import { HomeTile } from './home-tiles';
 import { addIcons, IonIcon } from '../ui/icon';
 
