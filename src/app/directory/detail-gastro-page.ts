@@ -1,23 +1,19 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { arrowBack, callOutline, documentTextOutline, navigateOutline } from 'ionicons/icons';
-import { map } from 'rxjs';
+import { callOutline, documentTextOutline, navigateOutline } from 'ionicons/icons';
 import { GastroRecord } from '../data/records/gastro-record';
 import { SETTINGS } from '../data/settings';
 import { ExternalLinks } from '../device/external-links';
 import { fieldText } from './field-text';
+import { handedOverRecord } from './handed-over-record';
 import { gastroPicture, givenAddress, menuAddress, phoneAddress } from './place-addresses';
 import { gastroDetailBadges } from './place-badges';
-import { routeRecord } from './record-route-params';
+import { PlaceDetailHead } from './place-detail-head';
+import { DetailToolbar } from '../ui/detail-toolbar';
 import { IonIcon, addIcons } from '../ui/icon';
 
 /** The opening-hours rows, Monday first. */
@@ -34,28 +30,15 @@ const WEEKDAYS: readonly { label: string; field: keyof GastroRecord }[] = [
 /** A restaurant, handed over as route parameters by the directory; nothing is fetched. */
 @Component({
   selector: 'app-detailGastro',
-  imports: [IonBadge, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [IonBadge, IonButton, IonContent, IonHeader, IonIcon, DetailToolbar, PlaceDetailHead],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Zurück" (click)="goBack()">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ view().name }}</ion-title>
-      </ion-toolbar>
+      <ion-toolbar appDetailToolbar [heading]="view().name" (back)="goBack()" />
     </ion-header>
     <ion-content [fullscreen]="true">
       @let place = view();
       <div class="page-body">
-        <h1 class="title">{{ place.name }}</h1>
-        <p class="subtitle">{{ place.ort }}</p>
-        <div class="badges">
-          @for (badge of place.badges; track $index) {
-            <ion-badge [color]="badge.color">{{ badge.text }}</ion-badge>
-          }
-        </div>
+        <app-place-detail-head [title]="place.name" [lines]="[place.ort]" [badges]="place.badges" />
         <div class="picture">
           @if (place.picture; as src) {
             <img [src]="src" alt="" />
@@ -97,23 +80,6 @@ const WEEKDAYS: readonly { label: string; field: keyof GastroRecord }[] = [
   styles: `
     .page-body {
       padding: 16px;
-    }
-    .title {
-      margin: 0 0 4px;
-      color: var(--ion-color-primary, #064871);
-    }
-    .subtitle {
-      margin: 0 0 12px;
-      color: var(--ion-color-medium, #5f5f5f);
-    }
-    .badges {
-      display: flex;
-      flex-wrap: wrap;
-      gap: 6px;
-      margin-bottom: 12px;
-    }
-    .badges ion-badge {
-      width: 100px;
     }
     .picture {
       position: relative;
@@ -166,11 +132,7 @@ export class DetailGastroPage {
   private readonly links = inject(ExternalLinks);
   private readonly backendBaseUrl = inject(SETTINGS).backendBaseUrl;
 
-  /** The record as handed over; taken anew whenever the parameters change. */
-  protected readonly gastro = toSignal(
-    inject(ActivatedRoute).paramMap.pipe(map((params) => routeRecord(params) as Partial<GastroRecord>)),
-    { initialValue: {} as Partial<GastroRecord> },
-  );
+  protected readonly gastro = handedOverRecord<GastroRecord>();
 
   protected readonly view = computed(() => {
     const gastro = this.gastro();
@@ -187,7 +149,7 @@ export class DetailGastroPage {
   });
 
   constructor() {
-    addIcons({ arrowBack, callOutline, documentTextOutline, navigateOutline });
+    addIcons({ callOutline, documentTextOutline, navigateOutline });
   }
 
   protected goBack(): void {

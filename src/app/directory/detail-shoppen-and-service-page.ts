@@ -1,51 +1,36 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isPlatform } from '@ionic/core/components';
-import { arrowBack, globeOutline } from 'ionicons/icons';
-import { map } from 'rxjs';
+import { globeOutline } from 'ionicons/icons';
 import { ShopServiceRecord } from '../data/records/shop-service-record';
 import { ExternalLinks } from '../device/external-links';
 import { fieldText } from './field-text';
+import { handedOverRecord } from './handed-over-record';
 import { givenAddress, shopWebAddress } from './place-addresses';
-import { distanceBadge } from './place-badges';
-import { routeRecord } from './record-route-params';
+import { shopServiceBadges } from './place-badges';
+import { PlaceDetailHead } from './place-detail-head';
+import { DetailToolbar } from '../ui/detail-toolbar';
 import { IonIcon, addIcons } from '../ui/icon';
 
 /** A shop or service business, handed over as route parameters by the directory; nothing is fetched. */
 @Component({
   selector: 'app-detailShoppenAndService',
-  imports: [IonBadge, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [IonButton, IonContent, IonHeader, IonIcon, DetailToolbar, PlaceDetailHead],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Zurück" (click)="goBack()">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ view().name }}</ion-title>
-      </ion-toolbar>
+      <ion-toolbar appDetailToolbar [heading]="view().name" (back)="goBack()" />
     </ion-header>
     <ion-content [fullscreen]="true">
       @let place = view();
       <div class="page-body">
-        <h1 class="title">{{ place.name }}</h1>
-        <p class="subtitle">{{ place.sort }}</p>
-        <p class="subtitle street">{{ place.sstrasse }}</p>
-        @if (place.distance; as distance) {
-          <div class="badges">
-            <ion-badge [color]="distance.color">{{ distance.text }}</ion-badge>
-          </div>
-        }
+        <app-place-detail-head
+          [title]="place.name"
+          [lines]="[place.sort, place.sstrasse]"
+          [badges]="place.badges"
+        />
         <div class="picture" [class.tablet]="isTablet">
           @if (place.picture; as src) {
             <img [src]="src" alt="" />
@@ -63,23 +48,6 @@ import { IonIcon, addIcons } from '../ui/icon';
   styles: `
     .page-body {
       padding: 16px;
-    }
-    .title {
-      margin: 0 0 4px;
-      color: var(--ion-color-primary, #064871);
-    }
-    .subtitle {
-      margin: 0 0 4px;
-      color: var(--ion-color-medium, #5f5f5f);
-    }
-    .street {
-      margin-bottom: 12px;
-    }
-    .badges {
-      margin-bottom: 12px;
-    }
-    .badges ion-badge {
-      width: 100px;
     }
     .picture {
       height: 200px;
@@ -107,11 +75,7 @@ export class DetailShoppenAndServicePage {
   private readonly links = inject(ExternalLinks);
   protected readonly isTablet = isPlatform('tablet');
 
-  /** The record as handed over; taken anew whenever the parameters change. */
-  protected readonly shop = toSignal(
-    inject(ActivatedRoute).paramMap.pipe(map((params) => routeRecord(params) as Partial<ShopServiceRecord>)),
-    { initialValue: {} as Partial<ShopServiceRecord> },
-  );
+  protected readonly shop = handedOverRecord<ShopServiceRecord>();
 
   protected readonly view = computed(() => {
     const shop = this.shop();
@@ -119,14 +83,14 @@ export class DetailShoppenAndServicePage {
       name: fieldText(shop.sname),
       sort: fieldText(shop.sort),
       sstrasse: fieldText(shop.sstrasse),
-      distance: distanceBadge(shop.entfernung_km),
+      badges: shopServiceBadges(shop),
       picture: givenAddress(shop.image),
       website: shopWebAddress(shop.surl),
     };
   });
 
   constructor() {
-    addIcons({ arrowBack, globeOutline });
+    addIcons({ globeOutline });
   }
 
   protected goBack(): void {

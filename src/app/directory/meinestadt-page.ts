@@ -2,10 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -19,6 +17,9 @@ import { DevicePosition } from '../device/position';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
 import { CategoryChoice, CategoryFab } from '../ui/category-fab';
+import { ListCards } from '../ui/list-cards';
+import { ListPinnedRow } from '../ui/list-pinned-row';
+import { ListSearchbar } from '../ui/list-searchbar';
 import { coordinateText } from './coordinate-text';
 import { fieldText } from './field-text';
 import {
@@ -29,7 +30,7 @@ import {
   SEGMENTS,
 } from './meinestadt-segments';
 import { givenAddress, gastroPicture } from './place-addresses';
-import { distanceBadge, gastroCardBadges, PlaceBadge } from './place-badges';
+import { gastroCardBadges, PlaceBadge, shopServiceBadges } from './place-badges';
 import { PlaceCard } from './place-card';
 import { placeRows } from './place-rows';
 import { recordRouteParams } from './record-route-params';
@@ -38,11 +39,14 @@ import { searchMeineStadt } from './search-meine-stadt';
 /** The position may hold up a list load at most this long. */
 const POSITION_TIMEOUT_MS = 500;
 
-interface PlaceCardView<T> {
-  record: T;
+interface PlaceCardView {
+  record: GastroRecord | ShopServiceRecord;
+  /** The detail screen the record is handed to. */
+  detailPath: string;
   title: string;
   subtitle: string;
   picture: string | null;
+  pictureHeight: number;
   badges: PlaceBadge[];
 }
 
@@ -53,14 +57,15 @@ interface PlaceCardView<T> {
     IonContent,
     IonHeader,
     IonLabel,
-    IonSearchbar,
     IonSegment,
     IonSegmentButton,
-    IonSkeletonText,
     IonTitle,
     IonToolbar,
     CategoryFab,
     DynamicStatusBar,
+    ListCards,
+    ListPinnedRow,
+    ListSearchbar,
     PlaceCard,
     TabsHeader,
   ],
@@ -72,7 +77,7 @@ interface PlaceCardView<T> {
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar>
       <app-tabs-header [title]="'MEINE STADT'" [showLogo]="true" [logoPng]="icon()" />
-      <div class="pinned">
+      <app-list-pinned-row>
         <ion-segment [value]="tab()" (ionChange)="onSegmentChange($event.detail.value)">
           @for (segment of segments; track segment.value) {
             <ion-segment-button [value]="segment.value">
@@ -80,95 +85,26 @@ interface PlaceCardView<T> {
             </ion-segment-button>
           }
         </ion-segment>
-      </div>
-      <ion-searchbar
-        [value]="currentSearchText()"
-        [placeholder]="searchPlaceholder()"
-        (ionInput)="onSearch($event.detail.value)"
-      />
-      <div class="page-body">
-        @if (
-          tab() === 'gastro' ? currentListGastro().length === 0 : currentListShoppenOrService().length === 0
-        ) {
-          @for (block of skeletonPlaceholder; track $index) {
-            <ion-skeleton-text [animated]="true" class="placeholder" />
-          }
-        } @else if (tab() === 'gastro') {
-          @if (gastroCards().length === 0) {
-            <p class="no-results">Keine Ergebnisse gefunden</p>
-          } @else {
-            <div class="cards" [class.tablet]="isTablet">
-              @for (card of gastroCards(); track $index) {
-                <app-place-card
-                  [title]="card.title"
-                  [subtitle]="card.subtitle"
-                  [picture]="card.picture"
-                  [pictureHeight]="220"
-                  [badges]="card.badges"
-                  (click)="openGastro(card.record)"
-                />
-              }
-            </div>
-          }
-        } @else {
-          @if (shopCards().length === 0) {
-            <p class="no-results">Keine Ergebnisse gefunden</p>
-          } @else {
-            <div class="cards" [class.tablet]="isTablet">
-              @for (card of shopCards(); track $index) {
-                <app-place-card
-                  [title]="card.title"
-                  [subtitle]="card.subtitle"
-                  [picture]="card.picture"
-                  [pictureHeight]="200"
-                  [badges]="card.badges"
-                  (click)="openShop(card.record)"
-                />
-              }
-            </div>
-          }
+      </app-list-pinned-row>
+      <app-list-searchbar [(text)]="currentSearchText" [placeholder]="searchPlaceholder()" />
+      <app-list-cards [loading]="listIsEmpty()" [noResults]="cards().length === 0" [threeColumns]="isTablet">
+        @for (card of cards(); track $index) {
+          <app-place-card
+            [title]="card.title"
+            [subtitle]="card.subtitle"
+            [picture]="card.picture"
+            [pictureHeight]="card.pictureHeight"
+            [badges]="card.badges"
+            (click)="open(card)"
+          />
         }
-      </div>
+      </app-list-cards>
       <app-category-fab
         [items]="categoryChoices()"
         [selectedId]="selectedCategoryId()"
         (chosen)="getFilteredList($event)"
       />
     </ion-content>
-  `,
-  styles: `
-    .pinned {
-      position: sticky;
-      /* The scroll area's top padding already clears the top bar. */
-      top: 0;
-      z-index: 10;
-      padding: 8px 16px;
-      background: var(--ion-background-color, #ffffff);
-    }
-    ion-searchbar {
-      padding: 4px 16px 0;
-    }
-    .page-body {
-      padding: 8px 16px 88px;
-    }
-    .placeholder {
-      height: 220px;
-      margin: 0 0 12px;
-      border-radius: 10px;
-    }
-    .cards {
-      display: grid;
-      grid-template-columns: 1fr;
-      gap: 12px;
-    }
-    .cards.tablet {
-      grid-template-columns: repeat(3, minmax(0, 1fr));
-    }
-    .no-results {
-      margin: 32px 0;
-      text-align: center;
-      color: var(--ion-color-medium, #5f5f5f);
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -180,8 +116,6 @@ export class MeineStadtPage {
 
   protected readonly segments = SEGMENT_ORDER.map((value) => ({ value, label: SEGMENTS[value].label }));
   protected readonly isTablet = isPlatform('tablet');
-  /** Only its length matters: the number of loading placeholders. */
-  protected readonly skeletonPlaceholder = Array.from({ length: 10 });
 
   protected readonly tab = signal<MeineStadtSegment>('gastro');
   protected readonly kategorien = signal<MeineStadtKategorieRecord[] | null>(null);
@@ -194,34 +128,45 @@ export class MeineStadtPage {
   protected readonly searchPlaceholder = signal(SEGMENTS.gastro.searchPlaceholder);
   protected readonly icon = signal(SEGMENTS.gastro.icon);
 
-  protected readonly gastroCards = computed((): PlaceCardView<GastroRecord>[] =>
-    searchMeineStadt(this.currentListGastro(), this.currentSearchText(), SEGMENTS.gastro.searchKind).map(
-      (record) => ({
+  /** The current segment's list has not arrived (or came empty): placeholders stand in for it. */
+  protected readonly listIsEmpty = computed(() =>
+    this.tab() === 'gastro'
+      ? this.currentListGastro().length === 0
+      : this.currentListShoppenOrService().length === 0,
+  );
+
+  /** The current segment's cards, after the search. */
+  protected readonly cards = computed((): PlaceCardView[] => {
+    const tab = this.tab();
+    if (tab === 'gastro') {
+      return searchMeineStadt(
+        this.currentListGastro(),
+        this.currentSearchText(),
+        SEGMENTS.gastro.searchKind,
+      ).map((record) => ({
         record,
+        detailPath: '/tabs/meinestadt/detailGastro',
         title: fieldText(record.name),
         subtitle: fieldText(record.ort),
         picture: gastroPicture(record.s_link_cover, this.backendBaseUrl),
+        pictureHeight: 220,
         badges: gastroCardBadges(record),
-      }),
-    ),
-  );
-
-  protected readonly shopCards = computed((): PlaceCardView<ShopServiceRecord>[] =>
-    searchMeineStadt(
+      }));
+    }
+    return searchMeineStadt(
       this.currentListShoppenOrService(),
       this.currentSearchText(),
-      SEGMENTS[this.tab()].searchKind,
-    ).map((record) => {
-      const distance = distanceBadge(record.entfernung_km);
-      return {
-        record,
-        title: fieldText(record.sname),
-        subtitle: fieldText(record.sort),
-        picture: givenAddress(record.image),
-        badges: distance ? [distance] : [],
-      };
-    }),
-  );
+      SEGMENTS[tab].searchKind,
+    ).map((record) => ({
+      record,
+      detailPath: '/tabs/meinestadt/detailShoppenAndService',
+      title: fieldText(record.sname),
+      subtitle: fieldText(record.sort),
+      picture: givenAddress(record.image),
+      pictureHeight: 200,
+      badges: shopServiceBadges(record),
+    }));
+  });
 
   protected readonly categoryChoices = computed((): CategoryChoice[] =>
     (this.kategorien() ?? []).map((kategorie) => ({
@@ -253,24 +198,13 @@ export class MeineStadtPage {
     void this.getList('0', SEGMENTS[value].listTable);
   }
 
-  protected onSearch(value: string | null | undefined): void {
-    this.currentSearchText.set(value ?? '');
-  }
-
   /** A category chosen in the menu; the current list and the search text stay until the answer. */
   protected getFilteredList(kat: string): void {
     void this.getList(kat, SEGMENTS[this.tab()].listTable);
   }
 
-  protected openGastro(record: GastroRecord): void {
-    void this.navCtrl.navigateForward(['/tabs/meinestadt/detailGastro', recordRouteParams(record)]);
-  }
-
-  protected openShop(record: ShopServiceRecord): void {
-    void this.navCtrl.navigateForward([
-      '/tabs/meinestadt/detailShoppenAndService',
-      recordRouteParams(record),
-    ]);
+  protected open(card: PlaceCardView): void {
+    void this.navCtrl.navigateForward([card.detailPath, recordRouteParams(card.record)]);
   }
 
   private async getList(kat: string | number, table: MeineStadtListTable): Promise<void> {

@@ -1,5 +1,12 @@
 import { GastroRecord } from '../data/records/gastro-record';
-import { distanceBadge, gastroCardBadges, gastroDetailBadges, openStateBadge } from './place-badges';
+import { ShopServiceRecord } from '../data/records/shop-service-record';
+import {
+  distanceBadge,
+  gastroCardBadges,
+  gastroDetailBadges,
+  openStateBadge,
+  shopServiceBadges,
+} from './place-badges';
 
 describe('openStateBadge', () => {
   it.each([
@@ -44,5 +51,15 @@ describe('restaurant badges', () => {
   ])('%s: card and detail order', (_, record: Partial<GastroRecord>, card, detail) => {
     expect(texts(gastroCardBadges(record))).toEqual(card);
     expect(texts(gastroDetailBadges(record))).toEqual(detail);
+  });
+});
+
+describe('shop and service badges', () => {
+  it.each([
+    ['with distance', { entfernung_km: '2,4' }, [{ text: '2,4 km', color: 'primary' }]],
+    ['listed without a position', { entfernung_km: '' }, []],
+    ['field missing', {}, []],
+  ])('%s', (_, record: Partial<ShopServiceRecord>, badges) => {
+    expect(shopServiceBadges(record)).toEqual(badges);
   });
 });

@@ -1,4 +1,5 @@
 import { GastroRecord } from '../data/records/gastro-record';
+import { ShopServiceRecord } from '../data/records/shop-service-record';
 import { fieldText } from './field-text';
 
 /** A badge of a directory card or detail screen, in a theme colour. */
@@ -42,4 +43,9 @@ export function gastroDetailBadges(record: Partial<GastroRecord>): PlaceBadge[] 
     deliveryBadge(record.bliefer),
     distanceBadge(record.entfernung_km),
   ]);
+}
+
+/** Badges of a shop or service, on its card and its detail alike: the distance alone. */
+export function shopServiceBadges(record: Partial<ShopServiceRecord>): PlaceBadge[] {
+  return present([distanceBadge(record.entfernung_km)]);
 }

@@ -14,7 +14,7 @@ import { articleDetail } from '../ui/article-detail';
   imports: [IonContent, IonHeader, ArticleBody, BackRuleToolbar],
   template: `
     <ion-header>
-      <app-back-rule-toolbar [title]="neuigkeit().title" />
+      <ion-toolbar appBackRuleToolbar [heading]="neuigkeit().title" />
     </ion-header>
     <ion-content [fullscreen]="true">
       <app-article-body [article]="neuigkeit()" />

@@ -1,15 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { ApiService } from '../data/api-service';
 import { ParkhausRecord } from '../data/records/parkhaus-record';
-import { LatLng, SETTINGS } from '../data/settings';
+import { LatLng } from '../data/settings';
 import { TEST_SETTINGS } from '../data/test-settings';
 import { ExternalLinks } from '../device/external-links';
-import { ContentMarkerSetup, DeviceMap, MapView, STACKING_STEP } from '../device/map';
+import { STACKING_STEP } from '../device/map';
 import { DevicePosition } from '../device/position';
-import { DeviceStatusBar } from '../device/status-bar';
+import { FakeMapView } from '../ui/map-fake';
+import { openMapPage } from '../ui/map-page-harness';
 import { ParkleitsystemPage } from './parkleitsystem-page';
 
 const carPark = (name: string, change: Partial<ParkhausRecord> = {}): ParkhausRecord => ({
@@ -26,39 +25,9 @@ const bahnhof = carPark('Bahnhof', { frei: 0, gesamt: 560, latlong: '60, 2' });
 const ohneOrt = carPark('Ohne Ort', { latlong: 'unbekannt' });
 const user: LatLng = { lat: 60, lng: 0 };
 
-/** Records what the page puts on the map. */
-class FakeMapView extends MapView {
-  readonly markers: (ContentMarkerSetup & { z: number; removed: boolean })[] = [];
-  readonly userMarkers: { position: LatLng; removed: boolean }[] = [];
-  removed = false;
-
-  addContentMarker(setup: ContentMarkerSetup) {
-    const marker = { ...setup, z: setup.zIndexOffset, removed: false };
-    this.markers.push(marker);
-    return {
-      setZIndexOffset: (z: number) => void (marker.z = z),
-      remove: () => void (marker.removed = true),
-    };
-  }
-  addImagePin(): never {
-    throw new Error('not used here');
-  }
-  addDefaultMarker(position: LatLng) {
-    const marker = { position, removed: false };
-    this.userMarkers.push(marker);
-    return { setZIndexOffset: () => undefined, remove: () => void (marker.removed = true) };
-  }
-  invalidateSize = vi.fn();
-  remove() {
-    this.removed = true;
-  }
-  shown() {
-    return this.markers.filter((marker) => !marker.removed);
-  }
-  byName(name: string) {
-    return this.shown().find((marker) => marker.content.querySelector('.name')?.textContent === name)!;
-  }
-}
+/** The car park's marker still on the map, found by the name in its panel. */
+const byName = (view: FakeMapView, name: string) =>
+  view.shownContentMarkers().find((marker) => marker.content.querySelector('.name')?.textContent === name)!;
 
 type Answer = unknown | Error;
 
@@ -74,38 +43,18 @@ async function open(answers: Answer[], positions: (LatLng | Error)[] = [new Erro
     if (position instanceof Error) throw position;
     return position;
   });
-  const view = new FakeMapView();
-  const create = vi.fn<DeviceMap['create']>(async () => view);
   const openOutside = vi.fn(async () => true);
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      { provide: ApiService, useValue: { getParkleitsystem } },
-      { provide: DevicePosition, useValue: { getCurrentPosition } },
-      { provide: DeviceMap, useValue: { create } },
-      { provide: SETTINGS, useValue: TEST_SETTINGS },
-      { provide: ExternalLinks, useValue: { openOutside } },
-      { provide: NavController, useValue: { back: vi.fn(), navigateRoot: vi.fn() } },
-      {
-        provide: DeviceStatusBar,
-        useValue: { setStyle: async () => undefined, setBackgroundColor: async () => undefined },
-      },
-    ],
-  });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  const fixture = TestBed.createComponent(ParkleitsystemPage);
-  const page = fixture.componentInstance;
-  const host: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) await fixture.whenStable();
-  };
-  await settle();
-  page.ionViewDidEnter();
-  await settle();
-  const tap = (name: string) => view.byName(name).onTap();
+  const { page, host, view, setups, settle } = await openMapPage(ParkleitsystemPage, [
+    { provide: ApiService, useValue: { getParkleitsystem } },
+    { provide: DevicePosition, useValue: { getCurrentPosition } },
+    { provide: ExternalLinks, useValue: { openOutside } },
+    { provide: NavController, useValue: { back: vi.fn(), navigateRoot: vi.fn() } },
+  ]);
+  const tap = (name: string) => byName(view, name).onTap();
   const highlighted = () =>
     view
-      .shown()
+      .shownContentMarkers()
       .filter((marker) => marker.content.classList.contains('highlight'))
       .map((marker) => marker.content.querySelector('.name')?.textContent);
   const showList = async () => {
@@ -119,7 +68,7 @@ async function open(answers: Answer[], positions: (LatLng | Error)[] = [new Erro
     page,
     host,
     view,
-    create,
+    setups,
     getCurrentPosition,
     openOutside,
     settle,
@@ -137,12 +86,8 @@ describe('ParkleitsystemPage', () => {
   it('asks for the position only once the records are in, then builds the markers with it', async () => {
     let answer: (records: ParkhausRecord[]) => void = () => undefined;
     const pending = new Promise<ParkhausRecord[]>((resolve) => (answer = resolve));
-    const { page, view, create, getCurrentPosition, settle } = await open([pending], [user]);
-    expect(create.mock.calls[0][1]).toEqual({
-      centre: TEST_SETTINGS.townCentre,
-      zoom: 15,
-      mapId: 'parken-karte',
-    });
+    const { page, view, setups, getCurrentPosition, settle } = await open([pending], [user]);
+    expect(setups).toEqual([{ centre: TEST_SETTINGS.townCentre, zoom: 15, mapId: 'parken-karte' }]);
     expect(page.loading()).toBe(true);
     expect(getCurrentPosition).not.toHaveBeenCalled();
     answer([altstadt, bahnhof, ohneOrt]);
@@ -151,17 +96,17 @@ describe('ParkleitsystemPage', () => {
     expect(getCurrentPosition).toHaveBeenCalledWith({ timeout: 500, enableHighAccuracy: false });
     // A car park whose position cannot be read is listed but not placed.
     expect(page.parkleitSystem().map((e) => e.record.name)).toEqual(['Altstadt', 'Bahnhof', 'Ohne Ort']);
-    expect(view.shown().map((m) => m.position)).toEqual([
+    expect(view.shownContentMarkers().map((m) => m.position)).toEqual([
       { lat: 60, lng: 1 },
       { lat: 60, lng: 2 },
     ]);
-    expect(view.byName('Altstadt').content.textContent).toContain('55.60 kmEntfernung');
-    expect(view.userMarkers.filter((m) => !m.removed).map((m) => m.position)).toEqual([user]);
+    expect(byName(view, 'Altstadt').content.textContent).toContain('55.60 kmEntfernung');
+    expect(view.shownUserPositions()).toEqual([user]);
   });
 
   it('without a position draws no distances and no user marker', async () => {
     const { view } = await open([[altstadt]]);
-    expect(view.byName('Altstadt').content.textContent).not.toContain('Entfernung');
+    expect(byName(view, 'Altstadt').content.textContent).not.toContain('Entfernung');
     expect(view.userMarkers).toEqual([]);
   });
 
@@ -170,10 +115,10 @@ describe('ParkleitsystemPage', () => {
     tap('Altstadt');
     tap('Bahnhof');
     expect(highlighted()).toEqual(['Altstadt', 'Bahnhof']);
-    expect([view.byName('Altstadt').z, view.byName('Bahnhof').z]).toEqual([0, 3 * STACKING_STEP]);
+    expect([byName(view, 'Altstadt').z, byName(view, 'Bahnhof').z]).toEqual([0, 3 * STACKING_STEP]);
     tap('Bahnhof');
     expect(highlighted()).toEqual(['Altstadt']);
-    expect([view.byName('Altstadt').z, view.byName('Bahnhof').z]).toEqual([0, 3 * STACKING_STEP]);
+    expect([byName(view, 'Altstadt').z, byName(view, 'Bahnhof').z]).toEqual([0, 3 * STACKING_STEP]);
   });
 
   it('a refresh dims the map, clears every highlight, keeps the last tapped on top and an earlier position', async () => {
@@ -198,9 +143,9 @@ describe('ParkleitsystemPage', () => {
     expect(getCurrentPosition).toHaveBeenCalledTimes(2);
     expect(complete).toHaveBeenCalled();
     expect(highlighted()).toEqual([]);
-    expect(view.shown()).toHaveLength(2);
-    expect(view.byName('Bahnhof').z).toBe(3 * STACKING_STEP);
-    expect(view.byName('Altstadt').content.textContent).toContain('55.60 kmEntfernung');
+    expect(view.shownContentMarkers()).toHaveLength(2);
+    expect(byName(view, 'Bahnhof').z).toBe(3 * STACKING_STEP);
+    expect(byName(view, 'Altstadt').content.textContent).toContain('55.60 kmEntfernung');
   });
 
   it('a failed load keeps the last markers, leaves loading set and the list on its placeholders', async () => {
@@ -215,7 +160,7 @@ describe('ParkleitsystemPage', () => {
     expect(page.loading()).toBe(true);
     expect(page.manualRefresh()).toBe(false);
     expect(page.parkleitSystem()).toHaveLength(2);
-    expect(view.shown()).toHaveLength(2);
+    expect(view.shownContentMarkers()).toHaveLength(2);
     expect(cards()).toEqual([]);
     expect(placeholders()).toBe(3);
   });
@@ -226,7 +171,7 @@ describe('ParkleitsystemPage', () => {
   ])('takes an answer of %s for a failed load', async (_case, answer) => {
     const { page, view, getCurrentPosition } = await open([answer]);
     expect(page.loading()).toBe(true);
-    expect(view.shown()).toEqual([]);
+    expect(view.shownContentMarkers()).toEqual([]);
     expect(getCurrentPosition).not.toHaveBeenCalled();
   });
 

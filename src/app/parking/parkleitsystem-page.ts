@@ -1,14 +1,9 @@
 import {
-  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
-  effect,
   inject,
-  Injector,
-  OnDestroy,
   signal,
-  untracked,
   viewChild,
   ViewEncapsulation,
 } from '@angular/core';
@@ -29,12 +24,12 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { listOutline, mapOutline, refreshOutline } from 'ionicons/icons';
+import { mapOutline, refreshOutline } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
 import { ParkhausRecord } from '../data/records/parkhaus-record';
 import { LatLng, SETTINGS } from '../data/settings';
 import { ExternalLinks } from '../device/external-links';
-import { DeviceMap, MapMarker, MapView, STACKING_STEP } from '../device/map';
+import { STACKING_STEP } from '../device/map';
 import { MapSurface } from '../device/map-surface';
 import { IN_APP_SCHEMES, isOpenableAddress } from '../device/openable-address';
 import { DevicePosition } from '../device/position';
@@ -47,6 +42,9 @@ import { openChip } from './open-chip';
 import { parkhausList } from './parkhaus-list';
 import { percentageValue } from './percentage-value';
 import { IonIcon, addIcons } from '../ui/icon';
+import { MapListSwitch } from '../ui/map-list-switch';
+import { MapMarkerLayer, showUserMarker } from '../ui/map-marker-layer';
+import { MapViewHost } from '../ui/map-view-host';
 
 /** A car park of the last completed load with its marker content, built once for that load. */
 export interface ParkhausEintrag {
@@ -85,28 +83,19 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
     IonSkeletonText,
     BackRuleToolbar,
     DynamicStatusBar,
+    MapListSwitch,
     MapSurface,
   ],
   template: `
     <ion-header>
-      <app-back-rule-toolbar title="Parkleitsystem">
+      <ion-toolbar appBackRuleToolbar heading="Parkleitsystem">
         <ion-buttons slot="end">
           <ion-button class="refresh" aria-label="Aktualisieren" (click)="handleRefresh()">
             <ion-icon slot="icon-only" name="refresh-outline" aria-hidden="true" />
           </ion-button>
-          <ion-button
-            class="mode"
-            [attr.aria-label]="mode() === 'maps' ? 'Liste anzeigen' : 'Karte anzeigen'"
-            (click)="toggleMode()"
-          >
-            <ion-icon
-              slot="icon-only"
-              [name]="mode() === 'maps' ? 'list-outline' : 'map-outline'"
-              aria-hidden="true"
-            />
-          </ion-button>
+          <app-map-list-switch [showsMap]="mode() === 'maps'" (toggled)="toggleMode()" />
         </ion-buttons>
-      </app-back-rule-toolbar>
+      </ion-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       @if (mode() === 'default') {
@@ -175,14 +164,12 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
   styleUrl: './parkleitsystem-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ParkleitsystemPage implements OnDestroy {
+export class ParkleitsystemPage {
   private readonly api = inject(ApiService);
   private readonly position = inject(DevicePosition);
-  private readonly maps = inject(DeviceMap);
   private readonly links = inject(ExternalLinks);
   private readonly settings = inject(SETTINGS);
   private readonly document = inject(DOCUMENT);
-  private readonly injector = inject(Injector);
   private readonly mapSurface = viewChild.required(MapSurface);
 
   protected readonly placeholders = Array.from({ length: 3 });
@@ -194,31 +181,30 @@ export class ParkleitsystemPage implements OnDestroy {
   readonly clickedMarker = signal('');
   readonly userPosition = signal<LatLng | null>(null);
 
-  private readonly mapView = signal<MapView | null>(null);
-  private carParkMarkers: { eintrag: ParkhausEintrag; marker: MapMarker }[] = [];
-  private userMarker: MapMarker | null = null;
-  private mapRequested = false;
-  private destroyed = false;
+  private readonly map = new MapViewHost(this.mapSurface, {
+    centre: this.settings.townCentre,
+    zoom: 15,
+    mapId: this.settings.parkingMapId,
+  });
+  private readonly carParkMarkers = new MapMarkerLayer(this.map.view, this.parkleitSystem, (view, eintrag) =>
+    eintrag.position
+      ? view.addContentMarker({
+          content: eintrag.content,
+          position: eintrag.position,
+          zIndexOffset: this.zIndexFor(eintrag),
+          onTap: () => this.toggleHighlight(eintrag),
+        })
+      : null,
+  );
 
   constructor() {
-    addIcons({ listOutline, mapOutline, refreshOutline });
-    effect(() => this.drawCarParks(this.mapView(), this.parkleitSystem()));
-    effect(() => this.drawUserMarker(this.mapView(), this.userPosition()));
+    addIcons({ mapOutline, refreshOutline });
+    showUserMarker(this.map.view, this.userPosition);
     void this.getParkleitSystem();
   }
 
   ionViewDidEnter(): void {
-    if (!this.mapRequested) {
-      this.mapRequested = true;
-      void this.createMap();
-    } else {
-      this.mapView()?.invalidateSize();
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.mapView()?.remove();
+    this.map.enter();
   }
 
   /**
@@ -271,10 +257,7 @@ export class ParkleitsystemPage implements OnDestroy {
 
   toggleMode(): void {
     this.mode.update((mode) => (mode === 'maps' ? 'default' : 'maps'));
-    if (this.mode() === 'maps') {
-      // The map measured a hidden element while the list showed.
-      afterNextRender(() => this.mapView()?.invalidateSize(), { injector: this.injector });
-    }
+    if (this.mode() === 'maps') this.map.remeasureWhenShown();
   }
 
   /** Puts the tapped car park on top of all others and opens or closes its detail panel. */
@@ -303,50 +286,11 @@ export class ParkleitsystemPage implements OnDestroy {
     if (url) void this.links.openOutside(url);
   }
 
-  private async createMap(): Promise<void> {
-    let view: MapView;
-    try {
-      view = await this.maps.create(this.mapSurface().element, {
-        centre: this.settings.townCentre,
-        zoom: 15,
-        mapId: this.settings.parkingMapId,
-      });
-    } catch (error) {
-      console.error('The map could not be created:', error);
-      return;
-    }
-    if (this.destroyed) view.remove();
-    else this.mapView.set(view);
-  }
-
   private zIndexFor(eintrag: ParkhausEintrag): number {
     return stackingOrder(fieldText(eintrag.record.name), this.clickedMarker()) * STACKING_STEP;
   }
 
   private restack(): void {
-    for (const { eintrag, marker } of this.carParkMarkers) marker.setZIndexOffset(this.zIndexFor(eintrag));
-  }
-
-  private drawCarParks(view: MapView | null, eintraege: ParkhausEintrag[]): void {
-    for (const { marker } of this.carParkMarkers) marker.remove();
-    this.carParkMarkers = [];
-    if (!view) return;
-    untracked(() => {
-      for (const eintrag of eintraege) {
-        if (!eintrag.position) continue;
-        const marker = view.addContentMarker({
-          content: eintrag.content,
-          position: eintrag.position,
-          zIndexOffset: this.zIndexFor(eintrag),
-          onTap: () => this.toggleHighlight(eintrag),
-        });
-        this.carParkMarkers.push({ eintrag, marker });
-      }
-    });
-  }
-
-  private drawUserMarker(view: MapView | null, position: LatLng | null): void {
-    this.userMarker?.remove();
-    this.userMarker = view && position ? view.addDefaultMarker(position) : null;
+    for (const { item, marker } of this.carParkMarkers.markers) marker.setZIndexOffset(this.zIndexFor(item));
   }
 }

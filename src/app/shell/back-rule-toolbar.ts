@@ -2,35 +2,36 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { arrowBack } from 'ionicons/icons';
 import { BackButton } from './back-button';
 import { IonIcon, addIcons } from '../ui/icon';
 
 /**
  * The blue top bar of the pages below the useful hub: the back button with the shared back rule
- * and the page's title. Buttons for the end of the bar are projected into it.
+ * and the page's title. Buttons for the end of the bar are projected into it. The bar is the page's
+ * `ion-toolbar` itself, directly in its `ion-header`, where the iOS page transition animates it.
  */
 @Component({
-  selector: 'app-back-rule-toolbar',
-  imports: [IonButton, IonButtons, IonIcon, IonTitle, IonToolbar, BackButton],
+  selector: 'ion-toolbar[appBackRuleToolbar]',
+  imports: [IonButton, IonButtons, IonIcon, IonTitle, BackButton],
   template: `
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start">
-        <ion-button backButton aria-label="Zurück">
-          <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
-        </ion-button>
-      </ion-buttons>
-      <ion-title>{{ title() }}</ion-title>
-      <ng-content />
-    </ion-toolbar>
+    <ion-buttons slot="start">
+      <ion-button backButton aria-label="Zurück">
+        <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
+      </ion-button>
+    </ion-buttons>
+    <ion-title>{{ heading() }}</ion-title>
+    <ng-content />
   `,
+  host: { color: 'primary' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BackRuleToolbar {
-  readonly title = input('');
+  readonly heading = input('');
 
   constructor() {
+    defineToolbar();
     addIcons({ arrowBack });
   }
 }

@@ -3,14 +3,11 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { arrowBack, callOutline, mapOutline, navigateOutline, timeOutline } from 'ionicons/icons';
+import { callOutline, mapOutline, navigateOutline, timeOutline } from 'ionicons/icons';
 import { SETTINGS } from '../data/settings';
 import { ExternalLinks } from '../device/external-links';
 import {
@@ -22,32 +19,16 @@ import {
   whenBlock,
 } from './familie-detail-rules';
 import { offerText } from './offer-fields';
+import { DetailToolbar } from '../ui/detail-toolbar';
 import { IonIcon, addIcons } from '../ui/icon';
 
 /** One offer of the seniors' portal, handed over as JSON text in the route; nothing is fetched. */
 @Component({
   selector: 'app-familieDetail',
-  imports: [
-    IonBadge,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonSkeletonText,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [IonBadge, IonButton, IonContent, IonHeader, IonIcon, IonSkeletonText, DetailToolbar],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Zurück" (click)="goBack()">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ view()?.title ?? '' }}</ion-title>
-      </ion-toolbar>
+      <ion-toolbar appDetailToolbar [heading]="view()?.title ?? ''" (back)="goBack()" />
     </ion-header>
     <ion-content [fullscreen]="true">
       <div class="page-body">
@@ -209,7 +190,8 @@ import { IonIcon, addIcons } from '../ui/icon';
       margin: 16px 0;
       overflow-wrap: anywhere;
     }
-    ion-button {
+    /* The body's buttons only: the top bar keeps the spacing of every other detail bar. */
+    .page-body ion-button {
       margin: 8px 0;
     }
   `,
@@ -246,7 +228,7 @@ export class FamilieDetailPage {
   });
 
   constructor() {
-    addIcons({ arrowBack, callOutline, mapOutline, navigateOutline, timeOutline });
+    addIcons({ callOutline, mapOutline, navigateOutline, timeOutline });
   }
 
   protected goBack(): void {

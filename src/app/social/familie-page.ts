@@ -2,10 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -15,6 +13,9 @@ import { FamilieKategorieRecord } from '../data/records/familie-kategorie-record
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
 import { CategoryChoice, CategoryFab } from '../ui/category-fab';
+import { ListCards } from '../ui/list-cards';
+import { ListPinnedRow } from '../ui/list-pinned-row';
+import { ListSearchbar } from '../ui/list-searchbar';
 import { dateColumn, familieCardBadges, utcDateKey } from './familie-card-rules';
 import { OfferCard } from './offer-card';
 import { offerRows, offerText } from './offer-fields';
@@ -38,14 +39,15 @@ const ALLE: FamilieKategorieRecord = { n_id_kat: '0', s_href: '0', s_kat: 'Alle'
     IonContent,
     IonHeader,
     IonLabel,
-    IonSearchbar,
     IonSegment,
     IonSegmentButton,
-    IonSkeletonText,
     IonTitle,
     IonToolbar,
     CategoryFab,
     DynamicStatusBar,
+    ListCards,
+    ListPinnedRow,
+    ListSearchbar,
     OfferCard,
     TabsHeader,
   ],
@@ -57,39 +59,29 @@ const ALLE: FamilieKategorieRecord = { n_id_kat: '0', s_href: '0', s_kat: 'Alle'
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar>
       <app-tabs-header [title]="'SOZIALES'" [showLogo]="true" [logoPng]="logoHeader" />
-      <div class="pinned">
+      <app-list-pinned-row>
         <ion-segment [value]="tab">
           <ion-segment-button value="graufalke">
             <ion-label>GRAUFALKE</ion-label>
           </ion-segment-button>
         </ion-segment>
-      </div>
-      <ion-searchbar
-        [value]="currentSearchText()"
-        [placeholder]="searchPlaceholder"
-        (ionInput)="onSearch($event.detail.value)"
-      />
-      <div class="page-body">
-        @if (currentListGraufalke().length === 0) {
-          @for (block of skeletonPlaceholder; track $index) {
-            <ion-skeleton-text [animated]="true" class="placeholder" />
-          }
-        } @else if (cards().length === 0) {
-          <p class="no-results">Keine Ergebnisse gefunden</p>
-        } @else {
-          <div class="cards">
-            @for (card of cards(); track $index) {
-              <app-offer-card
-                [date]="card.date"
-                [title]="card.title"
-                [place]="card.place"
-                [badges]="card.badges"
-                (click)="openEntry(card.entry)"
-              />
-            }
-          </div>
+      </app-list-pinned-row>
+      <app-list-searchbar [(text)]="currentSearchText" [placeholder]="searchPlaceholder" />
+      <app-list-cards
+        [loading]="currentListGraufalke().length === 0"
+        [noResults]="cards().length === 0"
+        [placeholderHeight]="120"
+      >
+        @for (card of cards(); track $index) {
+          <app-offer-card
+            [date]="card.date"
+            [title]="card.title"
+            [place]="card.place"
+            [badges]="card.badges"
+            (click)="openEntry(card.entry)"
+          />
         }
-      </div>
+      </app-list-cards>
       <app-category-fab
         [items]="categoryChoices()"
         [selectedId]="currentIndexOfCategory()"
@@ -97,36 +89,6 @@ const ALLE: FamilieKategorieRecord = { n_id_kat: '0', s_href: '0', s_kat: 'Alle'
         (chosen)="getFilteredList($event)"
       />
     </ion-content>
-  `,
-  styles: `
-    .pinned {
-      position: sticky;
-      /* The scroll area's top padding already clears the top bar. */
-      top: 0;
-      z-index: 10;
-      padding: 8px 16px;
-      background: var(--ion-background-color, #ffffff);
-    }
-    ion-searchbar {
-      padding: 4px 16px 0;
-    }
-    .page-body {
-      padding: 8px 16px 88px;
-    }
-    .placeholder {
-      height: 120px;
-      margin: 0 0 12px;
-      border-radius: 10px;
-    }
-    .cards {
-      display: grid;
-      gap: 12px;
-    }
-    .no-results {
-      margin: 32px 0;
-      text-align: center;
-      color: var(--ion-color-medium, #5f5f5f);
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -138,8 +100,6 @@ export class FamiliePage {
   protected readonly searchPlaceholder = "Suche in 'Graufalke'";
   protected readonly logoHeader = 'famlino';
   protected readonly menuCloseDelayMs = MENU_CLOSE_DELAY_MS;
-  /** Only its length matters: the number of loading placeholders. */
-  protected readonly skeletonPlaceholder = Array.from({ length: 10 });
   /** The UTC date when the screen was created; it marks "HEUTE" for as long as the screen lives. */
   protected readonly today_date = utcDateKey(new Date());
 
@@ -175,10 +135,6 @@ export class FamiliePage {
     // First show: both requests run side by side.
     void this.getKategorie(KATEGORIE_TABLE);
     void this.loadGraufalke('0');
-  }
-
-  protected onSearch(value: string | null | undefined): void {
-    this.currentSearchText.set(value ?? '');
   }
 
   /** A category chosen in the menu; the current list and the search text stay until the answer. */

@@ -17,7 +17,7 @@ import { recordList } from '../ui/record-list';
   imports: [IonContent, IonHeader, ArticleCards, BackRuleToolbar, DynamicStatusBar],
   template: `
     <ion-header>
-      <app-back-rule-toolbar title="Baustellen/Verkehr" />
+      <ion-toolbar appBackRuleToolbar heading="Baustellen/Verkehr" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <app-article-cards [articles]="cards()" (opened)="openDetail($event)" />

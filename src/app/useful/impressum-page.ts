@@ -8,7 +8,7 @@ import { AppInfo } from '../device/app-info';
 import { ExternalLinks } from '../device/external-links';
 import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
-import { CardPlaceholders } from '../ui/card-placeholders';
+import { InfoPageBody } from '../ui/info-page-body';
 import { recordList } from '../ui/record-list';
 import { IN_APP_BROWSER_COLOR } from '../ui/web-service-addresses';
 import { impressumText, isDeveloperName } from './impressum-text';
@@ -16,31 +16,18 @@ import { impressumText, isDeveloperName } from './impressum-text';
 /** The imprint, with the installed version and a link to the app's developer. */
 @Component({
   selector: 'app-impressum',
-  imports: [IonContent, IonHeader, BackRuleToolbar, CardPlaceholders, DynamicStatusBar],
+  imports: [IonContent, IonHeader, BackRuleToolbar, DynamicStatusBar, InfoPageBody],
   template: `
     <ion-header>
-      <app-back-rule-toolbar title="Impressum" />
+      <ion-toolbar appBackRuleToolbar heading="Impressum" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
-      <div class="page-body">
-        @if (impressum().length > 0) {
-          <!-- Angular's sanitiser removes scripts, handlers and unsafe links; ordinary links stay. -->
-          <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
-          <div class="rich-text" [innerHTML]="text()" (click)="openDeveloperProfile($event)"></div>
-        } @else {
-          <app-card-placeholders />
-        }
-      </div>
+      <app-info-page-body [ready]="impressum().length > 0">
+        <!-- Angular's sanitiser removes scripts, handlers and unsafe links; ordinary links stay. -->
+        <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
+        <div class="rich-text" [innerHTML]="text()" (click)="openDeveloperProfile($event)"></div>
+      </app-info-page-body>
     </ion-content>
-  `,
-  styles: `
-    .page-body {
-      padding: 16px;
-    }
-    .rich-text ::ng-deep p {
-      font-size: 1.4em;
-      font-weight: 400;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -4,31 +4,24 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { ApiService } from '../data/api-service';
 import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
-import { CardPlaceholders } from '../ui/card-placeholders';
+import { InfoPageBody } from '../ui/info-page-body';
 
 /** The cinema's weekly programme. */
 @Component({
   selector: 'app-kino',
-  imports: [IonContent, IonHeader, BackRuleToolbar, CardPlaceholders, DynamicStatusBar],
+  imports: [IonContent, IonHeader, BackRuleToolbar, DynamicStatusBar, InfoPageBody],
   template: `
     <ion-header>
-      <app-back-rule-toolbar title="KINO" />
+      <ion-toolbar appBackRuleToolbar heading="KINO" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
-      <div class="page-body">
-        @if (kino()) {
-          <!-- Angular's sanitiser drops scripts, handlers and unsafe links from the schedule's markup. -->
-          <div class="schedule" [innerHTML]="kino()"></div>
-        } @else {
-          <app-card-placeholders />
-        }
-      </div>
+      <app-info-page-body [ready]="!!kino()">
+        <!-- Angular's sanitiser drops scripts, handlers and unsafe links from the schedule's markup. -->
+        <div class="schedule" [innerHTML]="kino()"></div>
+      </app-info-page-body>
     </ion-content>
   `,
   styles: `
-    .page-body {
-      padding: 16px;
-    }
     .schedule {
       overflow-wrap: anywhere;
     }

@@ -2,33 +2,24 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { arrowBack, navigateOutline } from 'ionicons/icons';
+import { navigateOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { SETTINGS } from '../data/settings';
 import { ExternalLinks } from '../device/external-links';
 import { SehenswuerdigkeitParams, sightFromParams, webMapLink } from './sehenswuerdigkeiten-detail-params';
+import { DetailToolbar } from '../ui/detail-toolbar';
 import { IonIcon, addIcons } from '../ui/icon';
 
 /** One sight, handed over as route parameters; no request is made. */
 @Component({
   selector: 'app-SehenswuerdigkeitenDetail',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [IonButton, IonContent, IonHeader, IonIcon, DetailToolbar],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Zurück" (click)="goBack()">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ sight().sname ?? '' }}</ion-title>
-      </ion-toolbar>
+      <ion-toolbar appDetailToolbar [heading]="sight().sname ?? ''" (back)="goBack()" />
     </ion-header>
     <ion-content [fullscreen]="true">
       <div class="page-body">
@@ -88,7 +79,7 @@ export class SehenswuerdigkeitenDetailPage {
   protected readonly mapLink = computed(() => webMapLink(this.settings.webMapSearch, this.sight()));
 
   constructor() {
-    addIcons({ arrowBack, navigateOutline });
+    addIcons({ navigateOutline });
   }
 
   protected goBack(): void {

@@ -1,13 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../data/api-service';
 import { SehenswuerdigkeitRecord } from '../data/records/sehenswuerdigkeit-record';
-import { LatLng, SETTINGS } from '../data/settings';
+import { LatLng } from '../data/settings';
 import { TEST_SETTINGS } from '../data/test-settings';
-import { DeviceMap, ImagePinSetup, MapView } from '../device/map';
 import { DevicePosition } from '../device/position';
-import { DeviceStatusBar } from '../device/status-bar';
+import { openMapPage } from '../ui/map-page-harness';
 import { SehenswuerdigkeitenPage } from './sehenswuerdigkeiten-page';
 
 const sight = (sname: string, slatitude: string | number, slongitude: string | number) => ({
@@ -24,70 +22,30 @@ const ohneOrt = sight('Irgendwo', 'unbekannt', '9.6');
 
 const refused = () => Promise.reject(new Error('verweigert'));
 
-class FakeMapView extends MapView {
-  readonly pins: ImagePinSetup[] = [];
-  readonly userMarkers: LatLng[] = [];
-  addContentMarker(): never {
-    throw new Error('not used here');
-  }
-  addImagePin(setup: ImagePinSetup) {
-    this.pins.push(setup);
-    return { setZIndexOffset: () => undefined, remove: () => undefined };
-  }
-  addDefaultMarker(position: LatLng) {
-    this.userMarkers.push(position);
-    return { setZIndexOffset: () => undefined, remove: () => undefined };
-  }
-  invalidateSize = vi.fn();
-  remove = vi.fn();
-}
-
 async function open(answer: unknown, position: () => Promise<LatLng>) {
   const getSehenswuerdigkeiten = vi.fn(async () => {
     if (answer instanceof Error) throw answer;
     return answer;
   });
   const getCurrentPosition = vi.fn(position);
-  const view = new FakeMapView();
-  const create = vi.fn<DeviceMap['create']>(async () => view);
   const navigateForward = vi.fn(async () => true);
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      { provide: ApiService, useValue: { getSehenswuerdigkeiten } },
-      { provide: DevicePosition, useValue: { getCurrentPosition } },
-      { provide: DeviceMap, useValue: { create } },
-      { provide: SETTINGS, useValue: TEST_SETTINGS },
-      { provide: NavController, useValue: { navigateForward, back: vi.fn(), navigateRoot: vi.fn() } },
-      {
-        provide: DeviceStatusBar,
-        useValue: { setStyle: async () => undefined, setBackgroundColor: async () => undefined },
-      },
-    ],
-  });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  const fixture = TestBed.createComponent(SehenswuerdigkeitenPage);
-  const page = fixture.componentInstance;
-  const host: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) await fixture.whenStable();
-  };
-  await settle();
-  page.ionViewDidEnter();
-  await settle();
-  return { page, host, view, create, getCurrentPosition, navigateForward, settle };
+  const opened = await openMapPage(SehenswuerdigkeitenPage, [
+    { provide: ApiService, useValue: { getSehenswuerdigkeiten } },
+    { provide: DevicePosition, useValue: { getCurrentPosition } },
+    { provide: NavController, useValue: { navigateForward, back: vi.fn(), navigateRoot: vi.fn() } },
+  ]);
+  return { ...opened, getCurrentPosition, navigateForward };
 }
 
 describe('SehenswuerdigkeitenPage', () => {
   beforeEach(() => vi.restoreAllMocks());
 
   it('draws one 40 × 40 pin per sight with numeric coordinates, on the styled map', async () => {
-    const { view, create } = await open([burg, turm, ohneOrt], refused);
-    expect(create.mock.calls[0][1]).toEqual({
-      centre: TEST_SETTINGS.townCentre,
-      zoom: 15,
-      styles: TEST_SETTINGS.sightsMapStyles,
-    });
+    const { view, setups } = await open([burg, turm, ohneOrt], refused);
+    expect(setups).toEqual([
+      { centre: TEST_SETTINGS.townCentre, zoom: 15, styles: TEST_SETTINGS.sightsMapStyles },
+    ]);
     expect(view.pins.map(({ label, position, iconUrl, size }) => [label, position, iconUrl, size])).toEqual([
       ['Burg', { lat: 50.55, lng: 9.67 }, 'assets/pin_map.png', [40, 40]],
       ['Turm', { lat: 50.56, lng: 9.68 }, 'assets/pin_map.png', [40, 40]],
@@ -102,7 +60,7 @@ describe('SehenswuerdigkeitenPage', () => {
     await vi.waitFor(() => expect(page.userPosition()).toEqual({ lat: 50, lng: 9 }));
     await settle();
     expect(getCurrentPosition).toHaveBeenCalledExactlyOnceWith({ timeout: 500, enableHighAccuracy: false });
-    expect(view.userMarkers).toEqual([{ lat: 50, lng: 9 }]);
+    expect(view.userMarkers.map((marker) => marker.position)).toEqual([{ lat: 50, lng: 9 }]);
   });
 
   it.each<[string, unknown]>([
@@ -153,7 +111,7 @@ describe('SehenswuerdigkeitenPage', () => {
     await settle();
     expect(surface().hidden).toBe(false);
     expect(host.querySelectorAll('ion-card.sight')).toHaveLength(0);
-    expect(view.invalidateSize).toHaveBeenCalled();
+    expect(view.sizeChecks).toBeGreaterThan(0);
     expect(TestBed.inject(ApiService).getSehenswuerdigkeiten).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,15 +1,4 @@
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  effect,
-  inject,
-  Injector,
-  OnDestroy,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -22,11 +11,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
-import { listOutline, mapOutline } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
 import { SehenswuerdigkeitRecord } from '../data/records/sehenswuerdigkeit-record';
 import { LatLng, SETTINGS } from '../data/settings';
-import { DeviceMap, MapMarker, MapView } from '../device/map';
 import { MapSurface } from '../device/map-surface';
 import { DevicePosition } from '../device/position';
 import { BackRuleToolbar } from '../shell/back-rule-toolbar';
@@ -34,7 +21,9 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { detailParams } from './sehenswuerdigkeiten-detail-params';
 import { sehenswuerdigkeitenList } from './sehenswuerdigkeiten-list';
 import { pinPosition } from './sehenswuerdigkeiten-pin';
-import { IonIcon, addIcons } from '../ui/icon';
+import { MapListSwitch } from '../ui/map-list-switch';
+import { MapMarkerLayer, showUserMarker } from '../ui/map-marker-layer';
+import { MapViewHost } from '../ui/map-view-host';
 
 /** "maps" shows the map, "list" the cards. */
 export type SehenswuerdigkeitenMode = 'maps' | 'list';
@@ -48,7 +37,6 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
 @Component({
   selector: 'app-sehenswuerdigkeiten',
   imports: [
-    IonButton,
     IonButtons,
     IonCard,
     IonCardHeader,
@@ -58,30 +46,20 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
     IonContent,
     IonGrid,
     IonHeader,
-    IonIcon,
     IonRow,
     IonSkeletonText,
     BackRuleToolbar,
     DynamicStatusBar,
+    MapListSwitch,
     MapSurface,
   ],
   template: `
     <ion-header>
-      <app-back-rule-toolbar title="Sehenswürdigkeiten">
+      <ion-toolbar appBackRuleToolbar heading="Sehenswürdigkeiten">
         <ion-buttons slot="end">
-          <ion-button
-            class="mode"
-            [attr.aria-label]="mode() === 'maps' ? 'Liste anzeigen' : 'Karte anzeigen'"
-            (click)="toggleMode()"
-          >
-            <ion-icon
-              slot="icon-only"
-              [name]="mode() === 'maps' ? 'list-outline' : 'map-outline'"
-              aria-hidden="true"
-            />
-          </ion-button>
+          <app-map-list-switch [showsMap]="mode() === 'maps'" (toggled)="toggleMode()" />
         </ion-buttons>
-      </app-back-rule-toolbar>
+      </ion-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <!-- The map stays in place in list mode, so that its pins and view survive the switch. -->
@@ -142,13 +120,11 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SehenswuerdigkeitenPage implements OnDestroy {
+export class SehenswuerdigkeitenPage {
   private readonly api = inject(ApiService);
   private readonly position = inject(DevicePosition);
-  private readonly maps = inject(DeviceMap);
   private readonly settings = inject(SETTINGS);
   private readonly navCtrl = inject(NavController);
-  private readonly injector = inject(Injector);
   private readonly mapSurface = viewChild.required(MapSurface);
 
   protected readonly placeholders = Array.from({ length: 3 });
@@ -156,31 +132,30 @@ export class SehenswuerdigkeitenPage implements OnDestroy {
   readonly mode = signal<SehenswuerdigkeitenMode>('maps');
   readonly userPosition = signal<LatLng | null>(null);
 
-  private readonly mapView = signal<MapView | null>(null);
-  private pins: MapMarker[] = [];
-  private userMarker: MapMarker | null = null;
-  private mapRequested = false;
-  private destroyed = false;
+  private readonly map = new MapViewHost(this.mapSurface, {
+    centre: this.settings.townCentre,
+    zoom: 15,
+    styles: this.settings.sightsMapStyles,
+  });
+  private readonly pins = new MapMarkerLayer(this.map.view, this.Sehenswuerdigkeiten, (view, sight) => {
+    const position = pinPosition(sight);
+    if (!position) return null;
+    return view.addImagePin({
+      iconUrl: PIN_PICTURE,
+      size: PIN_SIZE,
+      position,
+      label: typeof sight.sname === 'string' ? sight.sname : '',
+      onTap: () => this.markerClick(sight),
+    });
+  });
 
   constructor() {
-    addIcons({ listOutline, mapOutline });
-    effect(() => this.drawPins(this.mapView(), this.Sehenswuerdigkeiten()));
-    effect(() => this.drawUserMarker(this.mapView(), this.userPosition()));
+    showUserMarker(this.map.view, this.userPosition);
     void this.load();
   }
 
   ionViewDidEnter(): void {
-    if (!this.mapRequested) {
-      this.mapRequested = true;
-      void this.createMap();
-    } else {
-      this.mapView()?.invalidateSize();
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.mapView()?.remove();
+    this.map.enter();
   }
 
   /** Loads the sights once, then asks for the position once; a failed load asks for nothing. */
@@ -204,10 +179,7 @@ export class SehenswuerdigkeitenPage implements OnDestroy {
 
   toggleMode(): void {
     this.mode.update((mode) => (mode === 'maps' ? 'list' : 'maps'));
-    if (this.mode() === 'maps') {
-      // The map measured a hidden element while the list showed.
-      afterNextRender(() => this.mapView()?.invalidateSize(), { injector: this.injector });
-    }
+    if (this.mode() === 'maps') this.map.remeasureWhenShown();
   }
 
   markerClick(sight: SehenswuerdigkeitRecord): void {
@@ -217,45 +189,5 @@ export class SehenswuerdigkeitenPage implements OnDestroy {
   /** Pin and card lead to the same address: the whole record as matrix parameters. */
   openDetail(sight: SehenswuerdigkeitRecord): void {
     void this.navCtrl.navigateForward([SEHENSWUERDIGKEITEN_DETAIL, detailParams(sight)]);
-  }
-
-  private async createMap(): Promise<void> {
-    let view: MapView;
-    try {
-      view = await this.maps.create(this.mapSurface().element, {
-        centre: this.settings.townCentre,
-        zoom: 15,
-        styles: this.settings.sightsMapStyles,
-      });
-    } catch (error) {
-      console.error('The map could not be created:', error);
-      return;
-    }
-    if (this.destroyed) view.remove();
-    else this.mapView.set(view);
-  }
-
-  private drawPins(view: MapView | null, sights: SehenswuerdigkeitRecord[]): void {
-    for (const pin of this.pins) pin.remove();
-    this.pins = [];
-    if (!view) return;
-    for (const sight of sights) {
-      const position = pinPosition(sight);
-      if (!position) continue;
-      this.pins.push(
-        view.addImagePin({
-          iconUrl: PIN_PICTURE,
-          size: PIN_SIZE,
-          position,
-          label: typeof sight.sname === 'string' ? sight.sname : '',
-          onTap: () => this.markerClick(sight),
-        }),
-      );
-    }
-  }
-
-  private drawUserMarker(view: MapView | null, position: LatLng | null): void {
-    this.userMarker?.remove();
-    this.userMarker = view && position ? view.addDefaultMarker(position) : null;
   }
 }

@@ -46,7 +46,7 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
   ],
   template: `
     <ion-header>
-      <app-back-rule-toolbar title="Taxis" />
+      <ion-toolbar appBackRuleToolbar heading="Taxis" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <div class="page-body">

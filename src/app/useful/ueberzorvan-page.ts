@@ -5,36 +5,25 @@ import { ApiService } from '../data/api-service';
 import { UeberZorvanRecord } from '../data/records/ueber-zorvan-record';
 import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
-import { CardPlaceholders } from '../ui/card-placeholders';
+import { InfoPageBody } from '../ui/info-page-body';
 import { recordList } from '../ui/record-list';
 
 /** The page about the town. */
 @Component({
   selector: 'app-Ueberzorvan',
-  imports: [IonContent, IonHeader, BackRuleToolbar, CardPlaceholders, DynamicStatusBar],
+  imports: [IonContent, IonHeader, BackRuleToolbar, DynamicStatusBar, InfoPageBody],
   template: `
     <ion-header>
-      <app-back-rule-toolbar title="Über Zorvan" />
+      <ion-toolbar appBackRuleToolbar heading="Über Zorvan" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
-      <div class="page-body">
-        @if (ueberZorvan().length > 0) {
-          <!-- Angular's sanitiser removes scripts, handlers and unsafe links; ordinary links stay. -->
-          <div class="rich-text" [innerHTML]="text()"></div>
-        } @else {
-          <app-card-placeholders />
-        }
-      </div>
+      <app-info-page-body [ready]="ueberZorvan().length > 0">
+        <!-- Angular's sanitiser removes scripts, handlers and unsafe links; ordinary links stay. -->
+        <div class="rich-text" [innerHTML]="text()"></div>
+      </app-info-page-body>
     </ion-content>
   `,
   styles: `
-    .page-body {
-      padding: 16px;
-    }
-    .rich-text ::ng-deep p {
-      font-size: 1.4em;
-      font-weight: 400;
-    }
     .rich-text ::ng-deep h1 {
       font-size: 3em;
       font-weight: 800;

@@ -12,10 +12,8 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { arrowBack, calendar, downloadOutline, shareOutline, star, starOutline, trash } from 'ionicons/icons';
+import { calendar, downloadOutline, shareOutline, star, starOutline, trash } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { SETTINGS } from '../data/settings';
@@ -38,6 +36,7 @@ import {
   wasteTypeDates,
   wasteTypeName,
 } from './waste-types';
+import { DetailToolbar } from '../ui/detail-toolbar';
 import { IonIcon, addIcons } from '../ui/icon';
 
 export const MAX_SAVED_ADDRESSES = 10;
@@ -58,8 +57,7 @@ export const STREET_SEARCH_ROUTE = '/tabs/nuetzliches/abfallkalender';
     IonContent,
     IonHeader,
     IonIcon,
-    IonTitle,
-    IonToolbar,
+    DetailToolbar,
   ],
   templateUrl: './abfallkalender-detail-page.html',
   styleUrl: './abfallkalender-detail-page.scss',
@@ -125,7 +123,7 @@ export class AbfallkalenderDetailPage {
   });
 
   constructor() {
-    addIcons({ arrowBack, calendar, downloadOutline, shareOutline, star, starOutline, trash });
+    addIcons({ calendar, downloadOutline, shareOutline, star, starOutline, trash });
     void this.open();
   }
 

@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { arrowBack } from 'ionicons/icons';
+import { IonIcon, addIcons } from './icon';
+
+/**
+ * The blue top bar of a detail page whose back button leads to one fixed place: the page decides
+ * where on `back`. Buttons for the end of the bar are projected into it. The bar is the page's
+ * `ion-toolbar` itself, directly in its `ion-header`, where the iOS page transition animates
+ * title and buttons.
+ */
+@Component({
+  selector: 'ion-toolbar[appDetailToolbar]',
+  imports: [IonButton, IonButtons, IonIcon, IonTitle],
+  template: `
+    <ion-buttons slot="start">
+      <ion-button aria-label="Zurück" (click)="back.emit()">
+        <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
+      </ion-button>
+    </ion-buttons>
+    <ion-title>{{ heading() }}</ion-title>
+    <ng-content />
+  `,
+  host: { color: 'primary' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DetailToolbar {
+  readonly heading = input('');
+  readonly back = output();
+
+  constructor() {
+    defineToolbar();
+    addIcons({ arrowBack });
+  }
+}

@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+
+/** How many placeholder blocks stand in for a list that has not arrived. */
+const PLACEHOLDER_COUNT = 10;
+
+/**
+ * The body of a list tab: placeholders while the list is empty, a message when the search leaves
+ * nothing, else the projected cards in a grid (three columns on tablets, where asked for).
+ */
+@Component({
+  selector: 'app-list-cards',
+  imports: [IonSkeletonText],
+  template: `
+    @if (loading()) {
+      @for (block of placeholders; track $index) {
+        <ion-skeleton-text [animated]="true" class="placeholder" [style.height.px]="placeholderHeight()" />
+      }
+    } @else if (noResults()) {
+      <p class="no-results">Keine Ergebnisse gefunden</p>
+    } @else {
+      <div class="cards" [class.tablet]="threeColumns()">
+        <ng-content />
+      </div>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      /* Room at the bottom for the floating menu. */
+      padding: 8px 16px 88px;
+    }
+    .placeholder {
+      margin: 0 0 12px;
+      border-radius: 10px;
+    }
+    .cards {
+      display: grid;
+      grid-template-columns: 1fr;
+      gap: 12px;
+    }
+    .cards.tablet {
+      grid-template-columns: repeat(3, minmax(0, 1fr));
+    }
+    .no-results {
+      margin: 32px 0;
+      text-align: center;
+      color: var(--ion-color-medium, #5f5f5f);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ListCards {
+  /** The list itself is still empty. */
+  readonly loading = input(false);
+  /** The list is there, but the search leaves no card of it. */
+  readonly noResults = input(false);
+  readonly placeholderHeight = input(220);
+  readonly threeColumns = input(false);
+  protected readonly placeholders = Array.from({ length: PLACEHOLDER_COUNT });
+}

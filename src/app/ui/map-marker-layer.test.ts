@@ -1,0 +1,80 @@
+import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { LatLng } from '../data/settings';
+import { MapView } from '../device/map';
+import { FakeMapView } from './map-fake';
+import { MapMarkerLayer, showUserMarker } from './map-marker-layer';
+
+interface Spot {
+  name: string;
+  at: LatLng | null;
+}
+
+const a: Spot = { name: 'A', at: { lat: 1, lng: 1 } };
+const b: Spot = { name: 'B', at: { lat: 2, lng: 2 } };
+const nowhere: Spot = { name: 'N', at: null };
+
+function layer(items: Spot[]) {
+  const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  const view = signal<MapView | null>(null);
+  const spots = signal(items);
+  const user = signal<LatLng | null>(null);
+  const order = signal(0);
+  const placeCalls = vi.fn();
+  const markers = runInInjectionContext(injector, () => {
+    showUserMarker(view, user);
+    return new MapMarkerLayer(view, spots, (map, spot) => {
+      placeCalls(spot.name);
+      return spot.at
+        ? map.addContentMarker({
+            content: document.createElement('div'),
+            position: spot.at,
+            zIndexOffset: order(),
+            onTap: () => undefined,
+          })
+        : null;
+    });
+  });
+  return { view, spots, user, order, placeCalls, markers };
+}
+
+describe('MapMarkerLayer', () => {
+  it('places nothing before the map, then one marker per placeable item in list order', () => {
+    const { view, markers } = layer([a, nowhere, b]);
+    TestBed.tick();
+    expect(markers.markers).toEqual([]);
+    const map = new FakeMapView();
+    view.set(map);
+    TestBed.tick();
+    expect(markers.markers.map(({ item }) => item.name)).toEqual(['A', 'B']);
+    expect(map.shownContentMarkers().map(({ position }) => position)).toEqual([a.at, b.at]);
+  });
+
+  it('a new list takes every old marker off before placing the new ones; what place reads redraws nothing', () => {
+    const { view, spots, order, placeCalls, markers } = layer([a, b]);
+    const map = new FakeMapView();
+    view.set(map);
+    TestBed.tick();
+    order.set(3);
+    TestBed.tick();
+    expect(placeCalls).toHaveBeenCalledTimes(2);
+    spots.set([b]);
+    TestBed.tick();
+    expect(map.contentMarkers.map(({ removed }) => removed)).toEqual([true, true, false]);
+    expect(markers.markers.map(({ item }) => item.name)).toEqual(['B']);
+  });
+
+  it('keeps one user marker at the latest known position', () => {
+    const { view, user } = layer([]);
+    const map = new FakeMapView();
+    view.set(map);
+    TestBed.tick();
+    expect(map.userMarkers).toEqual([]);
+    user.set({ lat: 5, lng: 5 });
+    TestBed.tick();
+    user.set({ lat: 6, lng: 6 });
+    TestBed.tick();
+    expect(map.shownUserPositions()).toEqual([{ lat: 6, lng: 6 }]);
+    expect(map.userMarkers).toHaveLength(2);
+  });
+});
