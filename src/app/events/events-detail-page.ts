@@ -5,18 +5,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isPlatform } from '@ionic/core/components';
-import {
-  arrowBack,
-  calendarOutline,
-  globeOutline,
-  mapOutline,
-  shareOutline,
-  timeOutline,
-} from 'ionicons/icons';
+import { calendarOutline, globeOutline, mapOutline, shareOutline, timeOutline } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
 import { EventRecord } from '../data/records/event-record';
 import { SETTINGS } from '../data/settings';
@@ -24,6 +15,7 @@ import { DeviceCalendar } from '../device/calendar';
 import { ExternalLinks } from '../device/external-links';
 import { DeviceShare } from '../device/share';
 import { ChoiceDialog } from '../ui/choice-dialog';
+import { DetailToolbar } from '../ui/detail-toolbar';
 import { RichText } from '../ui/rich-text';
 import { Toasts } from '../ui/toasts';
 import {
@@ -42,16 +34,10 @@ import { IonIcon, addIcons } from '../ui/icon';
 /** One event in full, opened with the matrix parameter `id`: calendar entry and sharing. */
 @Component({
   selector: 'app-eventsDetail',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RichText],
+  imports: [DetailToolbar, IonButton, IonButtons, IonContent, IonHeader, IonIcon, RichText],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Zurück" (click)="goBack()">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ event()?.datum_suche ?? '' }}</ion-title>
+      <ion-toolbar appDetailToolbar [heading]="event()?.datum_suche ?? ''" (back)="goBack()">
         <ion-buttons slot="end">
           <ion-button class="share" aria-label="Teilen" [disabled]="!event()" (click)="shareEvent()">
             <ion-icon slot="icon-only" name="share-outline" aria-hidden="true" />
@@ -173,7 +159,7 @@ export class EventsDetailPage {
   protected readonly showEventPage = computed(() => hasEventPage(this.event()?.url));
 
   constructor() {
-    addIcons({ arrowBack, calendarOutline, globeOutline, mapOutline, shareOutline, timeOutline });
+    addIcons({ calendarOutline, globeOutline, mapOutline, shareOutline, timeOutline });
     this.getDetail();
     void this.checkPermission();
   }

@@ -11,6 +11,7 @@ import { IonIcon, addIcons } from '../ui/icon';
  * The blue top bar of the pages below the useful hub: the back button with the shared back rule
  * and the page's title. Buttons for the end of the bar are projected into it. The bar is the page's
  * `ion-toolbar` itself, directly in its `ion-header`, where the iOS page transition animates it.
+ * A page that uses it does not import `IonToolbar` as well: both would claim the element.
  */
 @Component({
   selector: 'ion-toolbar[appBackRuleToolbar]',

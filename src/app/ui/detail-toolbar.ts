@@ -11,6 +11,7 @@ import { IonIcon, addIcons } from './icon';
  * where on `back`. Buttons for the end of the bar are projected into it. The bar is the page's
  * `ion-toolbar` itself, directly in its `ion-header`, where the iOS page transition animates
  * title and buttons.
+ * A page that uses it does not import `IonToolbar` as well: both would claim the element.
  */
 @Component({
   selector: 'ion-toolbar[appDetailToolbar]',
