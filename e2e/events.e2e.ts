@@ -23,7 +23,8 @@ const detail = (page: Page) => pageOnScreen(page, 'app-eventsDetail');
 const cards = (page: Page) => list(page).locator('.card');
 const alert = (page: Page) => page.locator('ion-alert');
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
-const searchField = (page: Page) => list(page).locator('ion-searchbar input');
+const searchField = (page: Page) => list(page).locator('app-event-search-field input');
+const clearButton = (page: Page) => list(page).getByRole('button', { name: 'Suche löschen' });
 /** Only the cards on screen are in the page; each one tells the size of the whole list. */
 const expectListSize = (page: Page, size: number) =>
   expect(list(page).locator('.card-slot').first()).toHaveAttribute('aria-setsize', String(size));
@@ -150,10 +151,17 @@ test.describe('events list', () => {
     const calendarIcon = list(page).locator('.calendar-button ion-icon');
     await expect(calendarIcon).toHaveAttribute('name', 'calendar-outline');
 
+    await expect(clearButton(page)).toBeHidden();
     await searchField(page).pressSequentially('Marktplatz');
     const atMarket = matching(events, 'Marktplatz');
     expect(atMarket.length).toBeGreaterThan(0);
     await expectListSize(page, atMarket.length);
+    // The clear button empties the field and brings every event back; the keyboard stays open.
+    await clearButton(page).click();
+    await expectListSize(page, events.length);
+    await expect(searchField(page)).toHaveValue('');
+    await expect(searchField(page)).toBeFocused();
+    await expect(clearButton(page)).toBeHidden();
 
     // The time of day is not searched.
     await searchField(page).fill('');

@@ -48,7 +48,8 @@ function armKeystroke() {
     document.addEventListener('keydown', onKey, true);
     const watch = new MutationObserver((records) => {
       // The search field's own drawing is not the list's.
-      if (start === null || records.every((record) => record.target.closest?.('ion-searchbar'))) return;
+      if (start === null || records.every((record) => record.target.closest?.('app-event-search-field')))
+        return;
       watch.disconnect();
       const painted = () => setTimeout(() => finish(performance.now() - start));
       if (inFrame) painted();
@@ -102,7 +103,7 @@ export async function measure({ browser, startDemo }) {
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
-    await page.locator('app-events ion-searchbar input').click();
+    await page.locator('app-events app-event-search-field input').click();
     await page.waitForTimeout(500);
     const keys = keysFor(many);
     const samples = [];

@@ -97,6 +97,8 @@ class NoResizeObserver {
 describe('EventsPage', () => {
   beforeEach(() => {
     vi.stubGlobal('ResizeObserver', NoResizeObserver);
+    // Nor heights: the scroll area reports a phone screen's, so that the list draws a screenful of cards.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
     // 00:30 in Berlin in winter: UTC still has the 14th.
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-01-15T00:30:00+01:00'));
@@ -206,6 +208,24 @@ describe('EventsPage', () => {
       expect(names()).toEqual(['Orgelkonzert', 'Bauernmarkt']);
       expect(message()).toBeNull();
       expect(calendarIcon()).toBe('calendar-outline');
+    });
+
+    it('a keystroke in the search field redraws the list in the same task; nothing matching shows the message', async () => {
+      const { host, enter, names, message } = await open([[today, tomorrow, later]]);
+      await enter();
+      const field = host.querySelector('app-event-search-field input') as HTMLInputElement;
+      const type = (text: string) => {
+        field.value = text;
+        field.dispatchEvent(new Event('input'));
+      };
+      type('MARKT');
+      expect(names()).toEqual(['Bauernmarkt', 'Kinderflohmarkt']);
+      type('zirkus');
+      expect(names()).toEqual([]);
+      expect(message()).toBe('Keine Ergebnisse gefunden');
+      type('');
+      expect(names()).toEqual(['Orgelkonzert', 'Bauernmarkt', 'Kinderflohmarkt']);
+      expect(message()).toBeNull();
     });
 
     it('every search starts from the full list', async () => {

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,7 +18,6 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -27,6 +36,7 @@ import { calendarFilter } from './calendar-filter';
 import { cardRows } from './card-rows';
 import { EventCardLabels, eventCardLabels } from './event-card-labels';
 import { eventListAnswer } from './event-list-answer';
+import { EventSearchField } from './event-search-field';
 import { searchEvents } from './search-events';
 import { utcDateKey } from './utc-date-key';
 import { IonIcon, addIcons } from '../ui/icon';
@@ -42,6 +52,8 @@ interface EventCard {
   labels: EventCardLabels;
   /** place in the shown list, from 1, for assistive technology: only a few cards are in the page */
   position: number;
+  /** length of the shown list; carried by each card so that a drawn card reads no page state itself */
+  setSize: number;
 }
 
 /** The second tab: the town's events, searchable by text and day. */
@@ -58,11 +70,11 @@ interface EventCard {
     IonPopover,
     IonRefresher,
     IonRefresherContent,
-    IonSearchbar,
     IonSkeletonText,
     IonTitle,
     IonToolbar,
     DynamicStatusBar,
+    EventSearchField,
     TabsHeader,
     VirtualList,
   ],
@@ -92,12 +104,7 @@ interface EventCard {
         <ion-refresher-content />
       </ion-refresher>
       <div class="search-row">
-        <ion-searchbar
-          class="search"
-          mode="md"
-          placeholder="Suche nach Events"
-          (ionInput)="getItems($event.detail.value)"
-        />
+        <app-event-search-field class="search" placeholder="Suche nach Events" />
         <ion-button
           class="calendar-button"
           fill="clear"
@@ -118,42 +125,41 @@ interface EventCard {
           }
         </div>
       }
-      @if (cards().length > 0) {
-        <!-- Only the rows on screen are drawn: each keystroke repaints a handful of cards, not hundreds. -->
-        <app-virtual-list class="cards" role="list" [items]="rows()" [rowHeight]="rowHeight" [overscan]="3">
-          <ng-template let-row>
-            <div class="card-row">
-              <!-- By place: a new result reuses the card already drawn there and only changes its texts. -->
-              @for (card of row; track $index) {
-                <div
-                  class="card-slot"
-                  role="listitem"
-                  [attr.aria-posinset]="card.position"
-                  [attr.aria-setsize]="cards().length"
-                >
-                  <button type="button" class="card" (click)="openDetail(card.event)">
-                    <span class="when">
-                      @if (card.labels.today) {
-                        <span class="today">HEUTE</span>
-                      }
-                      <span class="subtitle">{{ card.labels.time }}</span>
-                      @if (!card.labels.today) {
-                        <span class="subtitle">{{ card.labels.day }}</span>
-                      }
-                    </span>
-                    <span class="what">
-                      <span class="name">{{ card.event.name }}</span>
-                      <span class="chip">{{ card.event.ort }}</span>
-                    </span>
-                  </button>
-                </div>
-              }
-            </div>
-          </ng-template>
-        </app-virtual-list>
-      } @else {
+      @if (cards().length === 0) {
         <p class="no-results">Keine Ergebnisse gefunden</p>
       }
+      <!-- Only the rows on screen are drawn: each keystroke repaints a handful of cards, not hundreds.
+           The list stays in place while nothing matches, so the next keystroke only fills it again. -->
+      <app-virtual-list class="cards" role="list" [items]="rows()" [rowHeight]="rowHeight" [overscan]="1">
+        <ng-template let-row>
+          <div class="card-row">
+            <!-- By place: a new result reuses the card already drawn there and only changes its texts. -->
+            @for (card of row; track $index) {
+              <div
+                class="card-slot"
+                role="listitem"
+                [attr.aria-posinset]="card.position"
+                [attr.aria-setsize]="card.setSize"
+              >
+                <button type="button" class="card" (click)="openDetail(card.event)">
+                  <!-- Two lines in every card, "HEUTE" and time or time and day: a new result changes texts
+                       and a class, it never adds or removes elements. -->
+                  <span class="when">
+                    <span [class.today]="card.labels.today" [class.subtitle]="!card.labels.today">{{
+                      card.labels.today ? 'HEUTE' : card.labels.time
+                    }}</span>
+                    <span class="subtitle">{{ card.labels.today ? card.labels.time : card.labels.day }}</span>
+                  </span>
+                  <span class="what">
+                    <span class="name">{{ card.event.name }}</span>
+                    <span class="chip">{{ card.event.ort }}</span>
+                  </span>
+                </button>
+              </div>
+            }
+          </div>
+        </ng-template>
+      </app-virtual-list>
     </ion-content>
     <ion-modal
       class="date-picker"
@@ -185,6 +191,7 @@ export class EventsPage implements ViewWillEnter {
   private readonly navCtrl = inject(NavController);
   private readonly links = inject(ExternalLinks);
   private readonly settings = inject(SETTINGS);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** Today's UTC date when the page was created; it is kept while the page lives, also past midnight. */
   protected readonly today_date = utcDateKey(new Date());
@@ -205,10 +212,12 @@ export class EventsPage implements ViewWillEnter {
   });
   protected readonly cards = computed<EventCard[]>(() => {
     const labels = this.labels();
-    return calendarFilter(this.eventsBackup(), this.calendarValue()).map((event, index) => ({
+    const shown = calendarFilter(this.eventsBackup(), this.calendarValue());
+    return shown.map((event, index) => ({
       event,
       labels: labels.get(event) ?? eventCardLabels(event, this.today_date),
       position: index + 1,
+      setSize: shown.length,
     }));
   });
 
@@ -218,8 +227,13 @@ export class EventsPage implements ViewWillEnter {
   private readonly columns = signal(1);
   protected readonly rows = computed(() => cardRows(this.cards(), this.columns()));
 
+  private readonly searchField = viewChild.required(EventSearchField);
+
   constructor() {
     addIcons({ addCircleOutline, calendar, calendarOutline });
+    // Listened to here, not in the template: a template listener would mark this page and every view
+    // above it for checking on each keystroke, while `searchTyped` redraws exactly what the text changes.
+    afterNextRender(() => this.searchField().typed.subscribe((text) => this.searchTyped(text)));
     const wide = globalThis.matchMedia?.(WIDE_SCREEN);
     if (wide) {
       const follow = () => this.columns.set(wide.matches ? 2 : 1);
@@ -251,6 +265,16 @@ export class EventsPage implements ViewWillEnter {
   getItems(text: string | null | undefined): void {
     this.initializeItems();
     this.eventsBackup.set(searchEvents(this.eventsBackup(), text));
+  }
+
+  /**
+   * A keystroke in the search field. The narrowed list is drawn at once, in the keystroke's own task:
+   * the browser then lays out the edited field and the changed cards in one pass, and the next frame
+   * only paints them.
+   */
+  protected searchTyped(text: string): void {
+    this.getItems(text);
+    this.changeDetector.detectChanges();
   }
 
   handleRefresh(refresh: RefresherCustomEvent): void {

@@ -1,6 +1,10 @@
 import { EventRecord } from '../data/records/event-record';
 import { germanLowerCase } from '../ui/german-lower-case';
 
+// Every keystroke searches the whole list again: each list's searched texts are lower-cased once, the
+// first time it is searched, and kept beside it. Lists are never changed, only replaced by a new load.
+const searchedTextsByList = new WeakMap<readonly EventRecord[], readonly string[]>();
+
 /**
  * The text search of the events list, starting from the full list every time: a text that is blank
  * after trimming keeps every event; otherwise the events whose `name`, `ort` or `datum_suche` contains
@@ -15,12 +19,33 @@ export function searchEvents(
   const typed = text ?? '';
   if (typed.trim() === '') return events;
   const needle = germanLowerCase(typed);
-  return events.filter(
-    (event) =>
-      contains(event.name, needle) || contains(event.ort, needle) || contains(event.datum_suche, needle),
-  );
+  const texts = searchedTexts(events);
+  const found: EventRecord[] = [];
+  for (let index = 0; index < events.length; index++) {
+    const at = index * SEARCHED_FIELDS;
+    if (texts[at].includes(needle) || texts[at + 1].includes(needle) || texts[at + 2].includes(needle)) {
+      found.push(events[index]);
+    }
+  }
+  return found;
 }
 
-function contains(field: unknown, needle: string): boolean {
-  return typeof field === 'string' && germanLowerCase(field).includes(needle);
+const SEARCHED_FIELDS = 3;
+
+/** `name`, `ort` and `datum_suche` of every event, lower-cased, side by side; no text counts as empty. */
+function searchedTexts(events: readonly EventRecord[]): readonly string[] {
+  let texts = searchedTextsByList.get(events);
+  if (texts === undefined) {
+    texts = events.flatMap((event) => [
+      lowerText(event.name),
+      lowerText(event.ort),
+      lowerText(event.datum_suche),
+    ]);
+    searchedTextsByList.set(events, texts);
+  }
+  return texts;
+}
+
+function lowerText(field: unknown): string {
+  return typeof field === 'string' ? germanLowerCase(field) : '';
 }
