@@ -18,7 +18,6 @@ import { StorageService } from '../data/storage-service';
 import { ExternalLinks } from '../device/external-links';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
-import { firstPaint } from '../ui/first-paint';
 import { recordParams } from '../ui/matrix-params';
 import { PageMode, toggledMode } from '../ui/page-mode';
 import { IN_APP_BROWSER_COLOR, webServiceAddresses } from '../ui/web-service-addresses';
@@ -81,7 +80,6 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   protected readonly abfallFavorites = signal<AbfallkalenderRecord[] | null>(null);
   protected readonly mode = signal<PageMode>('default');
   protected readonly isTablet = isPlatform('tablet');
-  protected readonly firstPaint = firstPaint();
 
   /** Until the first top-news answer (or failure) the news block keeps its place with placeholders. */
   protected readonly alarmsAnswered = signal(false);
