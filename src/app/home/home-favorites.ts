@@ -1,30 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import {
-  addOutline,
-  arrowDownOutline,
-  arrowUpOutline,
-  bandageOutline,
-  calendarNumberOutline,
-  calendarOutline,
-  callOutline,
-  carOutline,
-  close,
-  constructOutline,
-  documentTextOutline,
-  informationCircleOutline,
-  journalOutline,
-  megaphoneOutline,
-  pencil,
-  peopleOutline,
-  restaurantOutline,
-  starOutline,
-  trailSignOutline,
-  trashOutline,
-  videocamOutline,
-} from '../ui/start-icons';
+import * as startIcons from '../ui/start-icons';
 import { NuetzlichesButton } from '../data/records/nuetzliches-button';
-import { FavoritesHeading } from './favorites-heading';
 import { addIcons, IonIcon } from '../ui/icon';
 
 /** A move of a favourite: zero-based positions, as the store exchanges them. */
@@ -39,9 +16,13 @@ export interface FavoriteMove {
  */
 @Component({
   selector: 'app-home-favorites',
-  imports: [FavoritesHeading, IonButton, IonIcon],
+  imports: [IonButton, IonIcon],
   template: `
-    <app-favorites-heading>
+    <div class="favorites-heading">
+      <h2 class="section-heading">
+        Ihre Favoriten
+        <ion-icon class="heading-star" name="star" color="warning" aria-hidden="true" />
+      </h2>
       @if (favorites().length > 0) {
         <ion-button
           class="edit-switch"
@@ -52,7 +33,7 @@ export interface FavoriteMove {
           <ion-icon slot="icon-only" [name]="editing() ? 'close' : 'pencil'" aria-hidden="true" />
         </ion-button>
       }
-    </app-favorites-heading>
+    </div>
     @for (favorite of favorites(); track $index; let position = $index, first = $first, last = $last) {
       <div class="favorite-row" [class.editing]="editing()">
         <ion-button class="favorite" expand="block" fill="outline" (click)="open.emit(favorite)">
@@ -100,7 +81,18 @@ export interface FavoriteMove {
       }
     }
   `,
+  styleUrl: './section-heading.scss',
   styles: `
+    .favorites-heading {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      min-height: 44px;
+      margin: 16px 4px 4px;
+    }
+    .favorites-heading .section-heading {
+      margin: 0;
+    }
     .favorite-row {
       margin: 0 4px 8px;
     }
@@ -150,29 +142,8 @@ export class HomeFavorites {
   readonly add = output();
 
   constructor() {
-    // the edit actions, and every icon a tile of the hub may carry into the favourites
-    addIcons({
-      addOutline,
-      arrowDownOutline,
-      arrowUpOutline,
-      bandageOutline,
-      calendarNumberOutline,
-      calendarOutline,
-      callOutline,
-      carOutline,
-      close,
-      constructOutline,
-      documentTextOutline,
-      informationCircleOutline,
-      journalOutline,
-      megaphoneOutline,
-      pencil,
-      peopleOutline,
-      restaurantOutline,
-      starOutline,
-      trailSignOutline,
-      trashOutline,
-      videocamOutline,
-    });
+    // the heading's star, the edit actions and every icon a hub tile may carry into the favourites:
+    // all of them are start icons
+    addIcons(startIcons);
   }
 }

@@ -3,19 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
-import {
-  bandageOutline,
-  calendarNumberOutline,
-  calendarOutline,
-  carOutline,
-  constructOutline,
-  journalOutline,
-  megaphoneOutline,
-  peopleOutline,
-  restaurantOutline,
-  trailSignOutline,
-  trashOutline,
-} from '../ui/start-icons';
+import * as startIcons from '../ui/start-icons';
 import { HomeTile } from './home-tiles';
 import { addIcons, IonIcon } from '../ui/icon';
 
@@ -72,19 +60,7 @@ export class HomeTileGrid {
   readonly open = output<HomeTile>();
 
   constructor() {
-    // the pictograms of the home tiles, loaded with the grids after the first paint
-    addIcons({
-      bandageOutline,
-      calendarNumberOutline,
-      calendarOutline,
-      carOutline,
-      constructOutline,
-      journalOutline,
-      megaphoneOutline,
-      peopleOutline,
-      restaurantOutline,
-      trailSignOutline,
-      trashOutline,
-    });
+    // the pictograms of the home tiles are start icons
+    addIcons(startIcons);
   }
 }

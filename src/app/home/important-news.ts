@@ -3,9 +3,9 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NewsRecord } from '../data/records/news-record';
 import { TimeAgoPipe } from '../ui/time-ago-pipe';
-import { NewsPlaceholder } from './news-placeholder';
 
 /**
  * "Wichtige Informationen": the red cards of the top news, each with the age of its message; the
@@ -13,10 +13,15 @@ import { NewsPlaceholder } from './news-placeholder';
  */
 @Component({
   selector: 'app-important-news',
-  imports: [IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, NewsPlaceholder, TimeAgoPipe],
+  imports: [IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonSkeletonText, TimeAgoPipe],
   template: `
     @if (!answered()) {
-      <app-news-placeholder />
+      <section class="important-news" aria-hidden="true">
+        <ion-skeleton-text [animated]="true" class="news-heading-placeholder" />
+        @for (block of [1, 2, 3]; track block) {
+          <ion-skeleton-text [animated]="true" class="news-card news-card-placeholder" />
+        }
+      </section>
     } @else if (news().length > 0) {
       <section class="important-news">
         <h2 class="news-heading">Wichtige Informationen</h2>
@@ -31,10 +36,30 @@ import { NewsPlaceholder } from './news-placeholder';
       </section>
     }
   `,
-  styleUrl: './news-block.scss',
   styles: `
     :host {
       display: block;
+    }
+    /* Fixed sizes: the placeholders and the cards take exactly the same room. */
+    .important-news {
+      display: block;
+      margin: 24px 4px 0;
+    }
+    .news-heading,
+    .news-heading-placeholder {
+      display: block;
+      height: 28px;
+      margin: 0 0 8px;
+    }
+    .news-heading-placeholder {
+      width: 60%;
+    }
+    .news-card {
+      display: block;
+      height: 88px;
+      margin: 0 0 10px;
+      border-radius: 12px;
+      overflow: hidden;
     }
     .news-heading {
       font-size: 1.25rem;
