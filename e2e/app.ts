@@ -27,3 +27,24 @@ export async function demoSettings(page: Page): Promise<DemoSettings> {
   const reply = await page.request.get('/settings.json');
   return (await reply.json()) as DemoSettings;
 }
+
+/**
+ * Replaces `window.open` (the web in-app browser and outside links) by a recorder, so a test can
+ * check what would have opened without leaving the app. Resolves a reader of the opened addresses.
+ */
+export async function recordOpenedWindows(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const calls: unknown[][] = [];
+    (window as unknown as { __opened: unknown[][] }).__opened = calls;
+    window.open = (...args: unknown[]) => {
+      calls.push(args);
+      return null;
+    };
+  });
+  return async () => (await openedWindowCalls(page)).map((args) => String(args[0]));
+}
+
+/** Every call of the recorded `window.open` with its arguments (address, target, features). */
+export function openedWindowCalls(page: Page): Promise<unknown[][]> {
+  return page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
+}

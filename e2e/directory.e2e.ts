@@ -1,24 +1,9 @@
 import { expect, Page, Request, Response, test } from '@playwright/test';
-import { demoSettings, pageOnScreen } from './app';
+import { demoSettings, openedWindowCalls, pageOnScreen, recordOpenedWindows } from './app';
 
 type Row = Record<string, string>;
 
 const isList = (table: string) => (url: string) => url.includes(`api_json.php?table=${table}&${table}_kat=`);
-
-/** Records what the app hands to `window.open`, so outside links can be checked without leaving. */
-async function recordOpenedWindows(page: Page) {
-  await page.addInitScript(() => {
-    const opened: unknown[][] = [];
-    (window as unknown as { __opened: unknown[][] }).__opened = opened;
-    window.open = (...args: unknown[]) => {
-      opened.push(args);
-      return null;
-    };
-  });
-}
-
-const openedWindows = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
 
 /** Counts position requests, so a test can tell that the screen never asked for one. */
 async function countPositionRequests(page: Page) {
@@ -294,7 +279,7 @@ test.describe('place details', () => {
     await detail.getByRole('button', { name: 'Maps öffnen' }).click();
     await detail.getByRole('button', { name: 'Anrufen' }).click();
     await expect
-      .poll(() => openedWindows(page))
+      .poll(() => openedWindowCalls(page))
       .toEqual([
         [place.speisekarte, '_blank', 'noopener'],
         [place.maps, '_blank', 'noopener'],
@@ -327,7 +312,7 @@ test.describe('place details', () => {
     await directory.locator('app-place-card', { hasText: bare.name }).click();
     await pageOnScreen(page, 'app-detailGastro').getByRole('button', { name: 'Speisekarte' }).click();
     await expect
-      .poll(() => openedWindows(page))
+      .poll(() => openedWindowCalls(page))
       .toEqual([[`https://${bare.speisekarte}`, '_blank', 'noopener']]);
   });
 
@@ -359,7 +344,9 @@ test.describe('place details', () => {
     await expect(detail.locator('.picture img')).toHaveAttribute('src', bare.image);
     await expect(detail.locator('.picture')).toHaveCSS('height', '200px');
     await detail.getByRole('button', { name: 'Webseite öffnen' }).click();
-    await expect.poll(() => openedWindows(page)).toEqual([[`https://${bare.surl}`, '_blank', 'noopener']]);
+    await expect
+      .poll(() => openedWindowCalls(page))
+      .toEqual([[`https://${bare.surl}`, '_blank', 'noopener']]);
 
     await detail.getByRole('button', { name: 'Zurück' }).click();
     const none = shops.find((row) => row.surl === '#' || row.surl === '')!;

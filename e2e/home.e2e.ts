@@ -1,19 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
-import { demoSettings, pageOnScreen } from './app';
+import { demoSettings, pageOnScreen, recordOpenedWindows } from './app';
 
 const FAVORITES = 'CapacitorStorage.favorites';
-
-async function recordOpenedWindows(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 const home = (page: Page) => pageOnScreen(page, 'app-home');
 const favoriteTexts = (page: Page) => home(page).locator('.favorite-text');

@@ -1,20 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
-import { pageOnScreen } from './app';
+import { pageOnScreen, recordOpenedWindows } from './app';
 
 const FAVORITES = 'CapacitorStorage.favorites';
-
-/** The web build opens the in-app browser with window.open; record the addresses instead. */
-async function recordOpenedWindows(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 interface Sites {
   townWebsite: string;

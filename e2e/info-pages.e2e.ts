@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { pageOnScreen } from './app';
+import { pageOnScreen, recordOpenedWindows } from './app';
 
 test('taxis: one card per company with a call link keeping the number as served', async ({ page }) => {
   await page.goto('/tabs/nuetzliches/taxis');
@@ -14,23 +14,14 @@ test('taxis: one card per company with a call link keeping the number as served'
 test('imprint: the installed version in place of its placeholder, the developer opens in the in-app browser', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  const opened = await recordOpenedWindows(page);
   const settings = await (await page.request.get('/settings.json')).json();
   await page.goto('/tabs/nuetzliches/impressum');
   const text = pageOnScreen(page, 'app-impressum').locator('.rich-text');
   await expect(text).toContainText('1.0.0');
   await expect(text).not.toContainText('{{version}}');
   await text.getByText(settings.developerName, { exact: true }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-    .toEqual([settings.developerProfileUrl]);
+  await expect.poll(() => opened()).toEqual([settings.developerProfileUrl]);
 });
 
 test('about page: the first record as rich text', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { demoSettings, pageOnScreen } from './app';
+import { demoSettings, pageOnScreen, recordOpenedWindows } from './app';
 
 const list = (page: Page) => pageOnScreen(page, 'app-neuigkeiten');
 const detail = (page: Page) => pageOnScreen(page, 'app-neuigkeitenDetail');
@@ -11,18 +11,6 @@ async function serveNews(page: Page, records: unknown) {
     const response = await route.fetch();
     await route.fulfill({ response, body: JSON.stringify(records) });
   });
-}
-
-async function recordOpenedWindows(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
 test.describe('news', () => {

@@ -1,5 +1,5 @@
 import { expect, Page, Request, test } from '@playwright/test';
-import { demoSettings, pageOnScreen } from './app';
+import { demoSettings, openedWindowCalls, pageOnScreen, recordOpenedWindows } from './app';
 
 type Offer = Record<string, string | number>;
 
@@ -52,17 +52,6 @@ function offer(n: number, fields: Offer = {}): Offer {
     s_ansprechpartner: 'Renate Hofmann',
     ...fields,
   };
-}
-
-async function recordOpenedWindows(page: Page) {
-  await page.addInitScript(() => {
-    const opened: unknown[][] = [];
-    (window as unknown as { __opened: unknown[][] }).__opened = opened;
-    window.open = (...args: unknown[]) => {
-      opened.push(args);
-      return null;
-    };
-  });
 }
 
 const cardTitles = (familie: ReturnType<typeof pageOnScreen>) => familie.locator('app-offer-card .title');
@@ -239,7 +228,7 @@ test.describe('social services detail', () => {
     await detail.getByRole('button', { name: 'Anrufen' }).click();
     await where.click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened))
+      .poll(() => openedWindowCalls(page))
       .toEqual([
         [mapLink, '_blank', 'noopener'],
         [`tel:${entry['s_telefon']}`, '_blank', 'noopener'],
