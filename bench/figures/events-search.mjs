@@ -8,6 +8,12 @@ const SLOW_DOWN = 4;
 const BUDGET_MS = 30;
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
 const KEY_PAIRS = 12;
+/**
+ * How long each key stays down. A typing finger releases a key tens of milliseconds after pressing it;
+ * Playwright's default releases it in the same instant, which queues the key-up's own handling ahead
+ * of the frame that shows the list and counts it as part of the keystroke.
+ */
+const KEY_HOLD_MS = 80;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -110,7 +116,7 @@ export async function measure({ browser, startDemo }) {
     const restoring = [];
     for (const key of keys) {
       await page.evaluate(armKeystroke);
-      await page.keyboard.press(key);
+      await page.keyboard.press(key, { delay: KEY_HOLD_MS });
       const ms = await page.evaluate(() => window.eventsSample);
       if (ms !== null) (key === 'Backspace' ? restoring : samples).push(ms);
       await page.waitForTimeout(50);

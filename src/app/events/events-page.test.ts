@@ -162,12 +162,28 @@ describe('EventsPage', () => {
       ).toEqual([true, false]);
     });
 
-    it('each card tells assistive technology its place in the whole list', async () => {
-      const { host, enter } = await open([[today, tomorrow, later]]);
+    it.each([
+      ['one card per row', false],
+      ['two cards per row on wide screens', true],
+    ])('each card tells assistive technology its place in the whole list: %s', async (_, wide) => {
+      vi.stubGlobal('matchMedia', (query: string) => ({
+        matches: wide,
+        media: query,
+        addEventListener: vi.fn(),
+        removeEventListener: vi.fn(),
+      }));
+      const { host, enter, settle, page } = await open([[today, tomorrow, later]]);
       await enter();
       const slots = [...host.querySelectorAll('.card-slot')];
+      expect(host.querySelectorAll('.card-row')).toHaveLength(wide ? 2 : 3);
       expect(slots.map((slot) => slot.getAttribute('aria-posinset'))).toEqual(['1', '2', '3']);
       expect(slots.map((slot) => slot.getAttribute('aria-setsize'))).toEqual(['3', '3', '3']);
+      page.getItems('15. januar');
+      await settle();
+      const narrowed = [...host.querySelectorAll('.card-slot')];
+      expect(narrowed.map((slot) => slot.getAttribute('aria-posinset'))).toEqual(['1', '2']);
+      expect(narrowed.map((slot) => slot.getAttribute('aria-setsize'))).toEqual(['2', '2']);
+      vi.unstubAllGlobals();
     });
 
     it('a tap opens the detail page with the id as matrix parameter', async () => {

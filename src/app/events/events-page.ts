@@ -50,10 +50,6 @@ const WIDE_SCREEN = '(min-width: 768px)';
 interface EventCard {
   event: EventRecord;
   labels: EventCardLabels;
-  /** place in the shown list, from 1, for assistive technology: only a few cards are in the page */
-  position: number;
-  /** length of the shown list; carried by each card so that a drawn card reads no page state itself */
-  setSize: number;
 }
 
 /** The second tab: the town's events, searchable by text and day. */
@@ -131,15 +127,15 @@ interface EventCard {
       <!-- Only the rows on screen are drawn: each keystroke repaints a handful of cards, not hundreds.
            The list stays in place while nothing matches, so the next keystroke only fills it again. -->
       <app-virtual-list class="cards" role="list" [items]="rows()" [rowHeight]="rowHeight" [overscan]="1">
-        <ng-template let-row>
+        <ng-template let-row let-rowIndex="index">
           <div class="card-row">
             <!-- By place: a new result reuses the card already drawn there and only changes its texts. -->
             @for (card of row; track $index) {
               <div
                 class="card-slot"
                 role="listitem"
-                [attr.aria-posinset]="card.position"
-                [attr.aria-setsize]="card.setSize"
+                [attr.aria-posinset]="rowIndex * columns() + $index + 1"
+                [attr.aria-setsize]="cards().length"
               >
                 <button type="button" class="card" (click)="openDetail(card.event)">
                   <!-- Two lines in every card, "HEUTE" and time or time and day: a new result changes texts
@@ -204,27 +200,25 @@ export class EventsPage implements ViewWillEnter {
   protected readonly showCalendar = signal(false);
   protected readonly placeholders = Array.from({ length: 10 });
 
-  /** The card texts, worked out once per load rather than on every keystroke. */
-  private readonly labels = computed(() => {
-    const labels = new Map<EventRecord, EventCardLabels>();
-    for (const event of this.events() ?? []) labels.set(event, eventCardLabels(event, this.today_date));
-    return labels;
+  /** One card per event, made once per load: a keystroke only picks which of them are shown. */
+  private readonly cardOf = computed(() => {
+    const cards = new Map<EventRecord, EventCard>();
+    for (const event of this.events() ?? []) {
+      cards.set(event, { event, labels: eventCardLabels(event, this.today_date) });
+    }
+    return cards;
   });
-  protected readonly cards = computed<EventCard[]>(() => {
-    const labels = this.labels();
-    const shown = calendarFilter(this.eventsBackup(), this.calendarValue());
-    return shown.map((event, index) => ({
-      event,
-      labels: labels.get(event) ?? eventCardLabels(event, this.today_date),
-      position: index + 1,
-      setSize: shown.length,
-    }));
+  protected readonly cards = computed<readonly EventCard[]>(() => {
+    const cardOf = this.cardOf();
+    return calendarFilter(this.eventsBackup(), this.calendarValue()).map(
+      (event) => cardOf.get(event) ?? { event, labels: eventCardLabels(event, this.today_date) },
+    );
   });
 
   /** Cards are of one height, so that only the rows on screen need drawing. */
   protected readonly rowHeight = CARD_ROW_HEIGHT;
   /** Two cards side by side from medium screens on, one below the other on small ones. */
-  private readonly columns = signal(1);
+  protected readonly columns = signal(1);
   protected readonly rows = computed(() => cardRows(this.cards(), this.columns()));
 
   private readonly searchField = viewChild.required(EventSearchField);

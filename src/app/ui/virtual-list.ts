@@ -35,7 +35,8 @@ interface ScrollHost extends HTMLElement {
 /**
  * A long list of rows of one fixed height that renders only the rows on screen. It scrolls with the
  * page content it sits in (the surrounding `ion-content`), so whatever stands above it scrolls away
- * as usual. The row template is the projected `<ng-template let-item>`.
+ * as usual. The row template is the projected `<ng-template let-item let-i="index">`; `index` is the
+ * row's place in `items`.
  */
 @Component({
   selector: 'app-virtual-list',
@@ -45,7 +46,9 @@ interface ScrollHost extends HTMLElement {
       <div class="window" [style.transform]="'translateY(' + range().start * rowHeight() + 'px)'">
         @for (item of shown(); track $index) {
           <div class="row" [style.height.px]="rowHeight()">
-            <ng-container *ngTemplateOutlet="row(); context: { $implicit: item }" />
+            <ng-container
+              *ngTemplateOutlet="row(); context: { $implicit: item, index: range().start + $index }"
+            />
           </div>
         }
       </div>
@@ -79,7 +82,7 @@ export class VirtualList<T> {
   readonly rowHeight = input.required<number>();
   readonly overscan = input(6);
 
-  protected readonly row = contentChild.required<TemplateRef<{ $implicit: T }>>(TemplateRef);
+  protected readonly row = contentChild.required<TemplateRef<{ $implicit: T; index: number }>>(TemplateRef);
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   /** The part of the list inside the scroll area, in pixels from the list's top. */
