@@ -22,7 +22,8 @@ describe('EventSearchField', () => {
     const { host, field, clear } = await open();
     expect(host.querySelector('[role="search"]')).not.toBeNull();
     expect(field.type).toBe('search');
-    expect(field.placeholder).toBe('Suche nach Events');
+    expect(host.querySelector('.placeholder')?.textContent).toBe('Suche nach Events');
+    expect(host.querySelector('.placeholder')?.getAttribute('aria-hidden')).toBe('true');
     expect(field.getAttribute('aria-label')).toBe('Suche nach Events');
     expect(field.getAttribute('enterkeyhint')).toBe('search');
     expect(clear.getAttribute('aria-label')).toBe('Suche löschen');
@@ -36,6 +37,20 @@ describe('EventSearchField', () => {
     type('ma ');
     type('');
     expect(searches).toEqual(['m', 'ma', 'ma ', '']);
+  });
+
+  it('shows the placeholder while the field is empty and the clear button while it holds text', async () => {
+    const { host, clear, type } = await open();
+    const placeholder = host.querySelector('.placeholder') as HTMLElement;
+    const shown = () => [placeholder, clear].map((element) => getComputedStyle(element).visibility);
+    expect(shown()).toEqual(['visible', 'hidden']);
+    type('m');
+    expect(shown()).toEqual(['hidden', 'visible']);
+    type('');
+    expect(shown()).toEqual(['visible', 'hidden']);
+    type('markt');
+    clear.click();
+    expect(shown()).toEqual(['visible', 'hidden']);
   });
 
   it('the clear button empties the field, reports the empty text and keeps the keyboard open', async () => {

@@ -15,15 +15,17 @@ import { IonIcon, addIcons } from '../ui/icon';
 /**
  * A plain search field drawn like the material search bar: search icon, placeholder and a clear
  * button that shows while there is text. A keystroke costs the browser's own text editing and one
- * `typed` event, nothing else: the clear button follows `:placeholder-shown`, so typing changes no
- * class, attribute or view state of the field, and the input listener is a plain one that marks no
- * view for checking (whoever handles `typed` redraws what depends on it).
+ * `typed` event, nothing else: the input listener is a plain one that marks no view for checking
+ * (whoever handles `typed` redraws what depends on it). The placeholder is an element of its own,
+ * shown with the clear button by one class set in that listener: the browser's own placeholder is
+ * switched during the text editing and costs a style pass of its own there, while the class is
+ * resolved with whatever the keystroke redraws.
  */
 @Component({
   selector: 'app-event-search-field',
   imports: [IonIcon],
   template: `
-    <div class="field" role="search">
+    <div #box class="field" role="search">
       <input
         #field
         type="search"
@@ -33,8 +35,8 @@ import { IonIcon, addIcons } from '../ui/icon';
         autocorrect="off"
         spellcheck="false"
         [attr.aria-label]="placeholder()"
-        [placeholder]="placeholder()"
       />
+      <span class="placeholder" aria-hidden="true">{{ placeholder() }}</span>
       <ion-icon class="search-icon" name="search-sharp" aria-hidden="true" />
       <button
         type="button"
@@ -85,9 +87,18 @@ import { IonIcon, addIcons } from '../ui/icon';
       line-height: 30px;
       appearance: none;
     }
-    input::placeholder {
-      color: inherit;
+    .placeholder {
+      position: absolute;
+      top: 6px;
+      inset-inline: 55px;
+      overflow: hidden;
+      font-size: 1rem;
+      font-weight: 400;
+      line-height: 30px;
+      white-space: nowrap;
+      text-overflow: ellipsis;
       opacity: var(--ion-placeholder-opacity, 0.6);
+      pointer-events: none;
     }
     input::-webkit-search-cancel-button,
     input::-webkit-search-decoration {
@@ -125,8 +136,9 @@ import { IonIcon, addIcons } from '../ui/icon';
       width: 1.375rem;
       height: 100%;
     }
-    /* Hidden, not removed: showing it again repaints the button and lays nothing out. */
-    input:placeholder-shown ~ .clear {
+    /* Hidden, not removed: showing them again repaints and lays nothing out. */
+    .filled .placeholder,
+    .field:not(.filled) .clear {
       visibility: hidden;
     }
   `,
@@ -138,13 +150,18 @@ export class EventSearchField {
   readonly typed = output<string>();
 
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
+  private readonly box = viewChild.required<ElementRef<HTMLElement>>('box');
 
   constructor() {
     addIcons({ closeSharp, searchSharp });
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       const field = this.field().nativeElement;
-      const report = () => this.typed.emit(field.value);
+      this.showFilled();
+      const report = () => {
+        this.showFilled();
+        this.typed.emit(field.value);
+      };
       field.addEventListener('input', report);
       destroyRef.onDestroy(() => field.removeEventListener('input', report));
     });
@@ -154,7 +171,12 @@ export class EventSearchField {
   protected clear(): void {
     const field = this.field().nativeElement;
     field.value = '';
+    this.showFilled();
     this.typed.emit('');
     field.focus();
+  }
+
+  private showFilled(): void {
+    this.box().nativeElement.classList.toggle('filled', this.field().nativeElement.value !== '');
   }
 }
