@@ -141,7 +141,7 @@ test.describe('home screen', () => {
 
   test('three of four important news, each opening its detail; back returns home', async ({ page }) => {
     await page.goto('/tabs/home');
-    const cards = home(page).locator('.important-news ion-card');
+    const cards = home(page).locator('.important-news button.news-card');
     await expect(home(page).locator('.news-heading')).toHaveText('Wichtige Informationen');
     await expect(cards).toHaveCount(3);
     await expect(cards.first().locator('.news-time')).toHaveText(/^vor /);

@@ -44,7 +44,7 @@ async function layoutShift(browser, appUrl, withAddress) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
     await page.goto('tabs/home');
-    await page.locator('app-home .important-news ion-card').first().waitFor({ timeout: 60_000 });
+    await page.locator('app-home .important-news button.news-card').first().waitFor({ timeout: 60_000 });
     await page.locator('app-home .favorite').first().waitFor();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(SETTLE_MS);

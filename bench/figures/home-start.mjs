@@ -33,7 +33,7 @@ const homeReady = String(() => {
   const page = document.querySelector('app-home.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
   if (!page) return false;
   const slot = page.querySelector('.carousel-slot');
-  const news = [...page.querySelectorAll('.important-news ion-card .news-time')];
+  const news = [...page.querySelectorAll('.important-news button.news-card .news-time')];
   const favorites = page.querySelectorAll('.favorite');
   return (
     !!slot &&

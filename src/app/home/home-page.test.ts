@@ -125,7 +125,7 @@ describe('HomePage', () => {
   it('four top news show three red cards; a card opens the detail with the whole record', async () => {
     const topNews = [news('Eins'), news('Zwei; a=b/c'), news('Drei'), news('Vier')];
     const { host, click, nav } = await setUp(null, { topNews });
-    const cards = [...host.querySelectorAll<HTMLElement>('.important-news ion-card')];
+    const cards = [...host.querySelectorAll<HTMLElement>('.important-news button.news-card')];
     expect(cards.map((card) => card.querySelector('.news-title')?.textContent?.trim())).toEqual([
       'Eins',
       'Zwei; a=b/c',
@@ -148,7 +148,7 @@ describe('HomePage', () => {
 
   it('while the top news are on their way, three placeholder cards hold their place', async () => {
     const { host, api } = await setUp(null, { topNews: [news('Eins')] });
-    expect(host.querySelectorAll('.important-news ion-card')).toHaveLength(1);
+    expect(host.querySelectorAll('.important-news button.news-card')).toHaveLength(1);
     // no pictures: one placeholder in the carousel's place
     expect(host.querySelectorAll('.carousel-slot ion-skeleton-text')).toHaveLength(1);
     api.getTopNeuigkeiten.mockReturnValue(new Promise(() => undefined));

@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NewsRecord } from '../data/records/news-record';
 import { TimeAgoPipe } from '../ui/time-ago-pipe';
@@ -10,10 +6,13 @@ import { TimeAgoPipe } from '../ui/time-ago-pipe';
 /**
  * "Wichtige Informationen": the red cards of the top news, each with the age of its message; the
  * placeholders until the first answer (or failure); nothing when there is no news.
+ *
+ * The cards are plain buttons drawn like Ionic's iOS card in the danger colour: they are part of the
+ * first filled home screen, and four components per card cost that screen more than their drawing.
  */
 @Component({
   selector: 'app-important-news',
-  imports: [IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonSkeletonText, TimeAgoPipe],
+  imports: [IonSkeletonText, TimeAgoPipe],
   template: `
     @if (!answered()) {
       <section class="important-news" aria-hidden="true">
@@ -26,12 +25,10 @@ import { TimeAgoPipe } from '../ui/time-ago-pipe';
       <section class="important-news">
         <h2 class="news-heading">Wichtige Informationen</h2>
         @for (item of news(); track $index) {
-          <ion-card class="news-card" color="danger" [button]="true" (click)="open.emit(item)">
-            <ion-card-header>
-              <ion-card-title class="news-title">{{ item.title }}</ion-card-title>
-              <ion-card-subtitle class="news-time">{{ item.pubDate | timeAgo }}</ion-card-subtitle>
-            </ion-card-header>
-          </ion-card>
+          <button type="button" class="news-card" (click)="open.emit(item)">
+            <span class="news-title">{{ item.title }}</span>
+            <span class="news-time">{{ item.pubDate | timeAgo }}</span>
+          </button>
         }
       </section>
     }
@@ -67,13 +64,39 @@ import { TimeAgoPipe } from '../ui/time-ago-pipe';
       font-weight: 700;
       color: var(--ion-color-danger);
     }
-    .news-card ion-card-header {
-      /* title first, its age below (the iOS look puts the subtitle on top) */
+    /* The iOS card: danger colour, shadow, and the slight shrink while pressed. */
+    button.news-card {
+      /* top-aligned like the card's header, not centred as a button's content would be */
+      display: flex;
       flex-direction: column;
-      height: 100%;
+      justify-content: flex-start;
+      width: 100%;
+      box-sizing: border-box;
       padding: 12px 16px;
-      justify-content: center;
+      border: 0;
+      background: var(--ion-color-danger);
+      box-shadow: rgba(0, 0, 0, 0.12) 0 4px 16px;
+      color: var(--ion-color-danger-contrast);
+      font-family: var(--ion-font-family, inherit);
+      font-size: 14px;
+      text-align: start;
+      cursor: pointer;
+      user-select: none;
+      -webkit-font-smoothing: antialiased;
+      -webkit-tap-highlight-color: transparent;
+      transition: transform 500ms cubic-bezier(0.12, 0.72, 0.29, 1);
     }
+    button.news-card:active {
+      transform: scale3d(0.97, 0.97, 1);
+    }
+    button.news-card:focus {
+      outline: none;
+    }
+    button.news-card:focus-visible {
+      outline: 2px solid var(--ion-color-danger-shade);
+      outline-offset: 2px;
+    }
+    /* title first, its age below (the iOS look puts the subtitle on top) */
     .news-title {
       display: -webkit-box;
       -webkit-box-orient: vertical;
@@ -84,10 +107,12 @@ import { TimeAgoPipe } from '../ui/time-ago-pipe';
       font-weight: 600;
     }
     .news-time {
+      display: block;
       margin-top: 2px;
       font-size: 13px;
       line-height: 18px;
-      text-transform: none;
+      font-weight: 700;
+      letter-spacing: 0.4px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -10,7 +10,6 @@ export const RESTORE_DELAY_MS = 300;
 /** What the directive needs of `ion-content`. */
 interface ScrollableContent extends HTMLElement {
   scrollEvents: boolean;
-  getScrollElement(): Promise<HTMLElement>;
 }
 
 /**
@@ -30,6 +29,12 @@ export class DynamicStatusBar implements OnInit {
   // The content is a direct child of its page's host element, which the outlet shows and hides.
   private readonly page = this.content.parentElement;
   private restoreTimer: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * Where the content was last scrolled to, as its scroll events reported it. Restoring reads this
+   * instead of the scroll element: reading that forces a layout of the page, which on a page being
+   * created happens before its components have finished drawing and is then done twice.
+   */
+  private scrollTop = 0;
 
   constructor() {
     this.content.scrollEvents = true;
@@ -54,15 +59,14 @@ export class DynamicStatusBar implements OnInit {
   }
 
   protected onScroll(event: Event): void {
+    this.scrollTop = (event as CustomEvent<{ scrollTop: number }>).detail.scrollTop;
     if (this.alwaysBlue()) return;
-    const scrollTop = (event as CustomEvent<{ scrollTop: number }>).detail.scrollTop;
-    void applyStatusBarState(this.statusBar, statusBarStateFor(scrollTop));
+    void applyStatusBarState(this.statusBar, statusBarStateFor(this.scrollTop));
   }
 
   private async restore(): Promise<void> {
     if (!isPageOnScreen(this.content, this.page, this.outlet?.activatedView?.element)) return;
     if (this.alwaysBlue()) return applyStatusBarState(this.statusBar, 'dark');
-    const scrollElement = await this.content.getScrollElement();
-    await applyStatusBarState(this.statusBar, statusBarStateFor(scrollElement.scrollTop));
+    await applyStatusBarState(this.statusBar, statusBarStateFor(this.scrollTop));
   }
 }
