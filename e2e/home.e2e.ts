@@ -2,6 +2,15 @@ import { expect, Page, test } from '@playwright/test';
 import { demoSettings, pageOnScreen, recordOpenedWindows } from './app';
 
 const FAVORITES = 'CapacitorStorage.favorites';
+/** One favourite as the hub stores it. */
+const TAXIS_FAVORITE = {
+  text: 'Taxis',
+  link: 'taxis',
+  icon: 'call-outline',
+  isExternal: false,
+  isFavorite: false,
+  size: 6,
+};
 
 const home = (page: Page) => pageOnScreen(page, 'app-home');
 const favoriteTexts = (page: Page) => home(page).locator('.favorite-text');
@@ -56,23 +65,14 @@ test.describe('home screen', () => {
   });
 
   test('deleting the last favourite in edit mode ends edit mode', async ({ page }) => {
-    await page.addInitScript((key) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(
-        key,
-        JSON.stringify([
-          {
-            text: 'Taxis',
-            link: 'taxis',
-            icon: 'call-outline',
-            isExternal: false,
-            isFavorite: false,
-            size: 6,
-          },
-        ]),
-      );
-    }, FAVORITES);
+    await page.addInitScript(
+      ([key, favorite]) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem(key, JSON.stringify([favorite]));
+      },
+      [FAVORITES, TAXIS_FAVORITE] as const,
+    );
     await page.goto('/tabs/home');
     await home(page).locator('.edit-switch').click();
     // one favourite: both arrows disabled, only delete acts
@@ -202,21 +202,10 @@ test.describe('home screen', () => {
   });
 
   test('edit mode ends when the user leaves the tab', async ({ page }) => {
-    await page.addInitScript((key) => {
-      localStorage.setItem(
-        key,
-        JSON.stringify([
-          {
-            text: 'Taxis',
-            link: 'taxis',
-            icon: 'call-outline',
-            isExternal: false,
-            isFavorite: false,
-            size: 6,
-          },
-        ]),
-      );
-    }, FAVORITES);
+    await page.addInitScript(([key, favorite]) => localStorage.setItem(key, JSON.stringify([favorite])), [
+      FAVORITES,
+      TAXIS_FAVORITE,
+    ] as const);
     await page.goto('/tabs/home');
     await home(page).locator('.edit-switch').click();
     await expect(home(page).locator('.row-actions')).toHaveCount(1);
