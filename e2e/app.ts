@@ -48,3 +48,13 @@ export async function recordOpenedWindows(page: Page): Promise<() => Promise<str
 export function openedWindowCalls(page: Page): Promise<unknown[][]> {
   return page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
 }
+
+/** The hub's "Taxis" tile as the store keeps a favourite. */
+export const TAXIS_FAVORITE = {
+  text: 'Taxis',
+  link: 'taxis',
+  icon: 'call-outline',
+  isExternal: false,
+  isFavorite: false,
+  size: 6,
+};

@@ -1,16 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
-import { demoSettings, pageOnScreen, recordOpenedWindows } from './app';
+import { demoSettings, pageOnScreen, recordOpenedWindows, TAXIS_FAVORITE } from './app';
 
 const FAVORITES = 'CapacitorStorage.favorites';
-/** One favourite as the hub stores it. */
-const TAXIS_FAVORITE = {
-  text: 'Taxis',
-  link: 'taxis',
-  icon: 'call-outline',
-  isExternal: false,
-  isFavorite: false,
-  size: 6,
-};
 
 const home = (page: Page) => pageOnScreen(page, 'app-home');
 const favoriteTexts = (page: Page) => home(page).locator('.favorite-text');

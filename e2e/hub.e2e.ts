@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { pageOnScreen, recordOpenedWindows } from './app';
+import { pageOnScreen, recordOpenedWindows, TAXIS_FAVORITE } from './app';
 
 const FAVORITES = 'CapacitorStorage.favorites';
 
@@ -104,14 +104,7 @@ test.describe('useful hub', () => {
   test('unstarring removes duplicates too; a favourite matching no tile marks nothing and stays', async ({
     page,
   }) => {
-    const taxis = {
-      text: 'Taxis',
-      link: 'taxis',
-      icon: 'call-outline',
-      isExternal: false,
-      isFavorite: false,
-      size: 6,
-    };
+    const taxis = TAXIS_FAVORITE;
     const stale = { ...taxis, text: 'Alte Webcam', link: 'https://alt.zorvan.example.com/webcam' };
     await page.addInitScript(
       ([key, list]) => {
