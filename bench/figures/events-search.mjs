@@ -14,6 +14,8 @@ const KEY_PAIRS = 12;
  * of the frame that shows the list and counts it as part of the keystroke.
  */
 const KEY_HOLD_MS = 80;
+/** Keystrokes that keep the list, for comparison: what the field and the page cost without card work. */
+const PLAIN_PAIRS = 6;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -67,16 +69,43 @@ function armKeystroke() {
 }
 
 /**
+ * Arms a probe for a keystroke that leaves the list as it is: the time from keydown to the painted
+ * frame after it, which is what the page costs a keystroke before any card changes.
+ */
+function armPlainKeystroke() {
+  window.eventsSample = new Promise((resolve) => {
+    const onKey = (event) => {
+      document.removeEventListener('keydown', onKey, true);
+      const start = event.timeStamp;
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
+    };
+    document.addEventListener('keydown', onKey, true);
+    setTimeout(() => resolve(null), 5000);
+  });
+}
+
+const searched = (event) =>
+  [event.name, event.ort, event.datum_suche].map((field) =>
+    typeof field === 'string' ? field.toLocaleLowerCase('de-DE') : '',
+  );
+
+/** A letter in every event's searched texts: typing it (and Backspace after it) keeps the whole list. */
+function keptLetter(events) {
+  return [...LETTERS].find((letter) =>
+    events.every((event) => searched(event).some((text) => text.includes(letter))),
+  );
+}
+
+/**
  * Letters that change the cards at the top of the list, so that each keystroke repaints: typed one
  * at a time, each followed by Backspace, which brings the whole list back.
  */
 function keysFor(events) {
-  const text = (value) => (typeof value === 'string' ? value.toLocaleLowerCase('de-DE') : '');
   const card = (e) => [e.name, e.ort, e.uhrzeit, e.kalendarstart, e.datum].join('|');
   const top = events.slice(0, 4).map(card).join('/');
   const keys = [];
   for (const letter of LETTERS) {
-    const kept = events.filter((e) => [e.name, e.ort, e.datum_suche].some((f) => text(f).includes(letter)));
+    const kept = events.filter((e) => searched(e).some((text) => text.includes(letter)));
     if (kept.slice(0, 4).map(card).join('/') !== top) keys.push(letter, 'Backspace');
     if (keys.length === 2 * KEY_PAIRS) break;
   }
@@ -124,6 +153,18 @@ export async function measure({ browser, startDemo }) {
     const all = [...samples, ...restoring];
     const typed = median(all);
 
+    const kept = keptLetter(many);
+    const plain = [];
+    for (let pair = 0; kept && pair < PLAIN_PAIRS; pair++) {
+      for (const key of [kept, 'Backspace']) {
+        await page.evaluate(armPlainKeystroke);
+        await page.keyboard.press(key, { delay: KEY_HOLD_MS });
+        const ms = await page.evaluate(() => window.eventsSample);
+        if (ms !== null) plain.push(ms);
+        await page.waitForTimeout(50);
+      }
+    }
+
     return [
       [
         `Events: Tastendruck bis Liste gemalt (Median, ${many.length} Events, ${SLOW_DOWN}x)`,
@@ -141,6 +182,11 @@ export async function measure({ browser, startDemo }) {
         'Events: Rücktaste (alle Karten kommen zurück, Median)',
         restoring.length ? `${median(restoring).toFixed(1)} ms` : 'nicht gemessen',
         '',
+      ],
+      [
+        'Events: Tastendruck ohne Änderung der Liste (Median, Vergleich)',
+        plain.length ? `${median(plain).toFixed(1)} ms` : 'nicht gemessen',
+        kept ? `„${kept}“ und Rücktaste` : 'kein Buchstabe in allen Events',
       ],
     ];
   } finally {
