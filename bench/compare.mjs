@@ -35,10 +35,7 @@ if (!existsSync(bareDir)) {
 }
 const { startDemo } = await import('../demo-backend/server.mjs');
 const bare = await serveFolder(bareDir);
-const browser = await chromium.launch({
-  executablePath: ensureChromium(),
-  args: ['--disable-background-networking'],
-});
+const executablePath = ensureChromium();
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 /** rows[dir][row name] = the values of the rounds */
@@ -50,6 +47,8 @@ try {
     for (const index of order) {
       const appDir = dirs[index];
       const demo = await startDemo({ port: 0, appDir });
+      // A browser of its own for every measurement: one long-lived browser lost pages after a while.
+      const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
       try {
         const rows = await measure({
           browser,
@@ -63,12 +62,12 @@ try {
           values[index].get(name).push(String(value).split(' ')[0]);
         }
       } finally {
+        await browser.close();
         await demo.close();
       }
     }
   }
 } finally {
-  await browser.close();
   await bare.close();
 }
 
