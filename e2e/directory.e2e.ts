@@ -1,6 +1,9 @@
 import { expect, Page, Request, Response, test } from '@playwright/test';
 import { demoSettings, openedWindowCalls, pageOnScreen, recordOpenedWindows } from './app';
 
+// A reply still being served when a test ends must not fail the next test.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 type Row = Record<string, string>;
 
 const isList = (table: string) => (url: string) => url.includes(`api_json.php?table=${table}&${table}_kat=`);

@@ -2,6 +2,9 @@ import { Browser, BrowserContext, devices, expect, Page, Route, test } from '@pl
 import { demoSettings, pageOnScreen } from './app';
 import { readWebCalendar, setUpWebCalendar, webCalendarState } from './web-calendar';
 
+// A reply still being served when a test ends must not fail the next test.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 interface EventRecord {
   id: string;
   name: string;

@@ -1,6 +1,9 @@
 import { expect, Page, test } from '@playwright/test';
 import { demoSettings, pageOnScreen, recordOpenedWindows, TAXIS_FAVORITE } from './app';
 
+// A reply still being served when a test ends must not fail the next test.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 const FAVORITES = 'CapacitorStorage.favorites';
 
 const home = (page: Page) => pageOnScreen(page, 'app-home');

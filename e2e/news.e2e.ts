@@ -1,6 +1,9 @@
 import { expect, Page, test } from '@playwright/test';
 import { demoSettings, pageOnScreen, recordOpenedWindows } from './app';
 
+// A reply still being served when a test ends must not fail the next test.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 const list = (page: Page) => pageOnScreen(page, 'app-neuigkeiten');
 const detail = (page: Page) => pageOnScreen(page, 'app-neuigkeitenDetail');
 

@@ -1,6 +1,9 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { pageOnScreen } from './app';
 
+// A reply still being served when a test ends must not fail the next test.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 interface CarPark {
   name: string;
   frei: string | number;

@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { demoSettings, expectStatusBar, pageOnScreen } from './app';
 
+// A reply still being served when a test ends must not fail the next test.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 interface ScrollableContent {
   scrollToPoint(x: number, y: number): Promise<void>;
 }

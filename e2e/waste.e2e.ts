@@ -15,6 +15,9 @@ import {
 } from './waste-records';
 import { readWebCalendar, setUpWebCalendar, WebCalendarEntry, webCalendarState } from './web-calendar';
 
+// A reply still being served when a test ends must not fail the next test.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 const SAVED_ADDRESSES = 'CapacitorStorage.abfallkalender';
 const SEARCH = '/tabs/nuetzliches/abfallkalender';
 
