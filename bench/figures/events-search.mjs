@@ -112,6 +112,42 @@ function keysFor(events) {
   return keys;
 }
 
+/** A page with nothing but a search field, the same size as the app's: what the browser alone costs a keystroke. */
+const BARE_FIELD_PAGE = `<!doctype html><html lang="de"><body style="margin:0;font-family:sans-serif">
+<div style="padding:8px"><input type="search" aria-label="Suche" style="display:block;box-sizing:border-box;
+width:100%;height:42px;padding:6px 55px;border:0;font:inherit;font-size:1rem"></div></body></html>`;
+
+/** The median time from keydown to the painted frame for letter and Backspace pairs in a focused page. */
+async function plainKeystrokes(page, letter, pairs) {
+  const times = [];
+  for (let pair = 0; letter && pair < pairs; pair++) {
+    for (const key of [letter, 'Backspace']) {
+      await page.evaluate(armPlainKeystroke);
+      await page.keyboard.press(key, { delay: KEY_HOLD_MS });
+      const ms = await page.evaluate(() => window.eventsSample);
+      if (ms !== null) times.push(ms);
+      await page.waitForTimeout(50);
+    }
+  }
+  return times;
+}
+
+/** The same keystrokes in a page that holds only a search field. */
+async function bareFieldKeystrokes(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'de-DE' });
+  try {
+    const page = await context.newPage();
+    await page.setContent(BARE_FIELD_PAGE);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
+    await page.locator('input').click();
+    await page.waitForTimeout(500);
+    return await plainKeystrokes(page, 'a', KEY_PAIRS);
+  } finally {
+    await context.close();
+  }
+}
+
 /** @param {import('../run.mjs').BenchContext} context */
 export async function measure({ browser, startDemo }) {
   const demo = await startDemo({ port: 0 });
@@ -154,16 +190,8 @@ export async function measure({ browser, startDemo }) {
     const typed = median(all);
 
     const kept = keptLetter(many);
-    const plain = [];
-    for (let pair = 0; kept && pair < PLAIN_PAIRS; pair++) {
-      for (const key of [kept, 'Backspace']) {
-        await page.evaluate(armPlainKeystroke);
-        await page.keyboard.press(key, { delay: KEY_HOLD_MS });
-        const ms = await page.evaluate(() => window.eventsSample);
-        if (ms !== null) plain.push(ms);
-        await page.waitForTimeout(50);
-      }
-    }
+    const plain = await plainKeystrokes(page, kept, PLAIN_PAIRS);
+    const bare = await bareFieldKeystrokes(browser);
 
     return [
       [
@@ -187,6 +215,11 @@ export async function measure({ browser, startDemo }) {
         'Events: Tastendruck ohne Änderung der Liste (Median, Vergleich)',
         plain.length ? `${median(plain).toFixed(1)} ms` : 'nicht gemessen',
         kept ? `„${kept}“ und Rücktaste` : 'kein Buchstabe in allen Events',
+      ],
+      [
+        'Events: Tastendruck in einer Seite nur mit Suchfeld (Median, Vergleich)',
+        bare.length ? `${median(bare).toFixed(1)} ms` : 'nicht gemessen',
+        'was der Browser allein kostet',
       ],
     ];
   } finally {
