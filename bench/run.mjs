@@ -38,20 +38,23 @@ modules.sort((a, b) => (a.order ?? 100) - (b.order ?? 100));
 const { startDemo } = await import('../demo-backend/server.mjs');
 const demo = await startDemo({ port: 0 });
 const bare = await serveFolder(join(root, 'bench', 'results', 'bare', 'browser'));
-const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 const rows = [];
 try {
   for (const module of modules) {
+    // A browser of its own for every figure: what one figure leaves behind (a heap of 20 000 records,
+    // caches, a busy compositor) must not weigh on the next.
+    const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
     try {
       rows.push(...(await module.measure({ browser, demo, startDemo, bareUrl: bare.url, kb })));
     } catch (error) {
       rows.push([module.file, 'Messung fehlgeschlagen', String(error).split('\n')[0]]);
+    } finally {
+      await browser.close();
     }
   }
 } finally {
-  await browser.close();
   await bare.close();
   await demo.close();
 }
