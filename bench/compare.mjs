@@ -6,9 +6,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromium } from '@playwright/test';
 import { ensureChromium } from '../scripts/ensure-chromium.mjs';
 import { root } from '../scripts/ensure-deps.mjs';
+import { kb, launchBenchBrowser } from './browser.mjs';
 import { serveFolder } from './static-server.mjs';
 
 const [roundsText, word, ...dirs] = process.argv.slice(2);
@@ -36,7 +36,6 @@ if (!existsSync(bareDir)) {
 const { startDemo } = await import('../demo-backend/server.mjs');
 const bare = await serveFolder(bareDir);
 const executablePath = ensureChromium();
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 /** rows[dir][row name] = the values of the rounds */
 const values = dirs.map(() => new Map());
@@ -48,7 +47,7 @@ try {
       const appDir = dirs[index];
       const demo = await startDemo({ port: 0, appDir });
       // A browser of its own for every measurement: one long-lived browser lost pages after a while.
-      const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
+      const browser = await launchBenchBrowser(executablePath);
       try {
         const rows = await measure({
           browser,

@@ -4,9 +4,9 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromium } from '@playwright/test';
 import { ensureChromium } from '../scripts/ensure-chromium.mjs';
 import { ensureDependencies, root } from '../scripts/ensure-deps.mjs';
+import { kb, launchBenchBrowser } from './browser.mjs';
 import { serveFolder } from './static-server.mjs';
 
 /**
@@ -38,14 +38,13 @@ modules.sort((a, b) => (a.order ?? 100) - (b.order ?? 100));
 const { startDemo } = await import('../demo-backend/server.mjs');
 const demo = await startDemo({ port: 0 });
 const bare = await serveFolder(join(root, 'bench', 'results', 'bare', 'browser'));
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 const rows = [];
 try {
   for (const module of modules) {
     // A browser of its own for every figure: what one figure leaves behind (a heap of 20 000 records,
     // caches, a busy compositor) must not weigh on the next.
-    const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
+    const browser = await launchBenchBrowser(executablePath);
     try {
       rows.push(...(await module.measure({ browser, demo, startDemo, bareUrl: bare.url, kb })));
     } catch (error) {

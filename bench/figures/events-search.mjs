@@ -117,16 +117,22 @@ const BARE_FIELD_PAGE = `<!doctype html><html lang="de"><body style="margin:0;fo
 <div style="padding:8px"><input type="search" aria-label="Suche" style="display:block;box-sizing:border-box;
 width:100%;height:42px;padding:6px 55px;border:0;font:inherit;font-size:1rem"></div></body></html>`;
 
-/** The median time from keydown to the painted frame for letter and Backspace pairs in a focused page. */
+/** Presses `key` with the probe that `arm` sets up; its time in ms, or null when the probe saw nothing. */
+async function timedKeystroke(page, arm, key) {
+  await page.evaluate(arm);
+  await page.keyboard.press(key, { delay: KEY_HOLD_MS });
+  const ms = await page.evaluate(() => window.eventsSample);
+  await page.waitForTimeout(50);
+  return ms;
+}
+
+/** The times from keydown to the painted frame for letter and Backspace pairs in a focused page. */
 async function plainKeystrokes(page, letter, pairs) {
   const times = [];
   for (let pair = 0; letter && pair < pairs; pair++) {
     for (const key of [letter, 'Backspace']) {
-      await page.evaluate(armPlainKeystroke);
-      await page.keyboard.press(key, { delay: KEY_HOLD_MS });
-      const ms = await page.evaluate(() => window.eventsSample);
+      const ms = await timedKeystroke(page, armPlainKeystroke, key);
       if (ms !== null) times.push(ms);
-      await page.waitForTimeout(50);
     }
   }
   return times;
@@ -180,11 +186,8 @@ export async function measure({ browser, startDemo }) {
     const samples = [];
     const restoring = [];
     for (const key of keys) {
-      await page.evaluate(armKeystroke);
-      await page.keyboard.press(key, { delay: KEY_HOLD_MS });
-      const ms = await page.evaluate(() => window.eventsSample);
+      const ms = await timedKeystroke(page, armKeystroke, key);
       if (ms !== null) (key === 'Backspace' ? restoring : samples).push(ms);
-      await page.waitForTimeout(50);
     }
     const all = [...samples, ...restoring];
     const typed = median(all);
