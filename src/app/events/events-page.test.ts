@@ -183,7 +183,6 @@ describe('EventsPage', () => {
       const narrowed = [...host.querySelectorAll('.card-slot')];
       expect(narrowed.map((slot) => slot.getAttribute('aria-posinset'))).toEqual(['1', '2']);
       expect(narrowed.map((slot) => slot.getAttribute('aria-setsize'))).toEqual(['2', '2']);
-      vi.unstubAllGlobals();
     });
 
     it('a tap opens the detail page with the id as matrix parameter', async () => {
