@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ApiService, UnknownPortalError } from './api-service';
 import { provideDataAccess } from './provide-data-access';
-import { TEST_SETTINGS } from './test-settings';
+import { TEST_SETTINGS } from '../../testing/test-settings';
 
 const B = TEST_SETTINGS.backendBaseUrl;
 const P = TEST_SETTINGS.portalApiBase;

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { AuthService } from './auth-service';
 import { provideDataAccess } from './provide-data-access';
-import { TEST_SETTINGS } from './test-settings';
+import { TEST_SETTINGS } from '../../testing/test-settings';
 
 const CREDENTIALS = `Basic ${btoa(`${TEST_SETTINGS.backendUser}:${TEST_SETTINGS.backendPassword}`)}`;
 

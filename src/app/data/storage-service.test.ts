@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from './key-value-store';
-import { MemoryKeyValueStore } from './memory-key-value-store';
+import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { AbfallkalenderRecord } from './records/abfallkalender-record';
 import { NuetzlichesButton } from './records/nuetzliches-button';
 import { ABFALLKALENDER_KEY, FAVORITES_KEY, StorageService, swapPositions } from './storage-service';

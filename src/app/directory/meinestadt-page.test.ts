@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../data/api-service';
 import { SETTINGS } from '../data/settings';
-import { TEST_SETTINGS } from '../data/test-settings';
+import { TEST_SETTINGS } from '../../testing/test-settings';
 import { DevicePosition, PositionPermission, PositionTimeoutError } from '../device/position';
 import { DeviceStatusBar } from '../device/status-bar';
 import { MeineStadtPage } from './meinestadt-page';

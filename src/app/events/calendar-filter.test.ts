@@ -1,5 +1,5 @@
 import { calendarFilter } from './calendar-filter';
-import { eventFixture } from './event-fixture';
+import { eventFixture } from '../../testing/event-fixture';
 
 const dec22 = eventFixture({
   id: 'a',

@@ -5,7 +5,7 @@ import {
   hasPicture,
   showsPlaceName,
 } from './event-detail-lines';
-import { eventFixture } from './event-fixture';
+import { eventFixture } from '../../testing/event-fixture';
 
 describe('eventTimeLine', () => {
   it.each([

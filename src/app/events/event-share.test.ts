@@ -1,6 +1,6 @@
 import { DefaultUrlSerializer } from '@angular/router';
 import { eventDetailRoute } from './event-detail-route';
-import { eventFixture } from './event-fixture';
+import { eventFixture } from '../../testing/event-fixture';
 import { eventShareContent } from './event-share';
 
 describe('eventDetailRoute', () => {

@@ -5,16 +5,16 @@ import { of } from 'rxjs';
 import { ApiService } from '../data/api-service';
 import { EventRecord } from '../data/records/event-record';
 import { SETTINGS } from '../data/settings';
-import { TEST_SETTINGS } from '../data/test-settings';
+import { TEST_SETTINGS } from '../../testing/test-settings';
 import { DeviceCalendar } from '../device/calendar';
 import { ExternalLinks } from '../device/external-links';
 import { DeviceShare } from '../device/share';
 import { ChoiceDialog, ChoiceResult } from '../ui/choice-dialog';
 import { Toasts } from '../ui/toasts';
 import { calendarEntryValues } from './event-detail-lines';
-import { eventFixture } from './event-fixture';
+import { eventFixture } from '../../testing/event-fixture';
 import { EventsDetailPage } from './events-detail-page';
-import { FakeDeviceCalendar } from './fake-device-calendar';
+import { FakeDeviceCalendar } from '../../testing/fake-device-calendar';
 
 const konzert = eventFixture();
 const fest = eventFixture({

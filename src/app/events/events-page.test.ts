@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { ApiService } from '../data/api-service';
 import { SETTINGS } from '../data/settings';
-import { TEST_SETTINGS } from '../data/test-settings';
+import { TEST_SETTINGS } from '../../testing/test-settings';
 import { ExternalLinks } from '../device/external-links';
 import { DeviceStatusBar } from '../device/status-bar';
-import { eventFixture } from './event-fixture';
+import { eventFixture } from '../../testing/event-fixture';
 import { EventsPage } from './events-page';
 
 const today = eventFixture({

@@ -1,4 +1,4 @@
-import { eventFixture } from './event-fixture';
+import { eventFixture } from '../../testing/event-fixture';
 import { searchEvents } from './search-events';
 
 const konzert = eventFixture({ id: 'a', name: 'Orgelkonzert', ort: 'Stadtkirche', uhrzeit: '19:30' });

@@ -3,12 +3,12 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { ApiService } from '../data/api-service';
 import { ParkhausRecord } from '../data/records/parkhaus-record';
 import { LatLng } from '../data/settings';
-import { TEST_SETTINGS } from '../data/test-settings';
+import { TEST_SETTINGS } from '../../testing/test-settings';
 import { ExternalLinks } from '../device/external-links';
 import { STACKING_STEP } from '../device/map';
 import { DevicePosition } from '../device/position';
-import { FakeMapView } from '../ui/map-fake';
-import { openMapPage } from '../ui/map-page-harness';
+import { FakeMapView } from '../../testing/map-fake';
+import { openMapPage } from '../../testing/map-page-harness';
 import { ParkleitsystemPage } from './parkleitsystem-page';
 
 const carPark = (name: string, change: Partial<ParkhausRecord> = {}): ParkhausRecord => ({

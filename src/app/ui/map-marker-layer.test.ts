@@ -2,7 +2,7 @@ import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext, 
 import { TestBed } from '@angular/core/testing';
 import { LatLng } from '../data/settings';
 import { MapView } from '../device/map';
-import { FakeMapView } from './map-fake';
+import { FakeMapView } from '../../testing/map-fake';
 import { MapMarkerLayer, showUserMarker } from './map-marker-layer';
 
 interface Spot {

@@ -2,7 +2,7 @@ import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext, 
 import { TestBed } from '@angular/core/testing';
 import { DeviceMap, MapSetup, MapView } from '../device/map';
 import { MapSurface } from '../device/map-surface';
-import { FakeMapView } from './map-fake';
+import { FakeMapView } from '../../testing/map-fake';
 import { MapViewHost } from './map-view-host';
 
 const setup: MapSetup = { centre: { lat: 50, lng: 9 }, zoom: 15 };

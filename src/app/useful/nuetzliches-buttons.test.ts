@@ -1,4 +1,4 @@
-import { TEST_SETTINGS } from '../data/test-settings';
+import { TEST_SETTINGS } from '../../testing/test-settings';
 import { webServiceAddresses } from '../ui/web-service-addresses';
 import {
   markFavorites,

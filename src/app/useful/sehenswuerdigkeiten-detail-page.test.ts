@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { SETTINGS } from '../data/settings';
-import { TEST_SETTINGS } from '../data/test-settings';
+import { TEST_SETTINGS } from '../../testing/test-settings';
 import { ExternalLinks } from '../device/external-links';
 import { SehenswuerdigkeitenDetailPage } from './sehenswuerdigkeiten-detail-page';
 

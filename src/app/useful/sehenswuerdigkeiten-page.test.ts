@@ -3,9 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../data/api-service';
 import { SehenswuerdigkeitRecord } from '../data/records/sehenswuerdigkeit-record';
 import { LatLng } from '../data/settings';
-import { TEST_SETTINGS } from '../data/test-settings';
+import { TEST_SETTINGS } from '../../testing/test-settings';
 import { DevicePosition } from '../device/position';
-import { openMapPage } from '../ui/map-page-harness';
+import { openMapPage } from '../../testing/map-page-harness';
 import { SehenswuerdigkeitenPage } from './sehenswuerdigkeiten-page';
 
 const sight = (sname: string, slatitude: string | number, slongitude: string | number) => ({

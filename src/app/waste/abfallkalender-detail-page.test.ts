@@ -13,7 +13,7 @@ import { ChoiceDialog, ChoiceDialogOptions, ChoiceResult } from '../ui/choice-di
 import { Toasts } from '../ui/toasts';
 import { AbfallkalenderDetailPage } from './abfallkalender-detail-page';
 import { calendarEntryFor } from './calendar-entry';
-import { FakeCalendar, FakeStorage, wasteRecord } from './waste-fakes';
+import { FakeCalendar, FakeStorage, wasteRecord } from '../../testing/waste-fakes';
 
 const NEXT_YEAR = String(new Date().getUTCFullYear() + 1);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -6,7 +6,7 @@ import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { StorageService } from '../data/storage-service';
 import { NextAbfallContainer } from './next-abfall-container';
 import { NextAbfallEvent } from './next-abfall-events';
-import { FakeStorage, wasteRecord } from './waste-fakes';
+import { FakeStorage, wasteRecord } from '../../testing/waste-fakes';
 
 const NEXT_YEAR = String(new Date().getUTCFullYear() + 1);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,10 +1,10 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { SETTINGS } from '../data/settings';
-import { TEST_SETTINGS } from '../data/test-settings';
-import { DeviceMap, MapSetup } from '../device/map';
-import { DeviceStatusBar } from '../device/status-bar';
+import { SETTINGS } from '../app/data/settings';
+import { TEST_SETTINGS } from './test-settings';
+import { DeviceMap, MapSetup } from '../app/device/map';
+import { DeviceStatusBar } from '../app/device/status-bar';
 import { FakeMapView } from './map-fake';
 
 /**

@@ -1,5 +1,5 @@
-import { LatLng } from '../data/settings';
-import { ContentMarkerSetup, ImagePinSetup, MapMarker, MapView } from '../device/map';
+import { LatLng } from '../app/data/settings';
+import { ContentMarkerSetup, ImagePinSetup, MapMarker, MapView } from '../app/device/map';
 
 interface Placed {
   removed: boolean;

@@ -1,4 +1,4 @@
-import { EventRecord } from '../data/records/event-record';
+import { EventRecord } from '../app/data/records/event-record';
 
 /** An event with believable values; tests override what they are about. */
 export function eventFixture(fields: Partial<EventRecord> = {}): EventRecord {

@@ -4,8 +4,8 @@ import {
   CalendarInfo,
   DeviceCalendar,
   FoundCalendarEntry,
-} from '../device/calendar';
-import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
+} from '../app/device/calendar';
+import { AbfallkalenderRecord } from '../app/data/records/abfallkalender-record';
 
 /** A waste record whose dates all lie in the given year. */
 export function wasteRecord(

@@ -1,4 +1,4 @@
-import { Settings } from './settings';
+import { Settings } from '../app/data/settings';
 
 /** A complete, valid settings object for tests; no real deployment value. */
 export const TEST_SETTINGS: Settings = {
