@@ -2,8 +2,10 @@
 // The built app, its settings.json and the fallback to index.html for every app route.
 
 import fs from 'node:fs';
+import path from 'node:path';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { registerServedAnswers } from './served-answers.mjs';
 
 /** @param {string} text */
 const escapeHtml = (text) =>
@@ -11,6 +13,29 @@ const escapeHtml = (text) =>
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
   );
+
+/** Files a browser must ask for again on every start: they name the current build's files. */
+const REVALIDATED = new Set([
+  'index.html',
+  'ngsw.json',
+  'ngsw-worker.js',
+  'safety-worker.js',
+  'worker-basic.min.js',
+]);
+
+/**
+ * Cache-Control of a built file. The build puts a hash of the content into every bundle's name
+ * (`main-TIXFLPI5.js`, `media/marker-icon-2V3QKKVC.png`), so those never change under their name.
+ * The files copied as they are (`assets/`, the icon, the manifest) and the files naming the build are
+ * revalidated against their ETag.
+ * @param {string} relativePath path inside the app folder, with forward slashes
+ */
+export function cacheControlFor(relativePath) {
+  const name = relativePath.slice(relativePath.lastIndexOf('/') + 1);
+  if (REVALIDATED.has(name)) return 'no-cache';
+  const hashed = !relativePath.startsWith('assets/') && /-[A-Z0-9]{8}\.[a-z0-9]+$/.test(name);
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 /**
  * What to tell when the app has not been built.
@@ -40,7 +65,9 @@ const notBuiltPage = (shownDir) =>
  */
 export async function createAppServer(options) {
   const server = Fastify({ logger: false });
+  await registerServedAnswers(server);
 
+  // It holds the backend's credentials, so no cache (the service worker's included) may keep it.
   server.get('/settings.json', async (request, reply) => {
     const settings = options.settings();
     reply.header('Cache-Control', 'no-store');
@@ -68,9 +95,9 @@ export async function createAppServer(options) {
     index: 'index.html',
     // Set here rather than by the plugin, whose own header would win over ours.
     cacheControl: false,
-    // index.html names the hashed bundles of the current build, so it must be revalidated every time.
     setHeaders: (res, filePath) => {
-      res.setHeader('Cache-Control', filePath.endsWith('index.html') ? 'no-cache' : 'public, max-age=0');
+      const relative = path.relative(options.appDir, filePath).split(path.sep).join('/');
+      res.setHeader('Cache-Control', cacheControlFor(relative));
     },
   });
 

@@ -3,6 +3,7 @@
 
 import Fastify from 'fastify';
 import { registerCors } from './cors-policy.mjs';
+import { registerServedAnswers } from './served-answers.mjs';
 
 export const SCHEDULE_PATH = '/schedule-week/zorvan/';
 
@@ -13,6 +14,7 @@ export const SCHEDULE_PATH = '/schedule-week/zorvan/';
 export async function createCinemaServer(options) {
   const server = Fastify({ logger: false });
   await registerCors(server, options.origins);
+  await registerServedAnswers(server);
   server.get(SCHEDULE_PATH, async (request, reply) => {
     const data = options.data();
     if (!data) return reply.code(503).send({ error: 'service starting' });

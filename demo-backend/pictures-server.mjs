@@ -3,6 +3,7 @@
 
 import Fastify from 'fastify';
 import { registerCors } from './cors-policy.mjs';
+import { registerServedAnswers } from './served-answers.mjs';
 import { sendPicture, scenePicture, tilePicture } from './pictures.mjs';
 import { PICTURE_KINDS } from './data/links.mjs';
 
@@ -19,6 +20,7 @@ const SIZES = { titel: [800, 450] };
 export async function createPicturesServer(options) {
   const server = Fastify({ logger: false });
   await registerCors(server, options.origins);
+  await registerServedAnswers(server);
   const tile = tilePicture();
 
   server.get('/bilder/:kind/:file', async (request, reply) => {

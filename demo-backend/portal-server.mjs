@@ -3,6 +3,7 @@
 
 import Fastify from 'fastify';
 import { registerCors } from './cors-policy.mjs';
+import { registerServedAnswers } from './served-answers.mjs';
 import { sendPicture, scenePicture } from './pictures.mjs';
 import { PORTAL_CATEGORIES } from './data/portal.mjs';
 import { parseCategory } from './query-values.mjs';
@@ -31,6 +32,7 @@ const fail = (reply, status, message) => reply.code(status).send({ fehler: messa
 export async function createPortalServer(options) {
   const server = Fastify({ logger: false });
   await registerCors(server, options.origins);
+  await registerServedAnswers(server);
 
   server.get(PORTAL_API_PATH, async (request, reply) => {
     const data = options.data();

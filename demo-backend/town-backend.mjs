@@ -5,6 +5,7 @@
 import Fastify from 'fastify';
 import { isAuthorized } from './basic-auth.mjs';
 import { registerCors } from './cors-policy.mjs';
+import { registerServedAnswers } from './served-answers.mjs';
 import { sendPicture, scenePicture } from './pictures.mjs';
 import { carParks } from './data/parking.mjs';
 import { distanceKm, formatKm } from './data/distance.mjs';
@@ -85,6 +86,7 @@ export async function createTownBackend(options) {
   const { user, password } = options.credentials;
   const server = Fastify({ logger: false });
   await registerCors(server, options.origins);
+  await registerServedAnswers(server);
 
   // Checked on the raw path and on the matched route, so that no spelling of the path gets around it.
   server.addHook('onRequest', async (request, reply) => {
