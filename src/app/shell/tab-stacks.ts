@@ -10,6 +10,7 @@ import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { selectedTab } from './selected-tab';
 
 /**
  * Ionic's tab container (one page stack per tab), declared here with imports of exactly the
@@ -60,4 +61,14 @@ export class TabStacks extends IonTabsBase {
   @ContentChild(IonTabBar, { static: false }) tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) tabs!: QueryList<IonTab>;
+
+  /**
+   * Ionic names a tab's stack after the whole first segment, matrix parameters included
+   * ("nuetzliches;mode=edit"), and marks that as the selected tab, which matches no button.
+   */
+  override onStackDidChange(event: Parameters<IonTabsBase['onStackDidChange']>[0]): void {
+    super.onStackDidChange(event);
+    const tab = event.enteringView.stackId;
+    if (this.tabBar && tab !== undefined) this.tabBar.selectedTab = selectedTab(`/tabs/${tab}`);
+  }
 }
