@@ -28,6 +28,24 @@ test.describe('tab bar', () => {
     await expect(page.locator('ion-tab-button[tab="home"]')).not.toHaveClass(/tab-selected/);
   });
 
+  test('the hub opened in edit mode selects its tab, from home and on reload', async ({ page }) => {
+    const selected = page.locator('ion-tab-button.tab-selected');
+    const starTile = async (text: string) => {
+      // the tap waits for the page transition to end, after which the tab bar takes the stack's tab
+      const tile = pageOnScreen(page, 'app-nuetzliches').locator('ion-button.tile', { hasText: text });
+      await tile.click();
+      await expect(tile.locator('.star')).toHaveAttribute('name', 'star');
+    };
+    await page.goto('/tabs/home');
+    await pageOnScreen(page, 'app-home').getByText('Favoriten hinzufügen').click();
+    await expect(page).toHaveURL(/\/tabs\/nuetzliches;mode=edit$/);
+    await starTile('Taxis');
+    await expect(selected).toHaveAttribute('tab', 'nuetzliches');
+    await page.reload();
+    await starTile('Impressum');
+    await expect(selected).toHaveAttribute('tab', 'nuetzliches');
+  });
+
   test('tapping a tab opens its root page', async ({ page }) => {
     await page.goto('/tabs/home');
     await page.locator('ion-tab-button[tab="familie"]').click();
@@ -51,6 +69,40 @@ test.describe('deep links in the browser', () => {
     await expect(pageOnScreen(page, 'app-abfallkalenderDetail')).toBeVisible();
     await expect(page).toHaveURL(/detail;id=Lindenweg%204%2F1$/);
   });
+
+  // Records whose fields hold web addresses: ".com" first, amid and last among the parameters.
+  const web = (host: string, path = '') => `https:%2F%2F${host}.com${path}`;
+  for (const [route, selector, heading] of [
+    [
+      `/tabs/nuetzliches/neuigkeiten/detail;title=Neues%20auf%20zorvan.com;pubDate=;bild=${web('bilder.zorvan', '%2Fa.png')};description=Text;link=${web('zorvan', '%2Fneu')}`,
+      'app-neuigkeitenDetail',
+      'Neues auf zorvan.com',
+    ],
+    [
+      `/tabs/meinestadt/detailGastro;name=Ratskeller;speisekarte=${web('ratskeller', '%2Fkarte')};maps=${web('maps.google', '%2Fmaps%3Fq%3DRatskeller')}`,
+      'app-detailGastro',
+      'Ratskeller',
+    ],
+    [
+      `/tabs/meinestadt/detailShoppenAndService;surl=${web('buch')};sname=Buchhandlung;image=${web('bilder', '%2Fb.png')}`,
+      'app-detailShoppenAndService',
+      'Buchhandlung',
+    ],
+    [
+      `/tabs/nuetzliches/baustellen/detail;link=${web('zorvan', '%2Fbau')};title=Sperrung%20Marktplatz;bild=${web('bilder', '%2Fc.png')}`,
+      'app-baustellenDetail',
+      'Sperrung Marktplatz',
+    ],
+  ] as const) {
+    test(`${selector} with ".com" in its fields opens as it is, also on reload`, async ({ page }) => {
+      await page.goto(route);
+      const shown = pageOnScreen(page, selector);
+      await expect(shown).toContainText(heading);
+      await page.reload();
+      await expect(pageOnScreen(page, selector)).toContainText(heading);
+      expect(page.url()).toBe(new URL(route, page.url()).href);
+    });
+  }
 
   test('the settings name a public address ending in .com', async ({ page }) => {
     const settings = await demoSettings(page);

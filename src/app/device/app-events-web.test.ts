@@ -1,35 +1,24 @@
 import { TestBed } from '@angular/core/testing';
-import { SETTINGS, Settings } from '../data/settings';
+import { AppEvents } from './app-events';
 import { WebAppEvents } from './app-events-web';
 
 describe('WebAppEvents', () => {
-  let events: WebAppEvents;
+  let events: AppEvents;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        WebAppEvents,
-        { provide: SETTINGS, useValue: { publicWebAddress: 'https://stadt-zorvan.com' } as Settings },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: [WebAppEvents] });
     events = TestBed.inject(WebAppEvents);
   });
 
-  it('reports the address the browser opened, on the public web address, once and not synchronously', async () => {
-    const first = vi.fn();
-    const second = vi.fn();
-    events.onUrlOpen(first);
-    events.onUrlOpen(second);
-    expect(first).not.toHaveBeenCalled();
-    await Promise.resolve();
-    const path = location.href.slice(document.baseURI.length);
-    expect(first).toHaveBeenCalledExactlyOnceWith(`https://stadt-zorvan.com/${path}`);
-    expect(second).not.toHaveBeenCalled();
+  it('hands over the route the browser opened, as it is and once', () => {
+    const route = `/${location.href.slice(document.baseURI.length)}`;
+    expect(events.takeOpenedRoute()).toBe(route);
+    expect(events.takeOpenedRoute()).toBeNull();
   });
 
-  it('a listener removed before the report hears nothing', async () => {
+  it('reports no link of the system, since a browser hands none over', async () => {
     const listener = vi.fn();
-    events.onUrlOpen(listener)();
+    events.onUrlOpen(listener);
     await Promise.resolve();
     expect(listener).not.toHaveBeenCalled();
   });

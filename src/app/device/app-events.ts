@@ -5,6 +5,13 @@ export type Unsubscribe = () => void;
 export abstract class AppEvents {
   /** Calls `listener` with the full address each time the system opens the app with one. */
   abstract onUrlOpen(listener: (url: string) => void): Unsubscribe;
+  /**
+   * The app's own route a browser opened the page at (on reload, bookmark or a new tab), once;
+   * it opens as it is. Native shells have none: the system hands links over instead.
+   */
+  takeOpenedRoute(): string | null {
+    return null;
+  }
   /** Registers a hardware back-button handler; handlers of higher priority run first. */
   abstract onBackButton(priority: number, handler: () => void): Unsubscribe;
   abstract exitApp(): Promise<void>;

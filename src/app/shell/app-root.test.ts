@@ -33,6 +33,10 @@ class FakeAppEvents extends AppEvents {
   constructor(private readonly calls: Calls) {
     super();
   }
+  openedRoute: string | null = null;
+  override takeOpenedRoute(): string | null {
+    return this.openedRoute;
+  }
   onUrlOpen(listener: (url: string) => void): Unsubscribe {
     this.calls.log.push('url listener');
     this.urlListener = listener;
@@ -67,7 +71,13 @@ describe('AppRoot start-up', () => {
         { provide: AppEvents, useValue: appEvents },
         { provide: NavController, useValue: navCtrl },
         { provide: StorageService, useValue: { init: () => (calls.log.push('store'), Promise.resolve()) } },
-        { provide: DeepLinkHandler, useValue: { open: (url: string) => calls.log.push(`open ${url}`) } },
+        {
+          provide: DeepLinkHandler,
+          useValue: {
+            open: (url: string) => calls.log.push(`open ${url}`),
+            openRoute: (route: string) => calls.log.push(`open route ${route}`),
+          },
+        },
       ],
     });
   });
@@ -92,6 +102,19 @@ describe('AppRoot start-up', () => {
     createRoot();
     appEvents.urlListener?.('https://stadt-zorvan.com/tabs/familie');
     expect(calls.log).toContain('open https://stadt-zorvan.com/tabs/familie');
+  });
+
+  it.each([
+    [
+      'a browser opened the page at a route',
+      '/tabs/events/detail;id=7',
+      ['open route /tabs/events/detail;id=7'],
+    ],
+    ['a native shell, which names no route', null, []],
+  ])('hands the opened route on as it is: %s', (_case, route, opened) => {
+    appEvents.openedRoute = route;
+    createRoot();
+    expect(calls.log.filter((call) => call.startsWith('open'))).toEqual(opened);
   });
 
   it('opens the store when the root is first shown, without waiting for it', async () => {

@@ -45,6 +45,8 @@ export class AppRoot {
   initializeApp(): void {
     void this.platform.ready().then(() => this.setStatusBar());
     this.appEvents.onUrlOpen((url) => void this.deepLinks.open(url));
+    const openedRoute = this.appEvents.takeOpenedRoute();
+    if (openedRoute !== null) void this.deepLinks.openRoute(openedRoute);
     this.appEvents.onBackButton(APP_BACK_BUTTON_PRIORITY, () => this.onHardwareBack());
   }
 

@@ -91,6 +91,21 @@ describe('DeepLinkHandler', () => {
     expect(router.url).toBe('/tabs/events/detail;id=7');
   });
 
+  it.each([
+    // the router's first navigation already showed it: nothing more happens
+    [
+      '/tabs/events/detail;id=https:%2F%2Fx.com%2Fa',
+      '/tabs/events/detail;id=https:%2F%2Fx.com%2Fa',
+      '/tabs/events/detail;id=https:%2F%2Fx.com%2Fa',
+    ],
+    // a path outside the table failed at start and goes home
+    ['/tabs/events', '/tabs/gibtsnicht.com/tabs/events', '/tabs/home'],
+  ])('a route opened as it is (shown %s, opened %s) ends on %s', async (shown, opened, end) => {
+    await router.navigateByUrl(shown);
+    await links.openRoute(opened);
+    expect(router.url).toBe(end);
+  });
+
   it('waits for the first navigation instead of racing it', async () => {
     const opened = links.open('https://stadt-zorvan.com/tabs/events');
     await router.navigateByUrl('/');

@@ -58,12 +58,19 @@ export class DeepLinkHandler {
     });
   }
 
+  /** Opens the route named by a link the system handed over. */
   async open(openedUrl: string): Promise<void> {
     const route = routeFromOpenedUrl(openedUrl);
-    if (route === null) return;
+    if (route !== null) await this.openRoute(route);
+  }
+
+  /**
+   * Opens one of the app's routes as it is written, such as the address a browser opened the page at.
+   * The router's first navigation has already requested that one: only when it failed does it go home.
+   */
+  async openRoute(route: string): Promise<void> {
     // A link that arrives with the start would race the router's first navigation; the later one wins.
     await this.startSettled;
-    // The address a browser opened with is reported as a link too; it was already requested.
     if (this.router.serializeUrl(this.router.parseUrl(route)) === this.lastRequestedUrl) return;
     if (needsFallback(await this.navigate(route))) await this.router.navigateByUrl(DEEP_LINK_FALLBACK);
   }
