@@ -1,5 +1,6 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, inject, Injector } from '@angular/core';
 import { Router } from '@angular/router';
+import { Capacitor } from '@capacitor/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -30,6 +31,7 @@ export class AppRoot {
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
   private readonly deepLinks = inject(DeepLinkHandler);
+  private readonly injector = inject(Injector);
   protected readonly lastRoute = inject(LastRouteService);
 
   constructor() {
@@ -39,7 +41,20 @@ export class AppRoot {
       this.storage
         .init()
         .catch((error: unknown) => console.error('Der Speicher konnte nicht geöffnet werden:', error));
+      if (Capacitor.isNativePlatform()) void this.startReminders();
     });
+  }
+
+  /**
+   * Phones only (browsers keep no reminders): a tap on a reminder opens its address, and the pending
+   * reminders are planned anew, since days have passed since the last start. Loaded after the first
+   * paint, so the start does not carry it.
+   */
+  private async startReminders(): Promise<void> {
+    const { WasteReminders } = await import('../waste/waste-reminders');
+    const reminders = this.injector.get(WasteReminders);
+    reminders.onOpen((route) => void this.navCtrl.navigateForward(route));
+    await reminders.reschedule();
   }
 
   initializeApp(): void {

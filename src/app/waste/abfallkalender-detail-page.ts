@@ -28,6 +28,8 @@ import { calculateNextEvent, collectionDay, splitTermine } from './abfall-termin
 import { calendarEntriesFor, calendarEntryFor } from './calendar-entry';
 import { calendarOptionsFor } from './calendar-options';
 import { icsFileName } from './ics-file-name';
+import { ReminderSection } from './reminder-section';
+import { WasteReminders } from './waste-reminders';
 import {
   WASTE_TYPE_COLORS,
   WASTE_TYPE_THEME_COLORS,
@@ -58,6 +60,7 @@ export const STREET_SEARCH_ROUTE = '/tabs/nuetzliches/abfallkalender';
     IonHeader,
     IonIcon,
     DetailToolbar,
+    ReminderSection,
   ],
   templateUrl: './abfallkalender-detail-page.html',
   styleUrl: './abfallkalender-detail-page.scss',
@@ -74,6 +77,7 @@ export class AbfallkalenderDetailPage {
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly reminders = inject(WasteReminders);
   private readonly publicWebAddress = inject(SETTINGS).publicWebAddress;
   /** A star change is being stored; further taps wait for it. */
   private favoriteChangePending = false;
@@ -342,10 +346,11 @@ export class AbfallkalenderDetailPage {
         await this.creatToast('danger', 'Sie können nicht mehr als 10 Strassen als Favorit speichern!');
       }
     } finally {
-      // The star follows the store, whatever happened.
+      // The star follows the store, whatever happened, and so do the pending reminders.
       await this.getFavoritesAbfallkalender();
       this.checkIfFavorite();
       this.favoriteChangePending = false;
+      void this.reminders.reschedule();
     }
   }
 

@@ -21,6 +21,7 @@ import { VirtualList } from '../ui/virtual-list';
 import { filterByStartLetter } from './filter-by-start-letter';
 import { lowerCasedAddresses } from './lower-cased-address';
 import { NextAbfallContainer } from './next-abfall-container';
+import { ReminderSection } from './reminder-section';
 import { narrowSearch } from './search-abfallkalender';
 import { IonIcon, addIcons } from '../ui/icon';
 
@@ -53,6 +54,7 @@ function asList(answer: unknown): AbfallkalenderRecord[] {
     IonToolbar,
     DynamicStatusBar,
     NextAbfallContainer,
+    ReminderSection,
     VirtualList,
   ],
   templateUrl: './abfallkalender-page.html',

@@ -14,6 +14,7 @@ import {
   NextAbfallEvent,
   refreshSavedAddresses,
 } from './next-abfall-events';
+import { WasteReminders } from './waste-reminders';
 
 /**
  * The next waste collection at each saved address; embedded by the home screen and the street search.
@@ -103,6 +104,7 @@ export class NextAbfallContainer {
   private readonly api = inject(ApiService);
   private readonly storage = inject(StorageService);
   private readonly navCtrl = inject(NavController);
+  private readonly reminders = inject(WasteReminders);
   // The widget has no route of its own: this is the embedding page's, which relative routes start from.
   private readonly activatedRoute = inject(ActivatedRoute);
 
@@ -144,6 +146,8 @@ export class NextAbfallContainer {
       list = refreshed;
       // The basis keeps an address the user saved while the reply was under way.
       this.storage.deleteAllFavoriteAbfallkalendersAndAddNewArray(refreshed, favorites);
+      // The backend may have moved dates: the pending reminders follow the fresh records.
+      void this.reminders.reschedule(refreshed);
     }
     this.calculateNextEventsForAbfallkalender(list);
   }

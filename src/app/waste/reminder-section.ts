@@ -1,0 +1,119 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import type { RadioGroupCustomEvent, ToggleCustomEvent } from '@ionic/angular';
+import { ReminderSetting } from '../data/reminder-setting';
+import { isReminderTime, REMINDER_TIME_LABELS, REMINDER_TIMES, ReminderTime } from '../data/reminder-time';
+import { Toasts } from '../ui/toasts';
+import { WasteReminders } from './waste-reminders';
+
+export const REFUSED_MESSAGE =
+  'Mitteilungen sind für die App nicht erlaubt. Sie können sie in den Einstellungen des Geräts erlauben.';
+
+/**
+ * The reminder choice, one for all saved addresses: a switch (the street search) or the four times
+ * (an address's detail), with a line on what reminds where.
+ */
+@Component({
+  selector: 'app-reminder-section',
+  imports: [IonItem, IonList, IonListHeader, IonNote, IonRadio, IonRadioGroup, IonToggle],
+  template: `
+    <ion-list [inset]="true" class="reminder-section">
+      @if (allTimes()) {
+        <ion-list-header><h2>Erinnerung</h2></ion-list-header>
+        <ion-radio-group [value]="time()" (ionChange)="pickTime($event)">
+          @for (entry of times; track entry.time) {
+            <ion-item>
+              <ion-radio [value]="entry.time" justify="space-between" [disabled]="busy()">
+                {{ entry.label }}
+              </ion-radio>
+            </ion-item>
+          }
+        </ion-radio-group>
+      } @else {
+        <ion-item>
+          <ion-toggle [checked]="time() !== 'aus'" [disabled]="busy()" (ionChange)="switchOnOff($event)">
+            Erinnerung an Abfuhrtermine
+          </ion-toggle>
+        </ion-item>
+      }
+      <ion-item lines="none">
+        <ion-note class="reminder-note">{{ note() }}</ion-note>
+      </ion-item>
+    </ion-list>
+  `,
+  styles: `
+    .reminder-section {
+      margin: 8px 0 16px;
+    }
+    h2 {
+      font-size: 18px;
+      font-weight: 600;
+      margin: 0;
+    }
+    .reminder-note {
+      font-size: 13px;
+      padding: 4px 0 8px;
+      white-space: normal;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ReminderSection {
+  private readonly setting = inject(ReminderSetting);
+  private readonly reminders = inject(WasteReminders);
+  private readonly toasts = inject(Toasts);
+
+  /** All four times instead of one switch. */
+  readonly allTimes = input(false);
+
+  protected readonly time = this.setting.time;
+  protected readonly busy = signal(false);
+  protected readonly times = REMINDER_TIMES.map((time) => ({ time, label: REMINDER_TIME_LABELS[time] }));
+  protected readonly note = computed(() => {
+    const time = this.time();
+    if (!this.reminders.remindsOnDevice) {
+      return (
+        'Im Browser erinnert die App nicht selbst: Die Erinnerung ' +
+        (time === 'aus' ? '' : `(${REMINDER_TIME_LABELS[time]}) `) +
+        'steht als Alarm in den Terminen, die Sie mit „Speichern“ anlegen, und in den heruntergeladenen .ics-Dateien.'
+      );
+    }
+    return time === 'aus'
+      ? 'Keine Erinnerung an die Abfuhrtermine Ihrer gemerkten Adressen.'
+      : `Eine Mitteilung ${REMINDER_TIME_LABELS[time]} für jeden Abfuhrtag Ihrer gemerkten Adressen.`;
+  });
+
+  constructor() {
+    void this.setting.load();
+  }
+
+  protected switchOnOff(event: ToggleCustomEvent): void {
+    const toggle = event.target;
+    void this.choose(event.detail.checked ? this.setting.lastTime() : 'aus', () => (toggle.checked = false));
+  }
+
+  protected pickTime(event: RadioGroupCustomEvent): void {
+    const group = event.target;
+    const time: unknown = event.detail.value;
+    if (isReminderTime(time) && time !== this.time()) void this.choose(time, () => (group.value = 'aus'));
+  }
+
+  /** `undo` sets the control back to "aus" when the permission was refused. */
+  private async choose(time: ReminderTime, undo: () => void): Promise<void> {
+    this.busy.set(true);
+    try {
+      if (!(await this.reminders.choose(time))) {
+        undo();
+        await this.toasts.show(REFUSED_MESSAGE, 'warning', 'bottom');
+      }
+    } finally {
+      this.busy.set(false);
+    }
+  }
+}
