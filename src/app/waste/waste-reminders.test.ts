@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../data/key-value-store';
-import { MemoryKeyValueStore } from '../data/memory-key-value-store';
+import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { REMINDER_KEY } from '../data/reminder-setting';
 import { ABFALLKALENDER_KEY, StorageService } from '../data/storage-service';
 import { LocalReminders } from '../device/local-reminders';
 import { FakeLocalReminders } from '../../testing/fake-local-reminders';
 import { WasteReminders } from './waste-reminders';
-import { wasteRecord } from './waste-fakes';
+import { wasteRecord } from '../../testing/waste-fakes';
 
 describe('WasteReminders', () => {
   const lindenweg = wasteRecord('Lindenweg 4', '2026', { termin1: '14.01', termin2: '', termin3: '' });
