@@ -1,4 +1,4 @@
-// npm test: lint, unit and component tests, demo backend tests, then the browser tests against the demo backend.
+// npm test: lint, import cycles, unit and component tests, demo backend tests, then the browser tests against the demo backend.
 // Installs what a fresh clone lacks and ends with one summary line of all counts.
 import { spawn } from 'node:child_process';
 import { ensureChromium } from './ensure-chromium.mjs';
@@ -60,6 +60,7 @@ const playwrightCount = (text) => ({
 const steps = [
   ['Lint', 'npx', ['ng', 'lint'], null],
   ['Format', 'npx', ['prettier', '--check', '.'], null],
+  ['Importkreise', process.execPath, ['scripts/import-cycles.mjs'], null],
   ['Unit- und Komponententests', 'npx', ['ng', 'test', '--watch=false'], vitestCount],
   ['Demo-Backend', process.execPath, ['--test', 'demo-backend/'], nodeTestCount],
   ['Build', 'npx', ['ng', 'build'], null],

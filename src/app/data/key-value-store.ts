@@ -1,11 +1,7 @@
-import { Injectable } from '@angular/core';
-import { PreferencesKeyValueStore } from './preferences-key-value-store';
-
 /**
- * The device's persistent key-value store, private to the app. The app uses Capacitor Preferences;
- * tests put an in-memory store in its place.
+ * The device's persistent key-value store, private to the app. The app uses Capacitor Preferences
+ * (chosen in `provideDataAccess`); tests put an in-memory store in its place.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new PreferencesKeyValueStore() })
 export abstract class KeyValueStore {
   /** Makes the store ready for use; resolves once it is. */
   abstract open(): Promise<void>;

@@ -1,11 +1,11 @@
 import { Preferences } from '@capacitor/preferences';
-import type { KeyValueStore } from './key-value-store';
+import { KeyValueStore } from './key-value-store';
 
 /**
  * Capacitor Preferences: UserDefaults / SharedPreferences on phones, localStorage (under the
  * plugin's "CapacitorStorage." prefix) in browsers.
  */
-export class PreferencesKeyValueStore implements KeyValueStore {
+export class PreferencesKeyValueStore extends KeyValueStore {
   async open(): Promise<void> {
     // A first read loads the plugin's implementation and proves the store answers.
     await Preferences.keys();

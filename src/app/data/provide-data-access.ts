@@ -6,8 +6,7 @@ import {
 } from '@angular/common/http';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { AuthInterceptor } from './auth-interceptor';
-import { KeyValueStore } from './key-value-store';
-import { PreferencesKeyValueStore } from './preferences-key-value-store';
+import { provideKeyValueStore } from './provide-key-value-store';
 import { SETTINGS, Settings } from './settings';
 
 /** The settings, the HTTP client with the credentials filter, and the device store. */
@@ -16,6 +15,6 @@ export function provideDataAccess(settings: Settings): (Provider | EnvironmentPr
     { provide: SETTINGS, useValue: settings },
     provideHttpClient(withFetch(), withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
-    { provide: KeyValueStore, useClass: PreferencesKeyValueStore },
+    provideKeyValueStore(),
   ];
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from './key-value-store';
+import { provideKeyValueStore } from './provide-key-value-store';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { AbfallkalenderRecord } from './records/abfallkalender-record';
 import { NuetzlichesButton } from './records/nuetzliches-button';
@@ -264,7 +265,10 @@ describe('StorageService', () => {
 });
 
 describe('StorageService on Capacitor Preferences', () => {
-  beforeEach(() => localStorage.clear());
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: [provideKeyValueStore()] });
+  });
 
   it('keeps the lists as JSON text in the browser storage under the plugin prefix', async () => {
     const storage = TestBed.inject(StorageService);

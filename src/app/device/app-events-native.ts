@@ -1,12 +1,9 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
-import { Platform } from '@ionic/angular/platform';
 import { AppEvents, Unsubscribe } from './app-events';
 
 @Injectable()
 export class NativeAppEvents extends AppEvents {
-  private readonly platform = inject(Platform);
-
   private launchUrlTaken = false;
 
   onUrlOpen(listener: (url: string) => void): Unsubscribe {
@@ -25,12 +22,6 @@ export class NativeAppEvents extends AppEvents {
       listening = false;
       void handle.then((h) => h.remove());
     };
-  }
-
-  onBackButton(priority: number, handler: () => void): Unsubscribe {
-    // Ionic orders the handlers of menus, overlays and page stacks by the same priorities.
-    const subscription = this.platform.backButton.subscribeWithPriority(priority, () => handler());
-    return () => subscription.unsubscribe();
   }
 
   exitApp(): Promise<void> {

@@ -1,5 +1,4 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
 import { AppEvents, Unsubscribe } from './app-events';
 import { openedRoute } from './opened-route';
 
@@ -9,7 +8,6 @@ import { openedRoute } from './opened-route';
  */
 @Injectable()
 export class WebAppEvents extends AppEvents {
-  private readonly platform = inject(Platform);
   // Read when the service is created, before the router has rewritten the address.
   private route: string | null;
 
@@ -27,11 +25,6 @@ export class WebAppEvents extends AppEvents {
     const route = this.route;
     this.route = null;
     return route;
-  }
-
-  onBackButton(priority: number, handler: () => void): Unsubscribe {
-    const subscription = this.platform.backButton.subscribeWithPriority(priority, () => handler());
-    return () => subscription.unsubscribe();
   }
 
   async exitApp(): Promise<void> {

@@ -1,8 +1,13 @@
+import { inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+
 /** Ends a subscription made on a seam. */
 export type Unsubscribe = () => void;
 
 /** Events the operating system sends to the app as a whole, and leaving it. */
 export abstract class AppEvents {
+  private readonly platform = inject(Platform);
+
   /** Calls `listener` with the full address each time the system opens the app with one. */
   abstract onUrlOpen(listener: (url: string) => void): Unsubscribe;
   /**
@@ -12,7 +17,12 @@ export abstract class AppEvents {
   takeOpenedRoute(): string | null {
     return null;
   }
-  /** Registers a hardware back-button handler; handlers of higher priority run first. */
-  abstract onBackButton(priority: number, handler: () => void): Unsubscribe;
   abstract exitApp(): Promise<void>;
+
+  /** Registers a hardware back-button handler; handlers of higher priority run first. */
+  onBackButton(priority: number, handler: () => void): Unsubscribe {
+    // Ionic orders the handlers of menus, overlays and page stacks by the same priorities.
+    const subscription = this.platform.backButton.subscribeWithPriority(priority, () => handler());
+    return () => subscription.unsubscribe();
+  }
 }

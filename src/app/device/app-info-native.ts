@@ -3,7 +3,7 @@ import { App } from '@capacitor/app';
 import { AppInfo } from './app-info';
 
 @Injectable()
-export class NativeAppInfo implements AppInfo {
+export class NativeAppInfo extends AppInfo {
   async getVersion(): Promise<string> {
     return (await App.getInfo()).version;
   }

@@ -33,7 +33,7 @@ function found(event: CalendarEvent): FoundCalendarEntry {
 
 /** The phone's calendar through the system calendar service. */
 @Injectable()
-export class NativeCalendar implements DeviceCalendar {
+export class NativeCalendar extends DeviceCalendar {
   // The device's own calendar app carries the entries anywhere; no file is offered.
   readonly offersIcsDownload = false;
 

@@ -67,7 +67,7 @@ function newEntryId(): string {
  * state anew, so a test, the settings dialog or another tab may change it at any time.
  */
 @Injectable()
-export class WebCalendar implements DeviceCalendar {
+export class WebCalendar extends DeviceCalendar {
   private readonly injector = inject(Injector);
   private readonly window = inject(DOCUMENT).defaultView;
 

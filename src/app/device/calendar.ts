@@ -1,7 +1,3 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { NativeCalendar } from './calendar-native';
-import { WebCalendar } from './calendar-web';
 /** A calendar of the device, as the calendar service lists it. */
 export interface CalendarInfo {
   id: string;
@@ -36,11 +32,6 @@ export interface FoundCalendarEntry extends CalendarEntryValues {
 }
 
 /** The device calendar: permission, calendars, and the app's own entries. */
-// Chosen where it is first needed, so the pages without it do not load either implementation.
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new NativeCalendar() : new WebCalendar()),
-})
 export abstract class DeviceCalendar {
   abstract hasReadWritePermission(): Promise<boolean>;
   /** Asks the user (the system prompt); resolves whether permission is now granted. */

@@ -80,7 +80,7 @@ class LeafletMapView implements MapView {
 
 /** The map view for browsers and native shells alike: Leaflet over the deployment's tile service. */
 @Injectable()
-export class LeafletMap implements DeviceMap {
+export class LeafletMap extends DeviceMap {
   private readonly settings = inject(SETTINGS);
 
   async create(element: HTMLElement, setup: MapSetup): Promise<MapView> {

@@ -1,6 +1,4 @@
-import { Injectable } from '@angular/core';
 import { LatLng } from '../data/settings';
-import { LeafletMap } from './leaflet-map';
 
 /** What a page asks of a new map. The map's own controls are always hidden. */
 export interface MapSetup {
@@ -56,8 +54,6 @@ export abstract class MapView {
 }
 
 /** The map view facility. */
-// Leaflet on every platform; chosen where a map is first drawn, so other pages do not load it.
-@Injectable({ providedIn: 'root', useFactory: () => new LeafletMap() })
 export abstract class DeviceMap {
   /** Draws a map into `element`; the map code is loaded on first use. */
   abstract create(element: HTMLElement, setup: MapSetup): Promise<MapView>;

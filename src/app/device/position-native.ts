@@ -5,7 +5,7 @@ import { LatLng } from '../data/settings';
 import { DevicePosition, PositionPermission, PositionRequest, withinTimeLimit } from './position';
 
 @Injectable()
-export class NativePosition implements DevicePosition {
+export class NativePosition extends DevicePosition {
   async checkPermission(): Promise<PositionPermission> {
     return permissionOf((await Geolocation.checkPermissions()).location);
   }

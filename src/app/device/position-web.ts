@@ -7,7 +7,7 @@ const PROMPT_TIMEOUT_MS = 60_000;
 
 /** The browser's Permissions and Geolocation APIs. */
 @Injectable()
-export class WebPosition implements DevicePosition {
+export class WebPosition extends DevicePosition {
   private readonly navigator = inject(DOCUMENT).defaultView?.navigator;
 
   async checkPermission(): Promise<PositionPermission> {

@@ -1,8 +1,4 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { LatLng } from '../data/settings';
-import { NativePosition } from './position-native';
-import { WebPosition } from './position-web';
 
 /** The state of the location permission; a check never asks the user. */
 export type PositionPermission = 'granted' | 'denied' | 'prompt';
@@ -23,11 +19,6 @@ export class PositionTimeoutError extends Error {
 }
 
 /** The phone's position service. */
-// Chosen where it is first needed, so the pages without it do not load either implementation.
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new NativePosition() : new WebPosition()),
-})
 export abstract class DevicePosition {
   /** Reports the location permission without ever showing a prompt. */
   abstract checkPermission(): Promise<PositionPermission>;

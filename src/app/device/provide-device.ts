@@ -1,23 +1,13 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { AppEvents } from './app-events';
-import { NativeAppEvents } from './app-events-native';
-import { WebAppEvents } from './app-events-web';
-import { ExternalLinks } from './external-links';
-import { NativeExternalLinks } from './external-links-native';
-import { WebExternalLinks } from './external-links-web';
-import { DeviceStatusBar } from './status-bar';
-import { NativeStatusBar } from './status-bar-native';
-import { WebStatusBar } from './status-bar-web';
+import { provideAppEvents } from './provide-app-events';
+import { provideDeviceStatusBar } from './provide-status-bar';
+import { provideExternalLinks } from './provide-external-links';
 
 /**
- * Picks the native or the web implementation of the seams the shell needs from the start. The other
- * seams choose theirs where a page first asks for them.
+ * The seams the shell needs from the start. The other seams are provided by the routes of the pages
+ * that use them, so that pages without them load neither implementation.
  */
 export function provideDevice(native = Capacitor.isNativePlatform()): Provider[] {
-  return [
-    { provide: DeviceStatusBar, useClass: native ? NativeStatusBar : WebStatusBar },
-    { provide: AppEvents, useClass: native ? NativeAppEvents : WebAppEvents },
-    { provide: ExternalLinks, useClass: native ? NativeExternalLinks : WebExternalLinks },
-  ];
+  return [provideDeviceStatusBar(native), provideAppEvents(native), provideExternalLinks(native)];
 }

@@ -4,7 +4,7 @@ import { DeviceShare, ShareContent } from './share';
 
 /** The system share sheet: the subject becomes the title, the message the text. */
 @Injectable()
-export class NativeShare implements DeviceShare {
+export class NativeShare extends DeviceShare {
   async share(content: ShareContent): Promise<void> {
     await Share.share({
       title: content.subject,

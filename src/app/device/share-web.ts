@@ -14,7 +14,7 @@ export function mailtoAddress(content: ShareContent): string {
  * or hands the text to the mail program.
  */
 @Injectable()
-export class WebShare implements DeviceShare {
+export class WebShare extends DeviceShare {
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly injector = inject(Injector);
   private readonly toasts = inject(Toasts);

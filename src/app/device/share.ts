@@ -1,7 +1,3 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { NativeShare } from './share-native';
-import { WebShare } from './share-web';
 /** What a page hands to the share sheet. */
 export interface ShareContent {
   message: string;
@@ -12,11 +8,6 @@ export interface ShareContent {
 }
 
 /** The system share sheet (in a browser: navigator.share, or the app's own sheet). */
-// Chosen where it is first needed, so the pages without it do not load either implementation.
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new NativeShare() : new WebShare()),
-})
 export abstract class DeviceShare {
   /** Resolves when the sheet has closed; rejects when sharing failed or was cancelled. */
   abstract share(content: ShareContent): Promise<void>;

@@ -4,7 +4,7 @@ import { SystemSettings } from './system-settings';
 
 /** The app's own page of the system settings, where its permissions are granted. */
 @Injectable()
-export class NativeSystemSettings implements SystemSettings {
+export class NativeSystemSettings extends SystemSettings {
   async openAppSettings(): Promise<void> {
     await NativeSettings.open({
       optionAndroid: AndroidSettings.ApplicationDetails,

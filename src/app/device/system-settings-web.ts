@@ -4,7 +4,7 @@ import { SystemSettings } from './system-settings';
 
 /** A browser has no settings page of the app: a dialog says where permissions live and holds the calendar's. */
 @Injectable()
-export class WebSystemSettings implements SystemSettings {
+export class WebSystemSettings extends SystemSettings {
   private readonly injector = inject(Injector);
 
   async openAppSettings(): Promise<void> {

@@ -1,8 +1,9 @@
 import { Routes } from '@angular/router';
+import { provideDevicePosition } from '../device/provide-position';
 import { MeineStadtPage } from './meinestadt-page';
 
 export const MeineStadtPageModule: Routes = [
-  { path: '', component: MeineStadtPage },
+  { path: '', component: MeineStadtPage, providers: [provideDevicePosition()] },
   {
     path: 'detailGastro',
     loadChildren: () => import('./detail-gastro.routes').then((m) => m.DetailGastroPageModule),

@@ -42,7 +42,7 @@ class FakeAppEvents extends AppEvents {
     this.urlListener = listener;
     return () => undefined;
   }
-  onBackButton(priority: number, handler: () => void): Unsubscribe {
+  override onBackButton(priority: number, handler: () => void): Unsubscribe {
     this.calls.log.push(`back button ${priority}`);
     this.backHandler = handler;
     return () => undefined;
@@ -60,7 +60,6 @@ describe('AppRoot start-up', () => {
 
   beforeEach(() => {
     calls = new Calls();
-    appEvents = new FakeAppEvents(calls);
     navCtrl = { back: vi.fn() };
     const ready = new Promise<string>((resolve) => (becomeReady = () => resolve('dom')));
     TestBed.configureTestingModule({
@@ -68,7 +67,7 @@ describe('AppRoot start-up', () => {
         provideRouter([]),
         { provide: Platform, useValue: { ready: () => ready } },
         { provide: DeviceStatusBar, useValue: new FakeStatusBar(calls) },
-        { provide: AppEvents, useValue: appEvents },
+        { provide: AppEvents, useFactory: () => new FakeAppEvents(calls) },
         { provide: NavController, useValue: navCtrl },
         { provide: StorageService, useValue: { init: () => (calls.log.push('store'), Promise.resolve()) } },
         {
@@ -80,6 +79,7 @@ describe('AppRoot start-up', () => {
         },
       ],
     });
+    appEvents = TestBed.inject(AppEvents) as FakeAppEvents;
   });
 
   const createRoot = () => TestBed.runInInjectionContext(() => new AppRoot());

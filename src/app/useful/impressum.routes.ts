@@ -1,4 +1,7 @@
 import { Routes } from '@angular/router';
+import { provideAppInfo } from '../device/provide-app-info';
 import { ImpressumPage } from './impressum-page';
 
-export const ImpressumPageModule: Routes = [{ path: '', component: ImpressumPage }];
+export const ImpressumPageModule: Routes = [
+  { path: '', component: ImpressumPage, providers: [provideAppInfo()] },
+];

@@ -1,8 +1,10 @@
 import { Routes } from '@angular/router';
+import { provideDevicePosition } from '../device/provide-position';
+import { provideDeviceMap } from '../device/provide-map';
 import { SehenswuerdigkeitenPage } from './sehenswuerdigkeiten-page';
 
 export const SehenswuerdigkeitenPageModule: Routes = [
-  { path: '', component: SehenswuerdigkeitenPage },
+  { path: '', component: SehenswuerdigkeitenPage, providers: [provideDevicePosition(), provideDeviceMap()] },
   {
     path: 'detail',
     loadChildren: () =>
