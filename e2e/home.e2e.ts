@@ -1,5 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 import { demoSettings, pageOnScreen, recordOpenedWindows, TAXIS_FAVORITE } from './app';
+import { wasteCalendar } from './waste-records';
+import { setUpWebCalendar, webCalendarState } from './web-calendar';
 
 // A reply still being served when a test ends must not fail the next test.
 test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
@@ -209,6 +211,25 @@ test.describe('home screen', () => {
     await expect(home(page)).toBeVisible();
     await expect(home(page).locator('.favorite')).toHaveCount(1);
     await expect(home(page).locator('.row-actions')).toHaveCount(0);
+  });
+
+  test("the waste widget's card opens that address's detail", async ({ page }) => {
+    await setUpWebCalendar(page, webCalendarState());
+    await page.goto('/tabs/home');
+    const [record] = await wasteCalendar(page);
+    await page.evaluate(
+      (saved) => localStorage.setItem('CapacitorStorage.abfallkalender', JSON.stringify([saved])),
+      record,
+    );
+    await page.reload();
+    const card = home(page).locator('next-abfall-container .next-card');
+    await expect(card).toContainText(record.strasse_hausnummer);
+    await card.click();
+    const detail = pageOnScreen(page, 'app-abfallkalenderDetail');
+    await expect(detail.locator('ion-title')).toHaveText(record.strasse_hausnummer);
+    await expect(page).toHaveURL(
+      `/tabs/nuetzliches/abfallkalender/detail;id=${encodeURIComponent(record.strasse_hausnummer)}`,
+    );
   });
 
   test('tiles lead into the app and to the web services', async ({ page }) => {
