@@ -1,5 +1,11 @@
 import { DefaultUrlSerializer } from '@angular/router';
-import { abfallDetailPath, abfallShareLink, abfallShareMessage, formatTermin } from './abfall-share';
+import {
+  abfallDetailPath,
+  abfallShareLink,
+  abfallShareMessage,
+  formatTermin,
+  shareTerminText,
+} from './abfall-share';
 
 const record = {
   strasse_hausnummer: 'Lindenweg 4/1',
@@ -31,6 +37,16 @@ describe('formatTermin', () => {
     // A collection day is 00:00 UTC: the same day in UTC and in Central Europe.
     expect(formatTermin(new Date(iso), '+0000')).toBe(text);
     expect(formatTermin(new Date(iso), '+0100')).toBe(text);
+  });
+});
+
+describe('shareTerminText', () => {
+  it.each([
+    [new Date('2026-12-21T00:00:00Z'), 'Montag 21.12.2026'],
+    // after the year's last collection: no made-up day
+    [undefined, 'Keine weiteren Termine'],
+  ])('%s → %s', (date, text) => {
+    expect(shareTerminText(date, '+0100')).toBe(text);
   });
 });
 

@@ -9,6 +9,17 @@ export function formatTermin(date: Date, timezone?: string): string {
   return formatDate(date, 'EEEE dd.MM.yyyy', 'de-DE', timezone);
 }
 
+/** What a card, the widget and the shared text say for a type without a collection ahead. */
+export const NO_FURTHER_DATES = 'Keine weiteren Termine';
+
+/**
+ * A type's next collection in the shared text: the day, or after the year's last collection the
+ * plain statement that none follows, so the other types' dates and the link are still shared.
+ */
+export function shareTerminText(date: Date | undefined, timezone?: string): string {
+  return date === undefined ? NO_FURTHER_DATES : formatTermin(date, timezone);
+}
+
 /**
  * The detail page's path for an address, with the address encoded by the router's own rules for
  * matrix parameters: blanks, "/", ";" and "=" cannot end or break the link, and the router hands

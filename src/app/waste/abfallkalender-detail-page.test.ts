@@ -264,7 +264,7 @@ describe('AbfallkalenderDetailPage', () => {
     expect(view(page).saved).toEqual([false, false, false]);
   });
 
-  it('shares the three next dates with an encoded link; with one date missing it shares nothing', async () => {
+  it('shares the three next dates with an encoded link; a type without one says so', async () => {
     const setup = await open({
       records: [
         wasteRecord('Lindenweg 4/1', NEXT_YEAR),
@@ -286,7 +286,9 @@ describe('AbfallkalenderDetailPage', () => {
     setup.params.next(convertToParamMap({ id: 'Am Markt 1;2' }));
     await vi.waitFor(() => expect(view(page).title).toBe('Am Markt 1;2'));
     await page.shareAbfallkalender();
-    expect(setup.shared).toHaveLength(1);
+    expect(setup.shared).toHaveLength(2);
+    expect(setup.shared[1].message).toContain('Gelber Sack: Keine weiteren Termine\n\n');
+    expect(setup.shared[1].link).toMatch(/detail;id=Am%20Markt%201%3B2$/);
   });
 
   it('saves at most ten addresses; the star follows the store', async () => {

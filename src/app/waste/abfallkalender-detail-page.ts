@@ -23,7 +23,7 @@ import { DeviceShare } from '../device/share';
 import { SystemSettings } from '../device/system-settings';
 import { ChoiceDialog } from '../ui/choice-dialog';
 import { ToastColor, Toasts } from '../ui/toasts';
-import { abfallShareLink, abfallShareMessage, formatTermin } from './abfall-share';
+import { abfallShareLink, abfallShareMessage, formatTermin, shareTerminText } from './abfall-share';
 import { calculateNextEvent, collectionDay, splitTermine } from './abfall-termine';
 import { calendarEntriesFor, calendarEntryFor } from './calendar-entry';
 import { calendarOptionsFor } from './calendar-options';
@@ -356,9 +356,10 @@ export class AbfallkalenderDetailPage {
 
   async shareAbfallkalender(): Promise<void> {
     const record = this.abfall();
-    const dates = [this.nextTermin1(), this.nextTermin2(), this.nextTermin3()];
-    if (!record || dates.some((date) => date === undefined)) return;
-    const [first, second, third] = dates.map((date) => formatTermin(date as Date));
+    if (!record) return;
+    const [first, second, third] = [this.nextTermin1(), this.nextTermin2(), this.nextTermin3()].map((date) =>
+      shareTerminText(date),
+    );
     try {
       await this.shareSheet.share({
         message: abfallShareMessage(record, [first, second, third]),
