@@ -1,6 +1,3 @@
-/** Stands in for "no upcoming collection" where a date is needed to compare: 25 March 2999, 00:00 UTC. */
-export const PLACEHOLDER_NEXT_DATE = new Date(Date.UTC(2999, 2, 25));
-
 /** One collection day as the calendar names it, month 1–12. */
 export interface CollectionDay {
   year: number;

@@ -51,7 +51,7 @@ describe('NextAbfallContainer', () => {
     await widget.getFavoritesAbfallkalender(saved);
     expect(streets(widget)).toEqual(['Am Bach 1', 'Lindenweg 4/1']);
     expect(storage.replaced).toEqual([{ list: [fresh[0], fresh[2]], basis: saved }]);
-    expect(cards(widget)![0].nextDate.date.toISOString()).toBe(`${NEXT_YEAR}-01-05T00:00:00.000Z`);
+    expect(cards(widget)![0].nextDate?.date.toISOString()).toBe(`${NEXT_YEAR}-01-05T00:00:00.000Z`);
   });
 
   it.each([
@@ -109,6 +109,29 @@ describe('NextAbfallContainer', () => {
       'Am Bach 1',
       'Lindenweg 4/1',
     ]);
+  });
+
+  it.each([
+    [
+      'two types on the earliest day',
+      { termin1: '20.01', termin2: '20.01' },
+      ['Restmüll', 'Papier'],
+      '20.01',
+    ],
+    ['after the last collection of the year', { jahr: '2000' }, ['Keine weiteren Termine'], ''],
+  ])('a card shows %s', async (_, changes, names, day) => {
+    const record = { ...wasteRecord('Birkenweg 1', NEXT_YEAR), ...changes };
+    setUp(async () => [record]);
+    const fixture = TestBed.createComponent(NextAbfallContainer);
+    fixture.componentRef.setInput('favorites', [record]);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await settle();
+    fixture.detectChanges();
+    const host: HTMLElement = fixture.nativeElement;
+    expect([...host.querySelectorAll('.type-name')].map((e) => e.textContent)).toEqual(names);
+    expect(host.querySelector('.day')?.textContent ?? '').toBe(day);
+    expect(host.querySelectorAll('.type-bar span')).toHaveLength(day ? names.length : 0);
   });
 
   it('a card opens its route relative to the embedding page, with the address as id', async () => {

@@ -9,6 +9,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../data/api-service';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { StorageService } from '../data/storage-service';
+import { NO_FURTHER_DATES } from './abfall-share';
 import {
   calculateNextEventsForAbfallkalender,
   NextAbfallEvent,
@@ -29,18 +30,26 @@ import { WasteReminders } from './waste-reminders';
         <h2 class="heading">{{ title() }}</h2>
         @for (event of events; track $index) {
           <ion-card class="next-card" [button]="true" (click)="openDetail(event)">
-            <span class="type-bar" [style.background-color]="event.nextDate.color"></span>
+            <span class="type-bar">
+              @for (type of event.nextDate?.types ?? []; track $index) {
+                <span [style.background-color]="type.color"></span>
+              }
+            </span>
             <ion-grid>
               <ion-row class="ion-align-items-center">
                 <ion-col size="3" class="date">
-                  <span class="weekday">{{
-                    event.nextDate.date | date: 'EEEEEE' : undefined : 'de-DE'
-                  }}</span>
-                  <span class="day">{{ event.nextDate.date | date: 'dd.MM' : undefined : 'de-DE' }}</span>
+                  @if (event.nextDate; as next) {
+                    <span class="weekday">{{ next.date | date: 'EEEEEE' : undefined : 'de-DE' }}</span>
+                    <span class="day">{{ next.date | date: 'dd.MM' : undefined : 'de-DE' }}</span>
+                  }
                 </ion-col>
                 <ion-col size="9">
                   <span class="street">{{ event.strasse }}</span>
-                  <span class="type-name">{{ event.nextDate.name }}</span>
+                  @for (type of event.nextDate?.types ?? []; track $index) {
+                    <span class="type-name">{{ type.name }}</span>
+                  } @empty {
+                    <span class="type-name">{{ noFurtherDates }}</span>
+                  }
                 </ion-col>
               </ion-row>
             </ion-grid>
@@ -70,6 +79,11 @@ import { WasteReminders } from './waste-reminders';
       top: 0;
       bottom: 0;
       width: 8px;
+      display: flex;
+      flex-direction: column;
+    }
+    .type-bar span {
+      flex: 1;
     }
     ion-grid {
       padding: 8px 8px 8px 16px;
@@ -112,6 +126,7 @@ export class NextAbfallContainer {
   readonly title = input('');
   readonly route = input('detail');
 
+  protected readonly noFurtherDates = NO_FURTHER_DATES;
   /** One card per address, in display order; null until the first computation. */
   protected readonly nextAbfallEvents = signal<NextAbfallEvent[] | null>(null);
 

@@ -28,41 +28,42 @@ const NOW = new Date('2026-03-01T12:00:00Z');
 const day = (iso: string) => new Date(`${iso}T00:00:00.000Z`);
 
 describe('nextAbfallEventFor', () => {
+  const GREY = { name: 'Restmüll', color: '#5f5f5f' };
+  const BLUE = { name: 'Papier', color: '#0163aa' };
+  const YELLOW = { name: 'Gelber Sack', color: '#ffc409' };
+
   it.each([
-    ['types 1 and 2 tie: the later type wins', '12.03', '12.03', '19.03', 'Papier', '#0163aa', '2026-03-12'],
-    ['all three tie: type 3 wins', '12.03', '12.03', '12.03', 'Gelber Sack', '#ffc409', '2026-03-12'],
-    ['a strictly earlier type 1 stays', '10.03', '12.03', '12.03', 'Restmüll', '#5f5f5f', '2026-03-10'],
-    ['type 3 earliest', '20.03', '19.03', '05.03', 'Gelber Sack', '#ffc409', '2026-03-05'],
-    [
-      'no future date in type 1: the earlier of 2 and 3',
-      '01.02',
-      '19.03',
-      '12.03',
-      'Gelber Sack',
-      '#ffc409',
-      '2026-03-12',
-    ],
-    ['the placeholder never beats a real date', '', '', '19.03', 'Gelber Sack', '#ffc409', '2026-03-19'],
-    ['only type 1 ahead', '19.03', '31.02', '', 'Restmüll', '#5f5f5f', '2026-03-19'],
-  ])('%s', (_, t1, t2, t3, name, color, iso) => {
+    ['types 1 and 2 on the earliest day: both', '12.03', '12.03', '19.03', '2026-03-12', [GREY, BLUE]],
+    ['all three on one day: all three', '12.03', '12.03', '12.03', '2026-03-12', [GREY, BLUE, YELLOW]],
+    ['types 1 and 3 tie, type 2 later', '12.03', '19.03', '12.03', '2026-03-12', [GREY, YELLOW]],
+    ['a strictly earlier type 1 alone', '10.03', '12.03', '12.03', '2026-03-10', [GREY]],
+    ['type 3 earliest', '20.03', '19.03', '05.03', '2026-03-05', [YELLOW]],
+    ['no future date in type 1: the earlier of 2 and 3', '01.02', '19.03', '12.03', '2026-03-12', [YELLOW]],
+    ['types without a date ahead take no part', '', '', '19.03', '2026-03-19', [YELLOW]],
+    ['only type 1 ahead', '19.03', '31.02', '', '2026-03-19', [GREY]],
+  ])('%s', (_, t1, t2, t3, iso, types) => {
     expect(nextAbfallEventFor(record('Birkenweg 1', t1, t2, t3), NOW)).toEqual({
       strasse: 'Birkenweg 1',
-      nextDate: { date: day(iso), name, color },
+      nextDate: { date: day(iso), types },
     });
   });
 
-  it('no future date in any type: 25 March 2999 with type 3 (the tie rule)', () => {
-    const event = nextAbfallEventFor(record('Birkenweg 1', '01.01', '02.01', '03.01'), NOW);
-    expect(event.nextDate).toEqual({ date: day('2999-03-25'), name: 'Gelber Sack', color: '#ffc409' });
-    expect(event.nextDate.date.getUTCDay()).toBe(1);
+  it.each([
+    ['every date of the year behind', '01.01', '02.01', '03.01'],
+    ['no dates at all', '', '', ''],
+  ])('%s: no date, none made up', (_, t1, t2, t3) => {
+    expect(nextAbfallEventFor(record('Birkenweg 1', t1, t2, t3), NOW).nextDate).toBeNull();
   });
 
   it.each([
     ['00:30 local winter time on the day', '2026-01-12T00:30:00+01:00', '2026-01-12'],
-    ['01:30 local winter time on the day', '2026-01-12T01:30:00+01:00', '2026-01-26'],
-  ])('%s', (_, now, iso) => {
-    const event = nextAbfallEventFor(record('Birkenweg 1', '12.01 26.01', '', ''), new Date(now));
-    expect(event.nextDate.date).toEqual(day(iso));
+    ['00:59 local winter time on the day', '2026-01-12T00:59:59+01:00', '2026-01-12'],
+    ['01:00 local winter time, 00:00 UTC', '2026-01-12T01:00:00+01:00', '2026-01-26'],
+    ['01:30 local summer time on the day', '2026-07-13T01:30:00+02:00', '2026-07-13'],
+    ['02:00 local summer time, 00:00 UTC', '2026-07-13T02:00:00+02:00', '2026-07-27'],
+  ])('a collection stays next until 00:00 UTC of its day: %s', (_, now, iso) => {
+    const event = nextAbfallEventFor(record('Birkenweg 1', '12.01 26.01 13.07 27.07', '', ''), new Date(now));
+    expect(event.nextDate?.date).toEqual(day(iso));
   });
 });
 

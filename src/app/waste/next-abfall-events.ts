@@ -1,43 +1,47 @@
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
-import { calculateNextEvent, PLACEHOLDER_NEXT_DATE, splitTermine } from './abfall-termine';
+import { calculateNextEvent, splitTermine } from './abfall-termine';
 import { WASTE_TYPE_COLORS, WASTE_TYPES, wasteTypeDates, wasteTypeName } from './waste-types';
+
+/** One waste type as a card names it. */
+export interface DueWasteType {
+  /** the waste type's name */
+  name: string;
+  /** the waste type's colour in hexadecimal notation */
+  color: string;
+}
 
 /** One card of the next-collection widget. */
 export interface NextAbfallEvent {
   /** the address, `strasse_hausnummer` */
   strasse: string;
-  /** the earliest upcoming collection at the address, of whichever type */
+  /**
+   * The earliest upcoming collection day at the address with every type due that day, in type
+   * order; null when no type has a collection ahead (after the year's last one).
+   */
   nextDate: {
     /** the collection day as 00:00 UTC of that day */
     date: Date;
-    /** the waste type's name */
-    name: string;
-    /** the waste type's colour in hexadecimal notation */
-    color: string;
-  };
-}
-
-/** The next collection of each type, the placeholder day where a type has none ahead. */
-function nextDatesOf(record: AbfallkalenderRecord, now: Date) {
-  return WASTE_TYPES.map((type) => ({
-    date:
-      calculateNextEvent(splitTermine(wasteTypeDates(record, type)), record.jahr, now) ??
-      PLACEHOLDER_NEXT_DATE,
-    name: wasteTypeName(record, type),
-    color: WASTE_TYPE_COLORS[type],
-  }));
+    types: DueWasteType[];
+  } | null;
 }
 
 /**
- * The card of one address: the earliest of the three next dates. A type replaces the one chosen
- * so far unless that one is strictly earlier, so on equal days the later type wins.
+ * The card of one address: the earliest of the three next dates and every type that falls on it,
+ * so that a resident who puts out one bin does not miss the other. A type without a date ahead
+ * takes no part; no made-up date stands in for it.
  */
 export function nextAbfallEventFor(record: AbfallkalenderRecord, now: Date): NextAbfallEvent {
-  const [first, ...rest] = nextDatesOf(record, now);
-  const nextDate = rest.reduce(
-    (chosen, candidate) => (chosen.date.getTime() < candidate.date.getTime() ? chosen : candidate),
-    first,
-  );
+  let nextDate: NextAbfallEvent['nextDate'] = null;
+  for (const type of WASTE_TYPES) {
+    const date = calculateNextEvent(splitTermine(wasteTypeDates(record, type)), record.jahr, now);
+    if (date === undefined) continue;
+    const due = { name: wasteTypeName(record, type), color: WASTE_TYPE_COLORS[type] };
+    if (nextDate === null || date.getTime() < nextDate.date.getTime()) {
+      nextDate = { date, types: [due] };
+    } else if (date.getTime() === nextDate.date.getTime()) {
+      nextDate.types.push(due);
+    }
+  }
   return { strasse: record.strasse_hausnummer, nextDate };
 }
 
