@@ -109,7 +109,7 @@ async function expectToast(page: Page, text: string, color: string) {
 }
 
 test.describe('events list', () => {
-  test('"HEUTE" follows the UTC date of the page start: at 00:30 in winter, and past midnight', async ({
+  test('"HEUTE" and the picked day follow the local date of the page start: at 00:30 in winter, and past midnight', async ({
     page,
   }) => {
     await page.clock.setFixedTime(new Date('2026-01-15T00:30:00+01:00'));
@@ -129,20 +129,28 @@ test.describe('events list', () => {
     ]);
     await page.goto('/tabs/events');
     await expect(cards(page)).toHaveCount(2);
-    await expect(cards(page).nth(0).locator('.today')).toHaveText('HEUTE');
+    await expect(cards(page).nth(0).locator('.today')).toHaveCount(0);
     await expect(cards(page).nth(0)).toContainText('21:00 Uhr');
-    await expect(cards(page).nth(1).locator('.today')).toHaveCount(0);
+    await expect(cards(page).nth(0)).toContainText('Mi. 14.01');
+    await expect(cards(page).nth(1).locator('.today')).toHaveText('HEUTE');
     await expect(cards(page).nth(1)).toContainText('08:00 Uhr');
-    await expect(cards(page).nth(1)).toContainText('Do. 15.01');
     await expect(cards(page).nth(1).locator('.chip')).toHaveText('Marktplatz');
+
+    // The picker opens on the same day it highlights as today.
+    await list(page).locator('.calendar-button').click();
+    const picker = datePicker(page);
+    await expect(picker.locator('.calendar-day-active')).toHaveAttribute('data-day', '15');
+    await expect(picker.locator('.calendar-day-today')).toHaveAttribute('data-day', '15');
+    await picker.getByRole('button', { name: 'Schließen' }).click();
+    await expect(page.locator('ion-modal.date-picker')).toBeHidden();
 
     // A day later the page is shown again and reloads, but keeps the day it was created on.
     await page.clock.setFixedTime(new Date('2026-01-16T00:30:00+01:00'));
     await page.locator('ion-tab-button[tab="home"]').click();
     await page.locator('ion-tab-button[tab="events"]').click();
     await expect.poll(requests).toBe(2);
-    await expect(cards(page).nth(0).locator('.today')).toHaveText('HEUTE');
-    await expect(cards(page).nth(1).locator('.today')).toHaveCount(0);
+    await expect(cards(page).nth(1).locator('.today')).toHaveText('HEUTE');
+    await expect(cards(page).nth(0).locator('.today')).toHaveCount(0);
   });
 
   test('search by text and by day: keystrokes, time of day, blanks, both together, clearing the day', async ({

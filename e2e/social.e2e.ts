@@ -96,10 +96,10 @@ test.describe('social services list', () => {
     await expect(cardTitles(familie)).toHaveCount(0);
   });
 
-  test('"HEUTE" marks the UTC day the screen was created; the date column follows the flags', async ({
+  test('"HEUTE" marks the local day the screen was created; the date column follows the flags', async ({
     page,
   }) => {
-    // 00:30 in Berlin on 4 May is still 3 May in UTC.
+    // 00:30 in Berlin on 4 May, still 3 May in UTC: the offers of 4 May are today's.
     await page.clock.setFixedTime(new Date('2026-05-04T00:30:00+02:00'));
     await serveOffers(page, [
       offer(1, { dt_start: '2026-05-03 18:00:00' }),
@@ -111,12 +111,12 @@ test.describe('social services list', () => {
     const cards = pageOnScreen(page, 'app-familie').locator('app-offer-card');
     await expect(cards).toHaveCount(4);
 
-    await expect(cards.nth(0).locator('.today')).toHaveText('HEUTE');
-    await expect(cards.nth(0).locator('.time')).toHaveText('18:00 Uhr');
-    await expect(cards.nth(0).locator('.weekday')).toHaveCount(0);
+    await expect(cards.nth(0).locator('.today')).toHaveCount(0);
+    await expect(cards.nth(0).locator('.date')).toHaveText(/^\s*So\. 03\s*05\.2026\s*18:00 Uhr\s*$/);
 
-    await expect(cards.nth(1).locator('.today')).toHaveCount(0);
-    await expect(cards.nth(1).locator('.date')).toHaveText(/^\s*Mo\. 04\s*05\.2026\s*09:30 Uhr\s*$/);
+    await expect(cards.nth(1).locator('.today')).toHaveText('HEUTE');
+    await expect(cards.nth(1).locator('.time')).toHaveText('09:30 Uhr');
+    await expect(cards.nth(1).locator('.weekday')).toHaveCount(0);
 
     await expect(cards.nth(2).locator('.date')).toHaveText('');
     await expect(cards.nth(2).locator('ion-badge')).toHaveText(['Treffpunkte', 'Treffen', 'Termin']);

@@ -26,9 +26,20 @@ describe('calendarFilter', () => {
     ['a date-only value is that day', '2026-12-23', [dec23, series]],
     ['a day in datum only', '2026-12-22', [dec22]],
     ['a day without events keeps nothing', '2026-12-25', []],
-    ['a UTC time of day keeps its UTC day', '2026-12-22T23:30:00Z', [dec22]],
   ])('%s', (_, value, expected) => {
     expect(calendarFilter(list, value)).toEqual(expected);
+  });
+
+  it.each([
+    ['UTC', '2026-12-22T23:30:00Z', [dec22]],
+    ['America/New_York', '2026-12-23', [dec23, series]],
+  ])('on a device in %s, %s is the day the picker shows', (zone, value, expected) => {
+    vi.stubEnv('TZ', zone);
+    try {
+      expect(calendarFilter(list, value)).toEqual(expected);
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   describe('on a device in Germany', () => {
@@ -36,8 +47,10 @@ describe('calendarFilter', () => {
     afterEach(() => vi.unstubAllEnvs());
 
     it.each([
-      ['local midnight is the day before in UTC', '2026-12-23T00:00:00', [dec22]],
+      ['local midnight is that day', '2026-12-23T00:00:00', [dec23, series]],
+      ['00:30 local time, still the day before in UTC, is that day', '2026-12-23T00:30:00', [dec23, series]],
       ['local noon is the same day', '2026-12-23T12:00:00', [dec23, series]],
+      ['a UTC time after 23:00 is the next local day', '2026-12-22T23:30:00Z', [dec23, series]],
       ['a date-only value is not moved', '2026-12-23', [dec23, series]],
     ])('%s', (_, value, expected) => {
       expect(calendarFilter(list, value)).toEqual(expected);

@@ -1,12 +1,12 @@
 import { EventRecord } from '../data/records/event-record';
 import { germanLowerCase } from '../ui/german-lower-case';
 import { parseDateTime } from '../ui/parse-date-time';
-import { utcDateKey } from './utc-date-key';
+import { localDateKey } from '../ui/local-date-key';
 
 /**
- * The events of the day the date picker holds, in order. The day is the UTC date of the instant the
- * value denotes: a date-only value is that day itself, a local date-time may fall on the UTC day before.
- * No list gives an empty one; an empty value keeps the list as it is.
+ * The events of the day the date picker holds, in order. The day is the device's date of the instant
+ * the value denotes, the day the picker shows: a date-only value is that day itself, wherever the
+ * device is. No list gives an empty one; an empty value keeps the list as it is.
  */
 export function calendarFilter(
   list: readonly EventRecord[] | null | undefined,
@@ -17,11 +17,13 @@ export function calendarFilter(
   const instant = parseDateTime(value);
   // The picker only reports dates it can show; anything else names no day and keeps nothing.
   if (!instant) return [];
-  const key = utcDateKey(instant);
+  const key = DATE_ONLY.test(value) ? value : localDateKey(instant);
   return list.filter(
     (event) => lowerText(event.datum).includes(key) || lowerText(event.datum_suche).includes(key),
   );
 }
+
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
 function lowerText(value: unknown): string {
   return typeof value === 'string' ? germanLowerCase(value) : '';

@@ -1,6 +1,6 @@
 import { EventRecord } from '../data/records/event-record';
 import { eventCardLabels } from './event-card-labels';
-import { utcDateKey } from './utc-date-key';
+import { localDateKey } from '../ui/local-date-key';
 
 function event(datum: string, kalendarstart: string, uhrzeit = '19:30'): EventRecord {
   return {
@@ -19,31 +19,25 @@ function event(datum: string, kalendarstart: string, uhrzeit = '19:30'): EventRe
   };
 }
 
-describe("utcDateKey (the page's today_date)", () => {
-  it.each([
-    ['00:30 in German winter time is still the day before in UTC', '2026-01-15T00:30:00+01:00', '2026-01-14'],
-    ['01:00 in German winter time is the new day', '2026-01-15T01:00:00+01:00', '2026-01-15'],
-    ['01:30 in German summer time is still the day before', '2026-07-15T01:30:00+02:00', '2026-07-14'],
-    ['02:00 in German summer time is the new day', '2026-07-15T02:00:00+02:00', '2026-07-15'],
-    ['the last UTC moment of a year', '2026-12-31T23:59:59.999Z', '2026-12-31'],
-  ])('%s', (_, instant, expected) => {
-    expect(utcDateKey(new Date(instant))).toBe(expected);
-  });
-});
-
 describe('eventCardLabels', () => {
-  it('marks only the events of the UTC day the page was created on as "HEUTE" (00:30 local, winter)', () => {
-    const today = utcDateKey(new Date('2026-01-15T00:30:00+01:00'));
-    expect(eventCardLabels(event('2026-01-15', '2026-01-15T10:00:00'), today).today).toBe(false);
-    expect(eventCardLabels(event('2026-01-14', '2026-01-14T20:00:00'), today)).toEqual({
-      today: true,
-      time: '19:30 Uhr',
-      day: '',
+  describe('"HEUTE" at night on a device in Germany', () => {
+    beforeEach(() => vi.stubEnv('TZ', 'Europe/Berlin'));
+    afterEach(() => vi.unstubAllEnvs());
+
+    it.each([
+      ["00:30, winter: today's event", '2026-01-15T00:30:00+01:00', '2026-01-15', true],
+      ["00:30, winter: yesterday's event", '2026-01-15T00:30:00+01:00', '2026-01-14', false],
+      ["01:30, summer: yesterday's event", '2026-07-15T01:30:00+02:00', '2026-07-14', false],
+      ["01:30, summer: today's event", '2026-07-15T01:30:00+02:00', '2026-07-15', true],
+      ['23:59: the event of the day', '2026-07-14T23:59:00+02:00', '2026-07-14', true],
+    ])('%s', (_, now, datum, today) => {
+      const labels = eventCardLabels(event(datum, `${datum}T20:00:00`), localDateKey(new Date(now)));
+      expect(labels.today).toBe(today);
     });
   });
 
   it('a page left open past midnight keeps marking the day it was created on', () => {
-    const createdAt = utcDateKey(new Date('2026-01-14T23:50:00Z'));
+    const createdAt = '2026-01-14';
     // the labels are worked out against the kept date, whatever the clock says by now
     const later = eventCardLabels(event('2026-01-14', '2026-01-14T20:00:00'), createdAt);
     const nextDay = eventCardLabels(event('2026-01-15', '2026-01-15T20:00:00'), createdAt);

@@ -38,7 +38,7 @@ import { EventCardLabels, eventCardLabels } from './event-card-labels';
 import { eventListAnswer } from './event-list-answer';
 import { EventSearchField } from './event-search-field';
 import { searchEvents } from './search-events';
-import { utcDateKey } from './utc-date-key';
+import { localDateKey } from '../ui/local-date-key';
 import { IonIcon, addIcons } from '../ui/icon';
 
 export const REFRESH_DELAY_MS = 200;
@@ -189,8 +189,8 @@ export class EventsPage implements ViewWillEnter {
   private readonly settings = inject(SETTINGS);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  /** Today's UTC date when the page was created; it is kept while the page lives, also past midnight. */
-  protected readonly today_date = utcDateKey(new Date());
+  /** The device's date when the page was created; it is kept while the page lives, also past midnight. */
+  protected readonly today_date = localDateKey(new Date());
   /** The full list of the last load; null when the backend answered with no list. */
   protected readonly events = signal<readonly EventRecord[] | null>([]);
   /** `events` narrowed by the text search. */

@@ -1,5 +1,6 @@
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
-import { dateColumn, familieCardBadges, utcDateKey } from './familie-card-rules';
+import { localDateKey } from '../ui/local-date-key';
+import { dateColumn, familieCardBadges } from './familie-card-rules';
 
 type Entry = Partial<FamilieAngebotRecord>;
 const TODAY = '2026-05-04';
@@ -39,13 +40,17 @@ describe('dateColumn', () => {
   });
 });
 
-describe('utcDateKey', () => {
+describe('"HEUTE" at night on a device in Germany', () => {
+  beforeEach(() => vi.stubEnv('TZ', 'Europe/Berlin'));
+  afterEach(() => vi.unstubAllEnvs());
+
   it.each([
-    ['midday', '2026-05-04T12:00:00Z', '2026-05-04'],
-    ['shortly after midnight in Berlin, still the day before in UTC', '2026-05-03T22:30:00Z', '2026-05-03'],
-    ['the last second of a UTC day', '2026-12-31T23:59:59Z', '2026-12-31'],
-  ])('%s', (_, instant, expected) => {
-    expect(utcDateKey(new Date(instant))).toBe(expected);
+    ["00:30, winter: today's offer", '2026-01-15T00:30:00+01:00', '2026-01-15 09:30:00', 'today'],
+    ["00:30, winter: yesterday's offer", '2026-01-15T00:30:00+01:00', '2026-01-14 18:00:00', 'date'],
+    ["01:30, summer: yesterday's offer", '2026-07-15T01:30:00+02:00', '2026-07-14 18:00:00', 'date'],
+    ['23:59: the offer of the day', '2026-07-14T23:59:00+02:00', '2026-07-14 18:00:00', 'today'],
+  ])('%s', (_, now, dt_start, kind) => {
+    expect(dateColumn({ dt_start }, localDateKey(new Date(now))).kind).toBe(kind);
   });
 });
 

@@ -9,11 +9,6 @@ export type DateColumn =
   | { kind: 'today'; time: string }
   | { kind: 'date'; weekdayDay: string; monthYear: string; time: string };
 
-/** Today as YYYY-MM-DD by the UTC calendar, which marks "HEUTE" for as long as the screen lives. */
-export function utcDateKey(now: Date): string {
-  return now.toISOString().slice(0, 10);
-}
-
 /**
  * Weekday and day over month and year, or "HEUTE" when the start's date text is `todayDate`; then
  * the start time. Offers both recurring and by appointment have no date worth showing; neither

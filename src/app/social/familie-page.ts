@@ -16,7 +16,8 @@ import { CategoryChoice, CategoryFab } from '../ui/category-fab';
 import { ListCards } from '../ui/list-cards';
 import { ListPinnedRow } from '../ui/list-pinned-row';
 import { ListSearchbar } from '../ui/list-searchbar';
-import { dateColumn, familieCardBadges, utcDateKey } from './familie-card-rules';
+import { localDateKey } from '../ui/local-date-key';
+import { dateColumn, familieCardBadges } from './familie-card-rules';
 import { OfferCard } from './offer-card';
 import { offerRows, offerText } from './offer-fields';
 import { searchFamilie } from './search-familie';
@@ -100,8 +101,8 @@ export class FamiliePage {
   protected readonly searchPlaceholder = "Suche in 'Graufalke'";
   protected readonly logoHeader = 'famlino';
   protected readonly menuCloseDelayMs = MENU_CLOSE_DELAY_MS;
-  /** The UTC date when the screen was created; it marks "HEUTE" for as long as the screen lives. */
-  protected readonly today_date = utcDateKey(new Date());
+  /** The device's date when the screen was created; it marks "HEUTE" for as long as the screen lives. */
+  protected readonly today_date = localDateKey(new Date());
 
   protected readonly kategorien = signal<FamilieKategorieRecord[]>([]);
   /** The chosen category id; "0" stands for all. */
