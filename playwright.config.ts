@@ -22,6 +22,9 @@ export default defineConfig({
     locale: 'de-DE',
     timezoneId: 'Europe/Berlin',
     trace: 'retain-on-failure',
+    // A page controlled by the service worker hides its requests from page.route; tests of the worker
+    // allow it for themselves.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath,
       args: [

@@ -5,6 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideDataAccess } from './data/provide-data-access';
 import { Settings } from './data/settings';
 import { provideDevice } from './device/provide-device';
+import { provideAppUpdates } from './shell/app-updates';
 import { routes } from './shell/app-routes';
 
 export function appConfig(settings: Settings): ApplicationConfig {
@@ -17,6 +18,7 @@ export function appConfig(settings: Settings): ApplicationConfig {
       { provide: LOCALE_ID, useValue: 'de-DE' },
       provideDataAccess(settings),
       provideDevice(),
+      provideAppUpdates(),
     ],
   };
 }

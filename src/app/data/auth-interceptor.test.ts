@@ -70,3 +70,46 @@ describe('AuthService', () => {
     expect(auth.basicAuthenticationData).toBe('5Drf');
   });
 });
+
+describe('AuthInterceptor after a start without network', () => {
+  const url = `${TEST_SETTINGS.backendBaseUrl}api_json.php?table=events`;
+  let client: HttpClient;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideDataAccess({ ...TEST_SETTINGS, backendUser: '', backendPassword: '' }),
+        provideHttpClientTesting(),
+      ],
+    });
+    client = TestBed.inject(HttpClient);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['reads them from settings.json first', () => Promise.resolve(Response.json(TEST_SETTINGS)), CREDENTIALS],
+    [
+      'sends the request anyway when settings.json is out of reach',
+      () => Promise.reject(new TypeError()),
+      'Basic Og==',
+    ],
+  ])('has no credentials: %s', async (_case, settingsReply, sent) => {
+    const fetchFile = vi.fn(settingsReply);
+    vi.stubGlobal('fetch', fetchFile);
+    client.get(url).subscribe();
+    client.get(url).subscribe();
+    await vi.waitFor(() => expect(http.match(url)).toHaveLength(2));
+    const requests = http.match(url);
+    for (const request of requests) {
+      expect(request.request.headers.get('Authorization')).toBe(sent);
+      request.flush([]);
+    }
+    expect(fetchFile).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,6 +1,6 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { from, Observable, switchMap } from 'rxjs';
 import { AuthService } from './auth-service';
 import { SETTINGS } from './settings';
 
@@ -21,8 +21,9 @@ export class AuthInterceptor implements HttpInterceptor {
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (!isTownBackendUrl(request.url, this.backendBaseUrl)) return next.handle(request);
-    return next.handle(
-      request.clone({ setHeaders: { Authorization: `Basic ${this.authService.basicAuthenticationData}` } }),
-    );
+    const withCredentials = () =>
+      request.clone({ setHeaders: { Authorization: `Basic ${this.authService.basicAuthenticationData}` } });
+    if (this.authService.hasCredentials) return next.handle(withCredentials());
+    return from(this.authService.ensureCredentials()).pipe(switchMap(() => next.handle(withCredentials())));
   }
 }

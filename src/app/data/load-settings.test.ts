@@ -1,3 +1,4 @@
+import { KEPT_SETTINGS_KEY } from './kept-settings';
 import { loadSettings } from './load-settings';
 import { SettingsError } from './settings-error';
 import { TEST_SETTINGS } from '../../testing/test-settings';
@@ -7,6 +8,8 @@ function replying(body: string, status = 200): typeof fetch {
 }
 
 describe('loadSettings', () => {
+  beforeEach(() => localStorage.clear());
+
   it('reads settings.json relative to the document, bypassing the cache', async () => {
     const fetchFile = replying(JSON.stringify(TEST_SETTINGS));
     await expect(loadSettings(fetchFile)).resolves.toEqual(TEST_SETTINGS);
@@ -29,5 +32,51 @@ describe('loadSettings', () => {
   it('rejects a faulty key naming that key', async () => {
     const fetchFile = replying(JSON.stringify({ ...TEST_SETTINGS, backendBaseUrl: 'https://x.test/' }));
     await expect(loadSettings(fetchFile)).rejects.toMatchObject({ field: 'backendBaseUrl' });
+  });
+});
+
+describe('loadSettings without network', () => {
+  const offline = vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch;
+  let store: Storage;
+
+  beforeEach(async () => {
+    localStorage.clear();
+    store = localStorage;
+    await loadSettings(replying(JSON.stringify(TEST_SETTINGS)), store);
+  });
+
+  it('keeps the settings of a start without their credentials', () => {
+    const kept = store.getItem(KEPT_SETTINGS_KEY) ?? '';
+    expect(JSON.parse(kept)).toMatchObject({ backendBaseUrl: TEST_SETTINGS.backendBaseUrl });
+    expect(kept).not.toContain(TEST_SETTINGS.backendUser);
+    expect(kept).not.toContain(TEST_SETTINGS.backendPassword);
+  });
+
+  it.each([
+    ['no network', offline],
+    ['the 504 of the service worker', replying('', 504)],
+    ['a failing server', replying('Bad gateway', 502)],
+  ])('starts from the kept settings with empty credentials on %s', async (_case, fetchFile) => {
+    await expect(loadSettings(fetchFile, store)).resolves.toEqual({
+      ...TEST_SETTINGS,
+      backendUser: '',
+      backendPassword: '',
+    });
+  });
+
+  it.each([
+    ['damaged', '{"backendBaseUrl":'],
+    ['no object', '[]'],
+    ['holding a faulty key', JSON.stringify({ ...TEST_SETTINGS, backendBaseUrl: 'javascript:alert(1)' })],
+  ])('rejects when the kept settings are %s', async (_case, text) => {
+    store.setItem(KEPT_SETTINGS_KEY, text);
+    await expect(loadSettings(offline, store)).rejects.toMatchObject({ field: undefined });
+  });
+
+  it.each([
+    ['a missing file', replying('Not found', 404)],
+    ['a faulty file', replying(JSON.stringify({ ...TEST_SETTINGS, backendBaseUrl: 'https://x.test/' }))],
+  ])('still rejects %s that the server answers', async (_case, fetchFile) => {
+    await expect(loadSettings(fetchFile, store)).rejects.toBeInstanceOf(SettingsError);
   });
 });

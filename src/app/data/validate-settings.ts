@@ -129,16 +129,25 @@ const RULES: { [K in keyof Settings]: Rule<Settings[K]> } = {
   developerProfileUrl: { read: address(), expected: `erwartet wird eine https-Adresse${HTTP_NOTE}.` },
 };
 
+/** The keys that hold the town backend's credentials. */
+export const CREDENTIAL_KEYS = ['backendUser', 'backendPassword'] as const;
+export type CredentialKey = (typeof CREDENTIAL_KEYS)[number];
+
 /**
  * Checks the parsed content of settings.json and yields the settings the app runs with (site
  * addresses without a trailing slash, unknown keys dropped). Throws a `SettingsError` naming the
  * first faulty key in the order of `Settings`, or naming no key when `raw` is no JSON object.
+ * Keys named in `without` are not read and come out empty (settings kept without credentials).
  */
-export function validateSettings(raw: unknown): Settings {
+export function validateSettings(raw: unknown, without: readonly CredentialKey[] = []): Settings {
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) throw SettingsError.unreadable();
   const source = raw as Record<string, unknown>;
   const result: Partial<Record<keyof Settings, unknown>> = {};
   for (const key of Object.keys(RULES) as (keyof Settings)[]) {
+    if ((without as readonly string[]).includes(key)) {
+      result[key] = '';
+      continue;
+    }
     const rule: Rule<unknown> = RULES[key];
     const value = Object.hasOwn(source, key) ? rule.read(source[key]) : undefined;
     if (value === undefined) throw SettingsError.invalid(key, rule.expected);
