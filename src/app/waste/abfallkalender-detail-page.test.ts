@@ -5,6 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../data/api-service';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { SETTINGS } from '../data/settings';
+import { KeyValueStore } from '../data/key-value-store';
 import { StorageService } from '../data/storage-service';
 import { DeviceCalendar } from '../device/calendar';
 import { DeviceShare, ShareContent } from '../device/share';
@@ -14,6 +15,7 @@ import { Toasts } from '../ui/toasts';
 import { AbfallkalenderDetailPage } from './abfallkalender-detail-page';
 import { calendarEntryFor } from './calendar-entry';
 import { FakeCalendar, FakeStorage, wasteRecord } from '../../testing/waste-fakes';
+import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 
 const NEXT_YEAR = String(new Date().getUTCFullYear() + 1);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -45,6 +47,7 @@ async function open({
     providers: [
       { provide: ApiService, useValue: { getAbfallkalender: async () => records } },
       { provide: StorageService, useValue: storage },
+      { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
       { provide: DeviceCalendar, useValue: calendar },
       {
         provide: DeviceShare,

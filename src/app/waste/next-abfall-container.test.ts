@@ -3,10 +3,12 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../data/api-service';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
+import { KeyValueStore } from '../data/key-value-store';
 import { StorageService } from '../data/storage-service';
 import { NextAbfallContainer } from './next-abfall-container';
 import { NextAbfallEvent } from './next-abfall-events';
 import { FakeStorage, wasteRecord } from '../../testing/waste-fakes';
+import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 
 const NEXT_YEAR = String(new Date().getUTCFullYear() + 1);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -20,6 +22,7 @@ function setUp(reply: () => Promise<unknown>) {
     providers: [
       { provide: ApiService, useValue: { getAbfallkalender: () => (fetches++, reply()) } },
       { provide: StorageService, useValue: storage },
+      { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
       { provide: ActivatedRoute, useValue: embeddingRoute },
       {
         provide: NavController,
