@@ -4,5 +4,5 @@ import { PreferencesKeyValueStore } from './preferences-key-value-store';
 
 /** The device store: Capacitor Preferences on every platform (localStorage in a browser). */
 export function provideKeyValueStore(): Provider {
-  return { provide: KeyValueStore, useClass: PreferencesKeyValueStore };
+  return { provide: KeyValueStore, useFactory: () => new PreferencesKeyValueStore() };
 }

@@ -14,12 +14,14 @@ function openableRoute(value: unknown): string | null {
 }
 
 /** Local notifications of the phone, which ring with the app closed. */
-export class NativeLocalReminders implements LocalReminders {
+export class NativeLocalReminders extends LocalReminders {
   readonly remindsOnDevice = true;
   // iOS keeps 64 pending notifications and drops the rest; Android allows more, but one rule serves both.
   readonly pendingLimit = 64;
 
-  constructor(private readonly plugin: NotificationPlugin = LocalNotifications) {}
+  constructor(private readonly plugin: NotificationPlugin = LocalNotifications) {
+    super();
+  }
 
   async hasPermission(): Promise<boolean> {
     return (await this.plugin.checkPermissions()).display === 'granted';

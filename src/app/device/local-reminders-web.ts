@@ -7,7 +7,7 @@ import { LocalReminders } from './local-reminders';
  * reminder travels as the alarm of calendar entries and `.ics` files instead.
  */
 @Injectable()
-export class WebLocalReminders implements LocalReminders {
+export class WebLocalReminders extends LocalReminders {
   readonly remindsOnDevice = false;
   readonly pendingLimit = 0;
 

@@ -1,7 +1,3 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { NativeLocalReminders } from './local-reminders-native';
-import { WebLocalReminders } from './local-reminders-web';
 import type { Unsubscribe } from './app-events';
 
 /** One reminder the device shows at `at`; a tap opens `route` in the app. */
@@ -15,11 +11,6 @@ export interface LocalReminder {
 }
 
 /** Reminders the device shows by itself at a later time, with the app closed. */
-// Chosen where it is first needed, so the pages without it do not load either implementation.
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new NativeLocalReminders() : new WebLocalReminders()),
-})
 export abstract class LocalReminders {
   /** False in browsers, which cannot show a reminder while the app is closed. */
   abstract readonly remindsOnDevice: boolean;

@@ -6,5 +6,5 @@ import { WebAppEvents } from './app-events-web';
 
 /** The operating system's events for the app as a whole, or their stand-ins in a browser. */
 export function provideAppEvents(native = Capacitor.isNativePlatform()): Provider {
-  return { provide: AppEvents, useClass: native ? NativeAppEvents : WebAppEvents };
+  return { provide: AppEvents, useFactory: () => (native ? new NativeAppEvents() : new WebAppEvents()) };
 }

@@ -6,5 +6,5 @@ import { WebAppInfo } from './app-info-web';
 
 /** Facts about the installed app: the app's own on a phone, the built-in version in a browser. */
 export function provideAppInfo(native = Capacitor.isNativePlatform()): Provider {
-  return { provide: AppInfo, useClass: native ? NativeAppInfo : WebAppInfo };
+  return { provide: AppInfo, useFactory: () => (native ? new NativeAppInfo() : new WebAppInfo()) };
 }

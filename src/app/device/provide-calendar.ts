@@ -6,5 +6,5 @@ import { WebCalendar } from './calendar-web';
 
 /** The device calendar on a phone, a calendar kept in the browser's storage elsewhere. */
 export function provideDeviceCalendar(native = Capacitor.isNativePlatform()): Provider {
-  return { provide: DeviceCalendar, useClass: native ? NativeCalendar : WebCalendar };
+  return { provide: DeviceCalendar, useFactory: () => (native ? new NativeCalendar() : new WebCalendar()) };
 }

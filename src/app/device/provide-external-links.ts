@@ -6,5 +6,8 @@ import { WebExternalLinks } from './external-links-web';
 
 /** Outside addresses: the in-app browser and the system's handlers on a phone, new tabs in a browser. */
 export function provideExternalLinks(native = Capacitor.isNativePlatform()): Provider {
-  return { provide: ExternalLinks, useClass: native ? NativeExternalLinks : WebExternalLinks };
+  return {
+    provide: ExternalLinks,
+    useFactory: () => (native ? new NativeExternalLinks() : new WebExternalLinks()),
+  };
 }

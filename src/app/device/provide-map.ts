@@ -4,5 +4,5 @@ import { LeafletMap } from './leaflet-map';
 
 /** The map view facility: Leaflet on every platform. */
 export function provideDeviceMap(): Provider {
-  return { provide: DeviceMap, useClass: LeafletMap };
+  return { provide: DeviceMap, useFactory: () => new LeafletMap() };
 }

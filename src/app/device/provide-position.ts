@@ -6,5 +6,5 @@ import { WebPosition } from './position-web';
 
 /** The phone's position service, or the browser's. */
 export function provideDevicePosition(native = Capacitor.isNativePlatform()): Provider {
-  return { provide: DevicePosition, useClass: native ? NativePosition : WebPosition };
+  return { provide: DevicePosition, useFactory: () => (native ? new NativePosition() : new WebPosition()) };
 }

@@ -6,5 +6,5 @@ import { WebShare } from './share-web';
 
 /** The system share sheet on a phone; in a browser navigator.share or the app's own sheet. */
 export function provideDeviceShare(native = Capacitor.isNativePlatform()): Provider {
-  return { provide: DeviceShare, useClass: native ? NativeShare : WebShare };
+  return { provide: DeviceShare, useFactory: () => (native ? new NativeShare() : new WebShare()) };
 }

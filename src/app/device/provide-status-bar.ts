@@ -6,5 +6,8 @@ import { WebStatusBar } from './status-bar-web';
 
 /** The phone's status bar, or the colour an installed web app gives its title bar. */
 export function provideDeviceStatusBar(native = Capacitor.isNativePlatform()): Provider {
-  return { provide: DeviceStatusBar, useClass: native ? NativeStatusBar : WebStatusBar };
+  return {
+    provide: DeviceStatusBar,
+    useFactory: () => (native ? new NativeStatusBar() : new WebStatusBar()),
+  };
 }

@@ -6,5 +6,8 @@ import { WebSystemSettings } from './system-settings-web';
 
 /** The app's page in the system settings on a phone; in a browser, a dialog of its own. */
 export function provideSystemSettings(native = Capacitor.isNativePlatform()): Provider {
-  return { provide: SystemSettings, useClass: native ? NativeSystemSettings : WebSystemSettings };
+  return {
+    provide: SystemSettings,
+    useFactory: () => (native ? new NativeSystemSettings() : new WebSystemSettings()),
+  };
 }

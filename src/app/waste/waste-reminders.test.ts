@@ -3,7 +3,7 @@ import { KeyValueStore } from '../data/key-value-store';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { REMINDER_KEY } from '../data/reminder-setting';
 import { ABFALLKALENDER_KEY, StorageService } from '../data/storage-service';
-import { LocalReminders } from '../device/local-reminders';
+import { LOCAL_REMINDERS } from '../device/provide-local-reminders';
 import { FakeLocalReminders } from '../../testing/fake-local-reminders';
 import { WasteReminders } from './waste-reminders';
 import { wasteRecord } from '../../testing/waste-fakes';
@@ -25,7 +25,7 @@ describe('WasteReminders', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: KeyValueStore, useValue: store },
-        { provide: LocalReminders, useValue: device },
+        { provide: LOCAL_REMINDERS, useValue: device },
       ],
     });
     await TestBed.inject(StorageService).init();

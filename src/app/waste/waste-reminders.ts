@@ -3,7 +3,7 @@ import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { ReminderSetting } from '../data/reminder-setting';
 import { ReminderTime } from '../data/reminder-time';
 import { StorageService } from '../data/storage-service';
-import { LocalReminders } from '../device/local-reminders';
+import { LOCAL_REMINDERS } from '../device/provide-local-reminders';
 import { planReminders } from './reminder-schedule';
 
 /**
@@ -15,7 +15,7 @@ import { planReminders } from './reminder-schedule';
 export class WasteReminders {
   private readonly setting = inject(ReminderSetting);
   private readonly storage = inject(StorageService);
-  private readonly reminders = inject(LocalReminders);
+  private readonly reminders = inject(LOCAL_REMINDERS);
   private queue: Promise<void> = Promise.resolve();
 
   readonly remindsOnDevice = this.reminders.remindsOnDevice;
