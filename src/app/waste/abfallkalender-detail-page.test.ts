@@ -14,7 +14,6 @@ import { ChoiceDialog, ChoiceDialogOptions, ChoiceResult } from '../ui/choice-di
 import { Toasts } from '../ui/toasts';
 import { AbfallkalenderDetailPage } from './abfallkalender-detail-page';
 import { calendarEntryFor } from './calendar-entry';
-import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { FakeCalendar, FakeStorage, wasteRecord } from '../../testing/waste-fakes';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 

@@ -7,7 +7,6 @@ import { KeyValueStore } from '../data/key-value-store';
 import { StorageService } from '../data/storage-service';
 import { NextAbfallContainer } from './next-abfall-container';
 import { NextAbfallEvent } from './next-abfall-events';
-import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { FakeStorage, wasteRecord } from '../../testing/waste-fakes';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 
