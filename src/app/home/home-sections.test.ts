@@ -82,6 +82,17 @@ describe('favourites on the home screen', () => {
       { commands: ['/tabs/nuetzliches/abfallkalender', { backRoute: '/tabs/home' }] },
     ],
     [
+      'internal, climbing out of the app: the hub',
+      favorite('../../../tabs/home'),
+      { commands: ['/tabs/nuetzliches'] },
+    ],
+    ['internal, naming no page: the hub', favorite('gibtsnicht'), { commands: ['/tabs/nuetzliches'] }],
+    [
+      'internal, an outside address marked internal: the hub',
+      favorite('//boese.example/x'),
+      { commands: ['/tabs/nuetzliches'] },
+    ],
+    [
       'external: the web address, never a route',
       favorite('https://maengel.zorvan.test/deficiency_reports', true),
       { address: 'https://maengel.zorvan.test/deficiency_reports' },

@@ -1,6 +1,7 @@
 import { NewsRecord } from '../data/records/news-record';
 import { NuetzlichesButton } from '../data/records/nuetzliches-button';
 import { TitelBildRecord } from '../data/records/titel-bild-record';
+import { isOwnRoute } from '../shell/own-route';
 import { PageMode } from '../ui/page-mode';
 import { recordList } from '../ui/record-list';
 
@@ -40,13 +41,20 @@ export function modeAfterRemoval(mode: PageMode, favorites: unknown): PageMode {
 /** The page that internal favourites and the home tile "Abfallkalender" hand as `backRoute`. */
 export const HOME_ROUTE = '/tabs/home';
 
+/** Where a stored internal favourite whose link names none of the app's pages leads instead. */
+export const FAVORITE_FALLBACK_ROUTE = '/tabs/nuetzliches';
+
 /**
  * Where a favourite leads: an external one to its web address in the in-app browser, never as a
- * route; an internal one to its page below the hub, telling it to come back here.
+ * route; an internal one to its page below the hub, telling it to come back here. A stored link
+ * that names none of the app's pages (damaged, or climbing out with "..") opens the hub.
  */
 export function favoriteTarget(
   favorite: Pick<NuetzlichesButton, 'link' | 'isExternal'>,
-): { address: string } | { commands: [string, { backRoute: string }] } {
+): { address: string } | { commands: [string] | [string, { backRoute: string }] } {
   if (favorite.isExternal) return { address: String(favorite.link) };
-  return { commands: [`/tabs/nuetzliches/${favorite.link}`, { backRoute: HOME_ROUTE }] };
+  const route = `${FAVORITE_FALLBACK_ROUTE}/${favorite.link}`;
+  return isOwnRoute(route)
+    ? { commands: [route, { backRoute: HOME_ROUTE }] }
+    : { commands: [FAVORITE_FALLBACK_ROUTE] };
 }

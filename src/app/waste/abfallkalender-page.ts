@@ -17,6 +17,7 @@ import { ApiService } from '../data/api-service';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { StorageService } from '../data/storage-service';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
+import { isOwnRoute } from '../shell/own-route';
 import { VirtualList } from '../ui/virtual-list';
 import { filterByStartLetter } from './filter-by-start-letter';
 import { lowerCasedAddresses } from './lower-cased-address';
@@ -131,10 +132,13 @@ export class AbfallkalenderPage implements ViewWillEnter {
     }
   }
 
-  /** A non-empty `backRoute` matrix parameter names the page the back button returns to. */
+  /**
+   * A `backRoute` matrix parameter naming one of the app's pages is where the back button returns
+   * to; any other value (an outside address, a path that climbs with "..") keeps the default.
+   */
   checkForRouteBackParam(): void {
     const backRoute = this.route.snapshot.paramMap.get('backRoute');
-    if (backRoute) this.backRoute.set(backRoute);
+    if (isOwnRoute(backRoute)) this.backRoute.set(backRoute);
   }
 
   /** A letter tapped again clears the letter filter. */
