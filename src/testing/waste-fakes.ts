@@ -138,6 +138,16 @@ export class FakeCalendar extends DeviceCalendar {
 export class FakeStorage {
   list: AbfallkalenderRecord[] | null = null;
   readonly replaced: { list: AbfallkalenderRecord[]; basis?: readonly AbfallkalenderRecord[] }[] = [];
+  /** the record count of the last address list believed whole */
+  listSize: number | null = null;
+
+  async getAddressListSize(): Promise<number | null> {
+    return this.listSize;
+  }
+
+  setAddressListSize(size: number): void {
+    this.listSize = size;
+  }
 
   async getFavoriteAbfallakelnder(): Promise<AbfallkalenderRecord[] | null> {
     return this.list ? [...this.list] : null;

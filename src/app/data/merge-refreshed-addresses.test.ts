@@ -1,4 +1,8 @@
-import { mergeRefreshedAddresses } from './merge-refreshed-addresses';
+import {
+  mergeRefreshedAddresses,
+  readAddressReply,
+  refreshFoundAddresses,
+} from './merge-refreshed-addresses';
 import { AbfallkalenderRecord } from './records/abfallkalender-record';
 
 /** A saved address; `jahr` tells a stored copy ("alt") from the backend's fresh one ("neu"). */
@@ -58,5 +62,63 @@ describe('mergeRefreshedAddresses', () => {
       [address('A'), damaged, address('C'), address('C')],
     );
     expect(result).toEqual([fresh('A'), damaged, address('C'), address('C')]);
+  });
+});
+
+describe('readAddressReply', () => {
+  const records = (...keys: unknown[]) => keys.map((key) => ({ ...address('x'), strasse_hausnummer: key }));
+  const long = 'A'.repeat(200_000);
+
+  it.each<[string, unknown, number | null, string[] | undefined, boolean?]>([
+    ['a whole list', records('A', 'B', 'C'), null, ['A', 'B', 'C'], true],
+    ['a list as long as the last whole one', records('A', 'B'), 2, ['A', 'B'], true],
+    ['half of the last whole list', records('A', 'B'), 4, ['A', 'B'], true],
+    ['fewer than half of the last whole list', records('A'), 3, ['A'], false],
+    [
+      'text keys among other elements: only the records count',
+      [...records('A', 'B'), null, 7],
+      null,
+      ['A', 'B'],
+      true,
+    ],
+    ['mostly elements without a text key', [...records('A'), null, {}, 7], null, ['A'], false],
+    ['a 200,000-character address is still text', records(long), null, [long], true],
+    ['JSON null', null, null, undefined],
+    ['an object', { strasse_hausnummer: 'A' }, null, undefined],
+    ['an HTML page read as text', '<html><script>window.__pwned = 1</script></html>', null, undefined],
+    ['a 200,000-character string', long, null, undefined],
+    ['an empty list', [], 3, undefined],
+    ['numbers', [1, 2, 3], null, undefined],
+    ['nulls', [null, null], null, undefined],
+    ['empty records', [{}, {}, {}], null, undefined],
+    ['addresses null, a number, empty, blank, a list', records(null, 42, '', '  ', ['A']), null, undefined],
+  ])('%s', (_case, reply, lastWholeSize, expected, whole) => {
+    const read = readAddressReply(reply, lastWholeSize);
+    expect(read?.records.map((r) => r.strasse_hausnummer)).toEqual(expected);
+    if (expected) expect(read?.whole).toBe(whole);
+  });
+});
+
+describe('refreshFoundAddresses', () => {
+  it.each<[string, string[], string[], string[] | undefined]>([
+    [
+      'found ones refreshed, missing ones kept, saved order',
+      ['C', 'A'],
+      ['A', 'B', 'C'],
+      ['A:neu', 'B:alt', 'C:neu'],
+    ],
+    ['all found', ['B', 'A'], ['A', 'B'], ['A:neu', 'B:neu']],
+    ['none found: nothing to write', ['X', 'Y'], ['A', 'B'], undefined],
+  ])('%s', (_case, reply, saved, expected) => {
+    const result = refreshFoundAddresses(
+      reply.map(fresh),
+      saved.map((key) => address(key)),
+    );
+    expect(result && keys(result)).toEqual(expected);
+  });
+
+  it('the first record of an address served twice wins', () => {
+    const second = { ...fresh('A'), termin1: '02.02.' };
+    expect(refreshFoundAddresses([fresh('A'), second], [address('A')])).toEqual([fresh('A')]);
   });
 });

@@ -29,3 +29,58 @@ export function mergeRefreshedAddresses(
     ...current.filter((record) => !known.has(addressOf(record))),
   ];
 }
+
+/**
+ * A reply holding fewer address records than this share of the last list believed whole is not
+ * believed whole itself: a shrunken reply (truncated, served from a broken cache) prunes nothing.
+ */
+export const SHRUNKEN_LIST_SHARE = 0.5;
+
+/** The waste calendar's reply as far as it can be believed. */
+export interface AddressReply {
+  /** the reply's records that carry a non-empty text `strasse_hausnummer`, in reply order */
+  records: AbfallkalenderRecord[];
+  /** whether the reply is believed to be the whole list, so that a saved address missing from it is gone */
+  whole: boolean;
+}
+
+function hasTextAddress(record: unknown): record is AbfallkalenderRecord {
+  const address = addressOf(record);
+  return typeof address === 'string' && address.trim() !== '';
+}
+
+/**
+ * Reads a reply to the waste-calendar request. No address list at all (undefined): not a JSON
+ * list, or no element a record with a non-empty text address. Believed whole: at least half of
+ * its elements are such records, and it holds at least `SHRUNKEN_LIST_SHARE` of the records of
+ * the last list believed whole (`lastWholeSize`; with none known, any count will do).
+ */
+export function readAddressReply(reply: unknown, lastWholeSize: number | null): AddressReply | undefined {
+  if (!Array.isArray(reply)) return undefined;
+  const records = reply.filter(hasTextAddress);
+  if (records.length === 0) return undefined;
+  const mostlyRecords = records.length * 2 >= reply.length;
+  const notShrunken = lastWholeSize === null || records.length >= lastWholeSize * SHRUNKEN_LIST_SHARE;
+  return { records, whole: mostlyRecords && notShrunken };
+}
+
+/**
+ * The saved addresses refreshed from a reply not believed whole: in saved order, each replaced by
+ * the reply's record of the same address where it has one and kept as saved where it has none.
+ * Undefined when the reply holds none of them: such a reply is a failure and nothing is written.
+ */
+export function refreshFoundAddresses(
+  records: readonly AbfallkalenderRecord[],
+  saved: readonly AbfallkalenderRecord[],
+): AbfallkalenderRecord[] | undefined {
+  const fresh = new Map<unknown, AbfallkalenderRecord>();
+  for (const record of records)
+    if (!fresh.has(record.strasse_hausnummer)) fresh.set(record.strasse_hausnummer, record);
+  let found = false;
+  const refreshed = saved.map((record) => {
+    const current = fresh.get(addressOf(record));
+    if (current) found = true;
+    return current ?? record;
+  });
+  return found ? refreshed : undefined;
+}

@@ -4,7 +4,14 @@ import { provideKeyValueStore } from './provide-key-value-store';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { AbfallkalenderRecord } from './records/abfallkalender-record';
 import { NuetzlichesButton } from './records/nuetzliches-button';
-import { ABFALLKALENDER_KEY, FAVORITES_KEY, StorageService, swapPositions } from './storage-service';
+import {
+  ABFALLKALENDER_KEY,
+  ADDRESS_LIST_SIZE_KEY,
+  FAVORITES_KEY,
+  MAX_SAVED_ADDRESSES,
+  StorageService,
+  swapPositions,
+} from './storage-service';
 
 function tile(link: string, text = link): NuetzlichesButton {
   return { text, link, icon: 'trash-outline', isExternal: false, isFavorite: false, size: 6 };
@@ -209,6 +216,98 @@ describe('StorageService', () => {
       backing.values.set(FAVORITES_KEY, JSON.stringify([null, tile('a'), 7]));
       await storage.removeFavorite(tile('a'));
       expect(stored(FAVORITES_KEY)).toEqual([null, 7]);
+    });
+
+    describe('a value that cannot be read is kept before it is written over', () => {
+      const truncated = JSON.stringify([tile('a'), tile('b')]).slice(0, -20);
+
+      it.each<[string, string, () => Promise<void>, string[]]>([
+        ['an object, then a star', '{"link":"a"}', () => storage.addToFavorites(tile('n')), ['n']],
+        ['a string, then a star', '"text"', () => storage.addToFavorites(tile('n')), ['n']],
+        ['null, then a star', 'null', () => storage.addToFavorites(tile('n')), ['n']],
+        ['a truncated list, then a star', truncated, () => storage.addToFavorites(tile('n')), ['a', 'n']],
+        ['a truncated list, then a removal', truncated, () => storage.removeFavorite(tile('a')), []],
+        [
+          'a truncated list, then a move',
+          `${truncated.slice(0, -1)}`,
+          () => storage.changeFavoritePosition(0, 0),
+          ['a'],
+        ],
+      ])('%s', async (_case, text, change, expected) => {
+        backing.values.set(FAVORITES_KEY, text);
+        await change();
+        expect(backing.values.get(`${FAVORITES_KEY}.unreadable`)).toBe(text);
+        expect((stored(FAVORITES_KEY) as NuetzlichesButton[]).map((item) => item.link)).toEqual(expected);
+      });
+
+      it('reads the entries that can be recovered, and writes nothing by reading', async () => {
+        backing.values.set(FAVORITES_KEY, truncated);
+        expect(await links()).toEqual(['a']);
+        expect(backing.values.has(`${FAVORITES_KEY}.unreadable`)).toBe(false);
+      });
+
+      it('a removal from a value without readable entries writes nothing, so nothing needs keeping', async () => {
+        backing.values.set(ABFALLKALENDER_KEY, '{"strasse_hausnummer":"A"}');
+        await storage.removeFavoriteAbfallkalender(address('A'));
+        expect(backing.values.get(ABFALLKALENDER_KEY)).toBe('{"strasse_hausnummer":"A"}');
+        expect(backing.values.has(`${ABFALLKALENDER_KEY}.unreadable`)).toBe(false);
+      });
+
+      it('a later damaged value goes beside the earlier one; the same value is kept once', async () => {
+        backing.values.set(ABFALLKALENDER_KEY, '42');
+        await storage.addFavoriteAbfallkalender(address('A'));
+        backing.values.set(ABFALLKALENDER_KEY, '"kaputt"');
+        await storage.addFavoriteAbfallkalender(address('B'));
+        backing.values.set(ABFALLKALENDER_KEY, '42');
+        storage.deleteAllFavoriteAbfallkalendersAndAddNewArray([address('C')]);
+        await settledAddresses();
+        expect(backing.values.get(`${ABFALLKALENDER_KEY}.unreadable`)).toBe('42');
+        expect(backing.values.get(`${ABFALLKALENDER_KEY}.unreadable.2`)).toBe('"kaputt"');
+        expect(backing.values.has(`${ABFALLKALENDER_KEY}.unreadable.3`)).toBe(false);
+        expect(await addresses()).toEqual(['C']);
+      });
+
+      it('a value that cannot be kept aside is not written over', async () => {
+        backing.values.set(FAVORITES_KEY, 'null');
+        backing.failWrites = true;
+        await expect(storage.addToFavorites(tile('n'))).rejects.toThrow('Speicher voll');
+        expect(backing.values.get(FAVORITES_KEY)).toBe('null');
+      });
+    });
+
+    describe('saved addresses beyond the limit', () => {
+      const many = Array.from({ length: 40 }, (_, i) => address(`Weg ${i}`));
+
+      it('reads yield the first ones only', async () => {
+        backing.values.set(ABFALLKALENDER_KEY, JSON.stringify(many));
+        const read = await storage.getFavoriteAbfallakelnder();
+        expect(read).toEqual(many.slice(0, MAX_SAVED_ADDRESSES));
+      });
+
+      it('stay stored through removals and refreshes', async () => {
+        backing.values.set(ABFALLKALENDER_KEY, JSON.stringify(many));
+        await storage.removeFavoriteAbfallkalender(address('Weg 1'));
+        const basis = (await storage.getFavoriteAbfallakelnder()) ?? [];
+        storage.deleteAllFavoriteAbfallkalendersAndAddNewArray(basis, basis);
+        await settledAddresses();
+        expect(stored(ABFALLKALENDER_KEY)).toEqual(many.filter((_, i) => i !== 1));
+      });
+    });
+
+    it.each<[string, string | undefined, number | null]>([
+      ['never written', undefined, null],
+      ['a count', '2400', 2400],
+      ['zero', '0', null],
+      ['not a whole number', '2.5', null],
+      ['damaged', 'viele', null],
+    ])('the remembered address list size: %s', async (_case, text, expected) => {
+      if (text !== undefined) backing.values.set(ADDRESS_LIST_SIZE_KEY, text);
+      await expect(storage.getAddressListSize()).resolves.toBe(expected);
+    });
+
+    it('remembers an address list size', async () => {
+      storage.setAddressListSize(1234);
+      await expect.poll(() => storage.getAddressListSize()).toBe(1234);
     });
 
     describe('deleteAllFavoriteAbfallkalendersAndAddNewArray', () => {

@@ -3,9 +3,22 @@ import { KeyValueStore } from './key-value-store';
 import { mergeRefreshedAddresses } from './merge-refreshed-addresses';
 import { AbfallkalenderRecord } from './records/abfallkalender-record';
 import { NuetzlichesButton } from './records/nuetzliches-button';
+import { readStoredList } from './stored-list';
 
 export const FAVORITES_KEY = 'favorites';
 export const ABFALLKALENDER_KEY = 'abfallkalender';
+/** The number of records of the last address list from the backend that was believed whole. */
+export const ADDRESS_LIST_SIZE_KEY = 'abfallkalender.listSize';
+/** The most saved addresses the app adds, and the most that reads of the list yield. */
+export const MAX_SAVED_ADDRESSES = 10;
+
+/**
+ * The key that keeps a value of `key` that could not be read, before the value is written over:
+ * `favorites.unreadable`, then `favorites.unreadable.2` and so on, so an earlier one stays too.
+ */
+export function unreadableKey(key: string, attempt: number): string {
+  return attempt === 1 ? `${key}.unreadable` : `${key}.unreadable.${attempt}`;
+}
 
 /** Exchanges two positions; a position outside the list (or not a whole number) changes nothing. */
 export function swapPositions<T>(list: readonly T[], from: number, to: number): T[] | undefined {
@@ -20,7 +33,9 @@ export function swapPositions<T>(list: readonly T[], from: number, to: number): 
  * The two user lists on the device: quick-link favourites and saved waste-calendar addresses.
  * Each value is the JSON text of the whole list. Until `init` has completed, reads yield null and
  * modifications do nothing. Modifications of one key run strictly one after another in the order
- * they were started; reads run at once and see the last completed write.
+ * they were started; reads run at once and see the last completed write. A stored value that is
+ * not a JSON list reads as the entries that can be recovered from it, and is kept under a key of
+ * its own before the first write over it.
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
@@ -68,8 +83,10 @@ export class StorageService {
     );
   }
 
-  getFavoriteAbfallakelnder(): Promise<AbfallkalenderRecord[] | null> {
-    return this.read<AbfallkalenderRecord>(ABFALLKALENDER_KEY);
+  /** The first `MAX_SAVED_ADDRESSES` saved addresses; entries beyond them stay stored. */
+  async getFavoriteAbfallakelnder(): Promise<AbfallkalenderRecord[] | null> {
+    const list = await this.read<AbfallkalenderRecord>(ABFALLKALENDER_KEY);
+    return list && list.length > MAX_SAVED_ADDRESSES ? list.slice(0, MAX_SAVED_ADDRESSES) : list;
   }
 
   addFavoriteAbfallkalender(record: AbfallkalenderRecord): Promise<void> {
@@ -98,16 +115,38 @@ export class StorageService {
     ).catch(() => undefined);
   }
 
-  /** The list under `key`; null when never written, not yet opened, or not a JSON list. */
+  /**
+   * The record count of the last address list from the backend that was believed whole; null when
+   * none is known (or the store is not open yet).
+   */
+  async getAddressListSize(): Promise<number | null> {
+    if (!this.ready) return null;
+    const size = Number(await this.store.get(ADDRESS_LIST_SIZE_KEY));
+    return Number.isInteger(size) && size > 0 ? size : null;
+  }
+
+  /** Remembers the record count of an address list believed whole; returns at once, like the replacement. */
+  setAddressListSize(size: number): void {
+    if (!this.ready) return;
+    this.store.set(ADDRESS_LIST_SIZE_KEY, String(size)).catch(() => undefined);
+  }
+
+  /**
+   * The list under `key`; null when never written or not yet opened. A damaged value yields the
+   * entries that can be recovered from it, or null when none can.
+   */
   private async read<T>(key: string): Promise<T[] | null> {
     if (!this.ready) return null;
-    const text = await this.store.get(key);
-    if (text === null) return null;
-    try {
-      const value: unknown = JSON.parse(text);
-      return Array.isArray(value) ? (value as T[]) : null;
-    } catch {
-      return null;
+    return readStoredList(await this.store.get(key)).list as T[] | null;
+  }
+
+  /** Keeps a value that could not be read under a key of its own, unless it is kept already. */
+  private async keepUnreadable(key: string, text: string): Promise<void> {
+    for (let attempt = 1; ; attempt++) {
+      const aside = unreadableKey(key, attempt);
+      const kept = await this.store.get(aside);
+      if (kept === text) return;
+      if (kept === null) return this.store.set(aside, text);
     }
   }
 
@@ -119,8 +158,12 @@ export class StorageService {
     if (!this.ready) return Promise.resolve();
     const previous = this.queues.get(key) ?? Promise.resolve();
     const run = previous.then(async () => {
-      const next = change(await this.read<T>(key));
-      if (next !== undefined) await this.store.set(key, JSON.stringify(next));
+      const text = await this.store.get(key);
+      const stored = readStoredList(text);
+      const next = change(stored.list as T[] | null);
+      if (next === undefined) return;
+      if (stored.damaged && text !== null) await this.keepUnreadable(key, text);
+      await this.store.set(key, JSON.stringify(next));
     });
     // A failed modification must not stop the ones queued behind it.
     this.queues.set(

@@ -17,7 +17,7 @@ import { calendar, downloadOutline, shareOutline, star, starOutline, trash } fro
 import { ApiService } from '../data/api-service';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { SETTINGS } from '../data/settings';
-import { StorageService } from '../data/storage-service';
+import { MAX_SAVED_ADDRESSES, StorageService } from '../data/storage-service';
 import { CalendarEntryOptions, CalendarEntryValues, CalendarInfo, DeviceCalendar } from '../device/calendar';
 import { DeviceShare } from '../device/share';
 import { SystemSettings } from '../device/system-settings';
@@ -41,7 +41,6 @@ import {
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { IonIcon, addIcons } from '../ui/icon';
 
-export const MAX_SAVED_ADDRESSES = 10;
 export const STREET_SEARCH_ROUTE = '/tabs/nuetzliches/abfallkalender';
 
 /** The collection dates of one address, opened with the matrix parameter `id`. */

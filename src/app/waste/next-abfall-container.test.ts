@@ -57,25 +57,51 @@ describe('NextAbfallContainer', () => {
     expect(cards(widget)![0].nextDate?.date.toISOString()).toBe(`${NEXT_YEAR}-01-05T00:00:00.000Z`);
   });
 
-  it.each([
+  it.each<[string, () => Promise<unknown>]>([
     ['fails', () => Promise.reject(new Error('offline'))],
     ['answers null', async () => null],
     ['answers an empty list', async () => []],
+    ['answers numbers', async () => [1, 2, 3]],
+    [
+      'answers records without a text address',
+      async () => [{}, { strasse_hausnummer: null }, { strasse_hausnummer: 4 }],
+    ],
+    ['answers an HTML page', async () => '<html><body>Wartung</body></html>'],
   ])('a backend that %s leaves the store and the cards alone', async (_, reply) => {
     const { widget, storage } = setUp(reply);
     await widget.getFavoritesAbfallkalender([wasteRecord('Birkenweg 1', NEXT_YEAR)]);
     expect(storage.replaced).toEqual([]);
+    expect(storage.listSize).toBeNull();
     expect(cards(widget)).toBeNull();
   });
 
-  it('none of the saved addresses found: the store is emptied, cards already shown stay', async () => {
+  it('none of the saved addresses in a list as long as before: the store is emptied, cards already shown stay', async () => {
     let answer: AbfallkalenderRecord[] = fresh;
     const { widget, storage } = setUp(async () => answer);
     await widget.getFavoritesAbfallkalender([wasteRecord('Birkenweg 1', NEXT_YEAR)]);
-    answer = [wasteRecord('Anderswo 1', NEXT_YEAR)];
+    expect(storage.listSize).toBe(3);
+    answer = ['Anderswo 1', 'Anderswo 2', 'Anderswo 3'].map((key) => wasteRecord(key, NEXT_YEAR));
     await widget.getFavoritesAbfallkalender([wasteRecord('Birkenweg 1', NEXT_YEAR)]);
     expect(storage.replaced.at(-1)?.list).toEqual([]);
     expect(streets(widget)).toEqual(['Birkenweg 1']);
+  });
+
+  it('a list far shorter than before prunes nothing: found addresses refreshed, the rest kept as saved', async () => {
+    const { widget, storage } = setUp(async () => [fresh[2]]);
+    storage.listSize = 3;
+    const saved = [wasteRecord('Birkenweg 1', '2000'), wasteRecord('Lindenweg 4/1', '2000')];
+    await widget.getFavoritesAbfallkalender(saved);
+    expect(storage.replaced).toEqual([{ list: [saved[0], fresh[2]], basis: saved }]);
+    expect(storage.listSize).toBe(3);
+    expect(streets(widget)).toEqual(['Birkenweg 1', 'Lindenweg 4/1']);
+  });
+
+  it('a list far shorter than before without any saved address is a failure', async () => {
+    const { widget, storage } = setUp(async () => [wasteRecord('Anderswo 1', NEXT_YEAR)]);
+    storage.listSize = 3;
+    await widget.getFavoritesAbfallkalender([wasteRecord('Birkenweg 1', NEXT_YEAR)]);
+    expect(storage.replaced).toEqual([]);
+    expect(cards(widget)).toBeNull();
   });
 
   it('no saved addresses: no request, nothing written', async () => {

@@ -7,6 +7,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../data/api-service';
+import { readAddressReply, refreshFoundAddresses } from '../data/merge-refreshed-addresses';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { StorageService } from '../data/storage-service';
 import { NO_FURTHER_DATES } from './abfall-share';
@@ -141,9 +142,10 @@ export class NextAbfallContainer {
 
   /**
    * Refreshes the saved addresses against the backend (current records, backend order, addresses the
-   * backend dropped removed), writes them back, then computes the cards. Without an answer that
-   * holds addresses nothing is written and the cards stay: a failed or empty reply must not wipe
-   * the user's saved addresses.
+   * backend dropped removed), writes them back, then computes the cards. A failed reply, or one that
+   * is no address list, writes nothing and the cards stay; only a reply believed to be the whole list
+   * removes an address it lacks (see `readAddressReply`): a bad reply must never wipe the user's
+   * saved addresses.
    */
   async getFavoritesAbfallkalender(
     favorites: readonly AbfallkalenderRecord[] | null | undefined,
@@ -151,13 +153,22 @@ export class NextAbfallContainer {
     let list = favorites;
     if (favorites && favorites.length > 0) {
       let fresh: unknown;
+      let lastWholeSize: number | null;
       try {
-        fresh = await this.api.getAbfallkalender();
+        [fresh, lastWholeSize] = await Promise.all([
+          this.api.getAbfallkalender(),
+          this.storage.getAddressListSize().catch(() => null),
+        ]);
       } catch {
         return;
       }
-      if (!Array.isArray(fresh) || fresh.length === 0) return;
-      const refreshed = refreshSavedAddresses(fresh, favorites);
+      const reply = readAddressReply(fresh, lastWholeSize);
+      if (!reply) return;
+      const refreshed = reply.whole
+        ? refreshSavedAddresses(reply.records, favorites)
+        : refreshFoundAddresses(reply.records, favorites);
+      if (!refreshed) return;
+      if (reply.whole) this.storage.setAddressListSize(reply.records.length);
       list = refreshed;
       // The basis keeps an address the user saved while the reply was under way.
       this.storage.deleteAllFavoriteAbfallkalendersAndAddNewArray(refreshed, favorites);
