@@ -107,6 +107,26 @@ test.describe('home screen', () => {
     await expect(home(page)).toBeVisible();
   });
 
+  test('a stored favourite link that climbs out of the app opens the hub, without an error', async ({
+    page,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.addInitScript((key) => {
+      localStorage.setItem(
+        key,
+        JSON.stringify([
+          { text: 'Woanders', link: '../../../tabs/home', icon: 'home-outline', isExternal: false },
+        ]),
+      );
+    }, FAVORITES);
+    await page.goto('/tabs/home');
+    await home(page).locator('.favorite', { hasText: 'Woanders' }).click();
+    await expect(page).toHaveURL(/\/tabs\/nuetzliches$/);
+    await expect(pageOnScreen(page, 'app-nuetzliches')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test('an external favourite opens in the in-app browser, never as a route', async ({ page }) => {
     const opened = await recordOpenedWindows(page);
     const sites = await (await page.request.get('/settings.json')).json();

@@ -461,15 +461,26 @@ test('letter bar, search text and the widget work together', async ({ page }) =>
 });
 
 test.describe('the street search back button', () => {
+  const withBack = (target: string) => `${SEARCH};backRoute=${encodeURIComponent(target)}`;
   for (const [from, target] of [
-    [`${SEARCH};backRoute=%2Ftabs%2Fhome`, /\/tabs\/home$/],
+    [withBack('/tabs/home'), /\/tabs\/home$/],
     [SEARCH, /\/tabs\/nuetzliches$/],
+    // a back target that is none of the app's pages keeps the default
+    [withBack('javascript:window.__pwned=1'), /\/tabs\/nuetzliches$/],
+    [withBack('https://boese.example/tabs/home'), /\/tabs\/nuetzliches$/],
+    [withBack('//boese.example/tabs/home'), /\/tabs\/nuetzliches$/],
+    [withBack('../tabs/home'), /\/tabs\/nuetzliches$/],
+    [withBack('/tabs/gibtsnicht'), /\/tabs\/nuetzliches$/],
   ] as const) {
     test(`from ${from} leads to ${target.source}`, async ({ page }) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
       await page.goto(from);
       await expect(search(page).locator('.address-card').first()).toBeVisible();
       await search(page).getByRole('button', { name: 'Zurück' }).click();
       await expect(page).toHaveURL(target);
+      expect(await page.evaluate(() => 'location' in window && !('__pwned' in window))).toBe(true);
+      expect(errors).toEqual([]);
     });
   }
 });
