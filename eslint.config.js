@@ -2,8 +2,10 @@
 import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
+import globals from 'globals';
 
 export default tseslint.config(
+  { ignores: ['bench/results/', 'www/', 'out-tsc/', '.angular/', 'playwright-report/', 'test-results/'] },
   {
     files: ['**/*.ts'],
     extends: [
@@ -20,6 +22,12 @@ export default tseslint.config(
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/directive-selector': 'off',
     },
+  },
+  {
+    // The demo backend, benchmarks and scripts run in Node; bench pages also evaluate code in the browser.
+    files: ['**/*.mjs', '**/*.js'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
     files: ['**/*.html'],

@@ -1,22 +1,22 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/ensure-chromium.mjs';
 
-const PORT = Number(process.env.E2E_PORT ?? 4310);
+const PORT = Number(process.env['E2E_PORT'] ?? 4310);
 const executablePath = findChromium() ?? undefined;
 // A separate build folder lets several checkouts' test runs share one machine.
-const appDir = process.env.E2E_APP_DIR;
+const appDir = process.env['E2E_APP_DIR'];
 
 // Browser tests drive the built app in the system Chromium against the demo backend over real HTTP.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers: process.env['CI'] ? 4 : undefined,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
-  forbidOnly: !!process.env.CI,
+  forbidOnly: !!process.env['CI'],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     locale: 'de-DE',
@@ -39,7 +39,7 @@ export default defineConfig({
   webServer: {
     command: `node demo-backend/server.mjs --port ${PORT}${appDir ? ` --app ${appDir}` : ''}`,
     url: `http://127.0.0.1:${PORT}/settings.json`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: !process.env['CI'],
     stdout: 'pipe',
     timeout: 60_000,
   },

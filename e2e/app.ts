@@ -1,4 +1,5 @@
 import { expect, Page } from '@playwright/test';
+import type { Settings } from '../src/app/data/settings';
 
 /** Tabs keep their pages in the DOM; the page on screen is the one Ionic has not hidden. */
 export function pageOnScreen(page: Page, selector: string) {
@@ -14,18 +15,9 @@ export async function expectStatusBar(page: Page, state: 'light' | 'dark') {
   );
 }
 
-export interface DemoSettings {
-  backendBaseUrl: string;
-  backendUser: string;
-  backendPassword: string;
-  portalApiBase: string;
-  cinemaScheduleUrl: string;
-  publicWebAddress: string;
-}
-
-export async function demoSettings(page: Page): Promise<DemoSettings> {
+export async function demoSettings(page: Page): Promise<Settings> {
   const reply = await page.request.get('/settings.json');
-  return (await reply.json()) as DemoSettings;
+  return (await reply.json()) as Settings;
 }
 
 /**

@@ -1,10 +1,10 @@
 import { expect, Page, Request, Response, test } from '@playwright/test';
+import type { GastroRecord } from '../src/app/data/records/gastro-record';
+import type { ShopServiceRecord } from '../src/app/data/records/shop-service-record';
 import { demoSettings, openedWindowCalls, pageOnScreen, recordOpenedWindows } from './app';
 
 // A reply still being served when a test ends must not fail the next test.
 test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
-
-type Row = Record<string, string>;
 
 const isList = (table: string) => (url: string) => url.includes(`api_json.php?table=${table}&${table}_kat=`);
 
@@ -25,12 +25,12 @@ async function countPositionRequests(page: Page) {
  * The same list the app received, fetched again through the test's own client: the browser does not
  * always keep bodies of answers marked no-store. The demo data is the same on every request.
  */
-async function refetch(page: Page, url: string): Promise<Row[]> {
+async function refetch<T>(page: Page, url: string): Promise<T[]> {
   const settings = await demoSettings(page);
   const credentials = Buffer.from(`${settings.backendUser}:${settings.backendPassword}`).toString('base64');
   const reply = await page.request.get(url, { headers: { Authorization: `Basic ${credentials}` } });
   expect(reply.ok()).toBe(true);
-  return (await reply.json()) as Row[];
+  return (await reply.json()) as T[];
 }
 
 async function openDirectory(page: Page) {
@@ -38,7 +38,7 @@ async function openDirectory(page: Page) {
   await page.goto('/tabs/meinestadt');
   const reply = await listReply;
   const directory = pageOnScreen(page, 'app-meinestadt');
-  return { directory, reply, rows: await refetch(page, reply.url()) };
+  return { directory, reply, rows: await refetch<GastroRecord>(page, reply.url()) };
 }
 
 const cardTitles = (directory: ReturnType<typeof pageOnScreen>) => directory.locator('app-place-card .title');
@@ -127,7 +127,7 @@ test.describe('directory list', () => {
 
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    let shops: Row[] = [];
+    let shops: ShopServiceRecord[] = [];
     let shopUrl = '';
     await page.route(
       (url) => isList('einzelhandel')(url.href),
@@ -135,7 +135,7 @@ test.describe('directory list', () => {
         await held;
         const response = await route.fetch();
         shopUrl = route.request().url();
-        shops = (await response.json()) as Row[];
+        shops = (await response.json()) as ShopServiceRecord[];
         await route.fulfill({ response });
       },
     );
@@ -196,12 +196,12 @@ test.describe('directory list', () => {
         lateAnswerSent = route.continue();
       },
     );
-    let services: Row[] = [];
+    let services: ShopServiceRecord[] = [];
     await page.route(
       (url) => isList('dienstleistung')(url.href),
       async (route) => {
         const response = await route.fetch();
-        services = (await response.json()) as Row[];
+        services = (await response.json()) as ShopServiceRecord[];
         await route.fulfill({ response });
       },
     );
@@ -273,7 +273,7 @@ test.describe('place details', () => {
       'Sonntag',
     ]);
     await expect(detail.locator('.hours-row .time')).toHaveText(
-      ['montag', 'dienstag', 'mittwoch', 'donnerstag', 'freitag', 'samstag', 'sonntag'].map(
+      (['montag', 'dienstag', 'mittwoch', 'donnerstag', 'freitag', 'samstag', 'sonntag'] as const).map(
         (day) => place[day],
       ),
     );
@@ -336,7 +336,7 @@ test.describe('place details', () => {
     const { directory } = await openDirectory(page);
     const shopReply = page.waitForResponse((r: Response) => isList('einzelhandel')(r.url()));
     await directory.locator('ion-segment-button', { hasText: 'SHOPPEN' }).click();
-    const shops = await refetch(page, (await shopReply).url());
+    const shops = await refetch<ShopServiceRecord>(page, (await shopReply).url());
     const bare = shops.find((row) => row.surl.startsWith('www.'))!;
     await directory.locator('app-place-card', { hasText: bare.sname }).click();
 

@@ -1,24 +1,10 @@
 import { Browser, BrowserContext, devices, expect, Page, Route, test } from '@playwright/test';
 import { demoSettings, pageOnScreen } from './app';
 import { readWebCalendar, setUpWebCalendar, webCalendarState } from './web-calendar';
+import type { EventRecord } from '../src/app/data/records/event-record';
 
 // A reply still being served when a test ends must not fail the next test.
 test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
-
-interface EventRecord {
-  id: string;
-  name: string;
-  ort: string;
-  datum: string;
-  datum_suche: string;
-  uhrzeit: string;
-  kalendarstart: string;
-  kalendarend: string;
-  maps: string;
-  url: string;
-  sbild_url: string;
-  beschreibung: string;
-}
 
 const EVENTS_TABLE = '**/api_json.php?table=events';
 const list = (page: Page) => pageOnScreen(page, 'app-events');

@@ -1,17 +1,9 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { pageOnScreen } from './app';
+import type { ParkhausRecord as CarPark } from '../src/app/data/records/parkhaus-record';
 
 // A reply still being served when a test ends must not fail the next test.
 test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
-
-interface CarPark {
-  name: string;
-  frei: string | number;
-  gesamt: string | number;
-  geschlossen: string;
-  latlong: string;
-  gmaps: string;
-}
 
 const ROUTE = '/tabs/nuetzliches/parkleitsystem';
 const isCarParkReply = (url: string) => url.includes('api_parkleitsystem.php');

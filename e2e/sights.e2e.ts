@@ -1,13 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { pageOnScreen } from './app';
-
-interface Sight {
-  sname: string;
-  sstrasse: string;
-  sbeschreibung: string;
-  slatitude: string | number;
-  slongitude: string | number;
-}
+import type { SehenswuerdigkeitRecord as Sight } from '../src/app/data/records/sehenswuerdigkeit-record';
 
 const ROUTE = '/tabs/nuetzliches/sehenswuerdigkeiten';
 // A sight whose pin no other pin covers at the start view.

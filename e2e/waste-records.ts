@@ -1,19 +1,11 @@
 import { Page } from '@playwright/test';
 import { demoSettings } from './app';
+import type { AbfallkalenderRecord } from '../src/app/data/records/abfallkalender-record';
 
 // The waste calendar's records as the demo backend serves them, and the rules the browser tests
 // check the app against, written out plainly and apart from the app's own code.
 
-export interface WasteRecord {
-  strasse_hausnummer: string;
-  jahr: string;
-  abfallart_name1: string;
-  abfallart_name2: string;
-  abfallart_name3: string;
-  termin1: string;
-  termin2: string;
-  termin3: string;
-}
+export type WasteRecord = AbfallkalenderRecord;
 export type Type = 1 | 2 | 3;
 
 export const nameOf = (record: WasteRecord, type: Type) => record[`abfallart_name${type}`];

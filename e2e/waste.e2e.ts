@@ -270,7 +270,7 @@ test.describe('the next date moves on at 00:00 UTC of the collection day', () =>
       const record = records[0];
       const { day, following } = lonelyCollection(record, [...months]);
       const year = Number(record.jahr);
-      if (months.includes(4)) {
+      if ((months as readonly number[]).includes(4)) {
         // The chosen day lies after the change to summer time, so its boundary is 02:00 local time.
         expect(Number(day.slice(3, 5)) > 3 || Number(day.slice(0, 2)) > summerTimeChange(year)).toBe(true);
       }

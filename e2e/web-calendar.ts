@@ -1,4 +1,7 @@
 import { BrowserContext, Page } from '@playwright/test';
+import type { WebCalendarEntry, WebCalendarState } from '../src/app/device/web-calendar-state';
+
+export type { WebCalendarEntry, WebCalendarState };
 
 /**
  * The browser's own calendar keeps its whole state as JSON text under one localStorage key:
@@ -16,23 +19,6 @@ import { BrowserContext, Page } from '@playwright/test';
  * "Mein Kalender" (id "1") and "Familie" (id "2"). Tests write the key before the app loads.
  */
 export const WEB_CALENDAR_KEY = 'zorvan.webCalendar';
-
-export interface WebCalendarEntry {
-  id: string;
-  calendarId: string;
-  title: string;
-  location: string;
-  notes: string;
-  startDate: string;
-  endDate: string;
-}
-
-export interface WebCalendarState {
-  permission: 'granted' | 'denied' | 'prompt';
-  calendars: { id: string; name: string }[];
-  entries: WebCalendarEntry[];
-  failures?: Partial<Record<'list' | 'create' | 'find' | 'delete', boolean | number>>;
-}
 
 export const DEFAULT_CALENDARS = [
   { id: '1', name: 'Mein Kalender' },

@@ -1,4 +1,4 @@
-// npm test: lint, import cycles, unit and component tests, demo backend tests, then the browser tests against the demo backend.
+// npm test: lint, import cycles, type checks, unit and component tests, demo backend tests, then the browser tests against the demo backend.
 // Installs what a fresh clone lacks and ends with one summary line of all counts.
 import { spawn } from 'node:child_process';
 import { ensureChromium } from './ensure-chromium.mjs';
@@ -7,6 +7,7 @@ import { ensureDependencies, root } from './ensure-deps.mjs';
 ensureDependencies();
 process.env.CHROMIUM_PATH = ensureChromium();
 
+// eslint-disable-next-line no-control-regex -- the colour codes start with the escape character
 const ANSI = /\x1b\[[0-9;]*m/g;
 const totals = { passed: 0, failed: 0, skipped: 0 };
 
@@ -61,6 +62,7 @@ const steps = [
   ['Lint', 'npx', ['ng', 'lint'], null],
   ['Format', 'npx', ['prettier', '--check', '.'], null],
   ['Importkreise', process.execPath, ['scripts/import-cycles.mjs'], null],
+  ['Typprüfung der Browsertests', 'npx', ['tsc', '-p', 'e2e'], null],
   ['Unit- und Komponententests', 'npx', ['ng', 'test', '--watch=false'], vitestCount],
   ['Demo-Backend', process.execPath, ['--test', 'demo-backend/'], nodeTestCount],
   ['Build', 'npx', ['ng', 'build'], null],
