@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { Browser, BrowserContext, devices, expect, Page, test } from '@playwright/test';
+import ICAL from 'ical.js';
 import { demoSettings, pageOnScreen } from './app';
 import {
   byAddress,
@@ -483,4 +484,149 @@ test.describe('the street search back button', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test.describe('reminders', () => {
+  const REMINDER = 'CapacitorStorage.erinnerung';
+  const storedReminder = async (page: Page) =>
+    JSON.parse((await page.evaluate((key) => localStorage.getItem(key), REMINDER)) ?? 'null');
+  const reminderSwitch = (page: Page) =>
+    search(page).getByRole('switch', { name: 'Erinnerung an Abfuhrtermine' });
+  const reminderTime = (page: Page, label: string) =>
+    detail(page).locator('app-reminder-section').getByRole('radio', { name: label });
+
+  test('the switch and the times: off at first, kept across a reload, the lists untouched', async ({
+    page,
+  }) => {
+    const records = await wasteCalendar(page);
+    const record = byAddress(records, 'Lindenweg 4/1');
+    await setUpWebCalendar(page, webCalendarState());
+    await setUpSavedAddresses(page, [record]);
+
+    await page.goto(SEARCH);
+    await expect(reminderSwitch(page)).not.toBeChecked();
+    await expect(search(page).locator('.reminder-note')).toContainText(
+      'Im Browser erinnert die App nicht selbst',
+    );
+    // In a browser nothing is prompted: the reminder travels in the calendar entries.
+    await reminderSwitch(page).click();
+    await expect(reminderSwitch(page)).toBeChecked();
+    await expect(search(page).locator('.reminder-note')).toContainText('(am Vortag 18:00)');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await storedReminder(page)).toEqual({ an: true, zeit: 'vortag-18' });
+
+    await page.reload();
+    await expect(reminderSwitch(page)).toBeChecked();
+
+    await page.goto(detailPath(record.strasse_hausnummer));
+    await expect(detail(page).locator('app-reminder-section h2')).toHaveText('Erinnerung');
+    await expect(reminderTime(page, 'am Vortag 18:00')).toBeChecked();
+    await reminderTime(page, 'am Abholtag 6:00').click();
+    await expect.poll(() => storedReminder(page)).toEqual({ an: true, zeit: 'abholtag-6' });
+    await page.reload();
+    await expect(reminderTime(page, 'am Abholtag 6:00')).toBeChecked();
+    await reminderTime(page, 'aus').click();
+    await expect.poll(() => storedReminder(page)).toEqual({ an: false, zeit: 'abholtag-6' });
+
+    // Switched on again from the street search, the time last chosen comes back.
+    await page.goto(SEARCH);
+    await expect(reminderSwitch(page)).not.toBeChecked();
+    await reminderSwitch(page).click();
+    await expect.poll(() => storedReminder(page)).toEqual({ an: true, zeit: 'abholtag-6' });
+
+    // The two lists keep their own keys and form.
+    expect(await savedAddresses(page)).toEqual([record]);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.favorites'))).toBeNull();
+  });
+
+  test('an address not saved shows no reminder section', async ({ page }) => {
+    await setUpWebCalendar(page, webCalendarState());
+    await page.goto(detailPath('Lindenweg 4/1'));
+    await expect(detail(page).locator('ion-title')).toHaveText('Lindenweg 4/1');
+    await expect(detail(page).locator('app-reminder-section')).toHaveCount(0);
+  });
+
+  test('entries and the .ics file carry the alarm for the dates still ahead, read by a real parser', async ({
+    page,
+  }) => {
+    const records = await wasteCalendar(page);
+    const record = byAddress(records, 'Lindenweg 4/1');
+    const now = new Date(`${record.jahr}-03-01T12:00:00+01:00`);
+    await page.clock.setFixedTime(now);
+    await setUpWebCalendar(page, webCalendarState());
+    await setUpSavedAddresses(page, [record]);
+    await page.addInitScript(
+      ([key]) => localStorage.getItem(key) ?? localStorage.setItem(key, '{"an":true,"zeit":"vortag-20"}'),
+      [REMINDER] as const,
+    );
+
+    /** 20:00 in Germany on the day before the piece's collection day. */
+    const reminderOf = (piece: string) => {
+      const [day, month] = [Number(piece.slice(0, 2)), Number(piece.slice(3, 5))];
+      const hour = new Intl.DateTimeFormat('en-GB', {
+        timeZone: 'Europe/Berlin',
+        hour: '2-digit',
+        hourCycle: 'h23',
+      });
+      return [1, 2]
+        .map((offset) => new Date(Date.UTC(Number(record.jahr), month - 1, day - 1, 20 - offset)))
+        .find((instant) => hour.format(instant) === '20')!;
+    };
+    const pieces = piecesOf(record, 2);
+    const ahead = pieces.filter((piece) => reminderOf(piece) > now);
+    expect(ahead.length).toBeGreaterThan(0);
+    expect(ahead.length).toBeLessThan(pieces.length);
+
+    await page.goto(detailPath(record.strasse_hausnummer));
+    await typeCard(page, 2).getByRole('button', { name: 'Speichern' }).click();
+    await chooseCalendar(page, 'Bitte Kalender auswählen', 'Mein Kalender', 'Speichern');
+    await expect(typeCard(page, 2).getByRole('button', { name: 'Löschen' })).toBeVisible();
+
+    // Every date is written, past ones too; only those ahead remind.
+    const stored = (await readWebCalendar(page))!.entries;
+    expect(stored).toHaveLength(pieces.length);
+    for (const [index, piece] of pieces.entries()) {
+      const entry = stored[index];
+      expect(entry).toMatchObject(expectedEntry(record, 2, piece));
+      const at = reminderOf(piece);
+      expect(entry.reminderMinutes).toBe(
+        at > now ? (new Date(entry.startDate).getTime() - at.getTime()) / 60_000 : undefined,
+      );
+    }
+
+    const download = async () => {
+      const [file] = await Promise.all([
+        page.waitForEvent('download'),
+        typeCard(page, 2).getByRole('button', { name: 'Termine als .ics herunterladen' }).click(),
+      ]);
+      return readFile((await file.path())!, 'utf8');
+    };
+    const text = await download();
+    for (const line of text.split('\r\n')) expect(Buffer.byteLength(line)).toBeLessThanOrEqual(75);
+    const events = new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent');
+    expect(events).toHaveLength(pieces.length);
+    for (const [index, piece] of pieces.entries()) {
+      const event = new ICAL.Event(events[index]);
+      expect(event.summary).toBe(`${nameOf(record, 2)} - Abfuhr nicht vergessen, morgen fällig`);
+      expect(event.location).toBe(record.strasse_hausnummer);
+      expect(event.startDate.toJSDate().toISOString()).toBe(expectedEntry(record, 2, piece).startDate);
+      expect(events[index].getFirstPropertyValue('dtstamp')).not.toBeNull();
+      const alarms = events[index].getAllSubcomponents('valarm');
+      if (!ahead.includes(piece)) {
+        expect(alarms).toHaveLength(0);
+        continue;
+      }
+      expect(alarms).toHaveLength(1);
+      expect(alarms[0].getFirstPropertyValue('action')).toBe('DISPLAY');
+      expect(alarms[0].getFirstPropertyValue('description')).toMatch(/^Erinnerung: /);
+      const trigger = alarms[0].getFirstPropertyValue('trigger') as ICAL.Duration;
+      expect(event.startDate.toJSDate().getTime() + trigger.toSeconds() * 1000).toBe(
+        reminderOf(piece).getTime(),
+      );
+    }
+    // Stable UIDs: importing the file twice, or a second download, doubles nothing.
+    const uids = (ics: string) => ics.match(/^UID:.*$/gm);
+    expect(new Set(uids(text)).size).toBe(pieces.length);
+    expect(uids(await download())).toEqual(uids(text));
+  });
 });

@@ -9,7 +9,7 @@ export type { WebCalendarEntry, WebCalendarState };
  *   {
  *     permission: 'granted' | 'denied' | 'prompt',   // 'prompt': the app asks on first use
  *     calendars: [{ id: string, name: string }],     // the first one is the default calendar
- *     entries: [{ id, calendarId, title, location, notes, startDate, endDate }],
+ *     entries: [{ id, calendarId, title, location, notes, startDate, endDate, reminderMinutes? }],
  *                                                     // times as ISO 8601 texts
  *     failures?: { list?, create?, find?, delete? }  // true: every call fails;
  *                                                     // a number n: n more calls succeed, then all fail

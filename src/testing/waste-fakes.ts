@@ -137,6 +137,7 @@ export class FakeCalendar extends DeviceCalendar {
 /** The saved-address store, in memory. */
 export class FakeStorage {
   list: AbfallkalenderRecord[] | null = null;
+  readonly isOpen = true;
   readonly replaced: { list: AbfallkalenderRecord[]; basis?: readonly AbfallkalenderRecord[] }[] = [];
   /** the record count of the last address list believed whole */
   listSize: number | null = null;
@@ -147,6 +148,21 @@ export class FakeStorage {
 
   setAddressListSize(size: number): void {
     this.listSize = size;
+  }
+
+  /** the stored reminder choice as text */
+  reminderChoice: string | null = null;
+
+  async whenOpen(): Promise<void> {
+    // open from the start
+  }
+
+  async getReminderChoice(): Promise<string | null> {
+    return this.reminderChoice;
+  }
+
+  async setReminderChoice(text: string): Promise<void> {
+    this.reminderChoice = text;
   }
 
   async getFavoriteAbfallakelnder(): Promise<AbfallkalenderRecord[] | null> {

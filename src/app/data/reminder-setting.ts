@@ -1,10 +1,6 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
-import { KeyValueStore } from './key-value-store';
 import { DEFAULT_REMINDER_TIME, isReminderTime, ReminderTime } from './reminder-time';
 import { StorageService } from './storage-service';
-
-/** The store key of the reminder choice, apart from the two lists. */
-export const REMINDER_KEY = 'erinnerung';
 
 /** The stored choice: whether reminders are on, and the time last chosen, kept while they are off. */
 export interface ReminderChoice {
@@ -39,7 +35,6 @@ export function chooseReminderTime(choice: ReminderChoice, time: ReminderTime): 
 /** The one reminder choice of the device, for every saved address and every calendar entry. */
 @Injectable({ providedIn: 'root' })
 export class ReminderSetting {
-  private readonly store = inject(KeyValueStore);
   private readonly storage = inject(StorageService);
   private readonly choice = signal<ReminderChoice>(OFF);
   private loaded: Promise<ReminderChoice> | null = null;
@@ -49,10 +44,17 @@ export class ReminderSetting {
   /** The time that switching on would use. */
   readonly lastTime = computed(() => this.choice().zeit);
 
-  /** Reads the stored choice once the store is open; later calls share the first read. */
+  /**
+   * Reads the stored choice; later calls share the first read. Before the store is open the
+   * choice counts as "aus" for now, and `time` follows once the store has opened.
+   */
   async load(): Promise<ReminderTime> {
-    this.loaded ??= this.storage.whenOpen().then(async () => {
-      const choice = parseReminderChoice(await this.store.get(REMINDER_KEY).catch(() => null));
+    if (!this.storage.isOpen) {
+      void this.storage.whenOpen().then(() => this.load());
+      return this.time();
+    }
+    this.loaded ??= Promise.resolve().then(async () => {
+      const choice = parseReminderChoice(await this.storage.getReminderChoice().catch(() => null));
       this.choice.set(choice);
       return choice;
     });
@@ -62,10 +64,11 @@ export class ReminderSetting {
 
   /** Stores the picked time; the signal follows at once, also when the write fails. */
   async choose(time: ReminderTime): Promise<void> {
+    await this.storage.whenOpen();
     await this.load();
     const next = chooseReminderTime(this.choice(), time);
     this.choice.set(next);
     this.loaded = Promise.resolve(next);
-    await this.store.set(REMINDER_KEY, JSON.stringify(next));
+    await this.storage.setReminderChoice(JSON.stringify(next));
   }
 }

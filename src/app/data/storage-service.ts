@@ -19,6 +19,8 @@ export const MAX_SAVED_ADDRESSES = 10;
 export function unreadableKey(key: string, attempt: number): string {
   return attempt === 1 ? `${key}.unreadable` : `${key}.unreadable.${attempt}`;
 }
+/** The reminder choice, under a key of its own so that both lists keep their form. */
+export const REMINDER_KEY = 'erinnerung';
 
 /** Exchanges two positions; a position outside the list (or not a whole number) changes nothing. */
 export function swapPositions<T>(list: readonly T[], from: number, to: number): T[] | undefined {
@@ -131,6 +133,16 @@ export class StorageService {
     this.store.set(ADDRESS_LIST_SIZE_KEY, String(size)).catch(() => undefined);
   }
 
+  /** The stored reminder choice as text; null when never written or not yet opened. */
+  async getReminderChoice(): Promise<string | null> {
+    return this.ready ? this.store.get(REMINDER_KEY) : null;
+  }
+
+  /** Writes the reminder choice, queued behind earlier writes of it; before `init` nothing. */
+  setReminderChoice(text: string): Promise<void> {
+    return this.enqueue(REMINDER_KEY, () => this.store.set(REMINDER_KEY, text));
+  }
+
   /**
    * The list under `key`; null when never written or not yet opened. A damaged value yields the
    * entries that can be recovered from it, or null when none can.
@@ -155,9 +167,7 @@ export class StorageService {
    * nothing. Started before `init` has completed, it does nothing at all.
    */
   private modify<T>(key: string, change: (list: T[] | null) => T[] | undefined): Promise<void> {
-    if (!this.ready) return Promise.resolve();
-    const previous = this.queues.get(key) ?? Promise.resolve();
-    const run = previous.then(async () => {
+    return this.enqueue(key, async () => {
       const text = await this.store.get(key);
       const stored = readStoredList(text);
       const next = change(stored.list as T[] | null);
@@ -165,6 +175,13 @@ export class StorageService {
       if (stored.damaged && text !== null) await this.keepUnreadable(key, text);
       await this.store.set(key, JSON.stringify(next));
     });
+  }
+
+  /** Runs `write` after every earlier write of `key`; started before `init`, nothing runs. */
+  private enqueue(key: string, write: () => Promise<void>): Promise<void> {
+    if (!this.ready) return Promise.resolve();
+    const previous = this.queues.get(key) ?? Promise.resolve();
+    const run = previous.then(write);
     // A failed modification must not stop the ones queued behind it.
     this.queues.set(
       key,

@@ -66,8 +66,11 @@ export class NativeCalendar extends DeviceCalendar {
     return { firstReminderMinutes: null };
   }
 
-  createEvent(values: CalendarEntryValues): Promise<string> {
-    return this.createEventWithOptions(values, {});
+  createEvent(
+    values: CalendarEntryValues,
+    reminder: Pick<CalendarEntryOptions, 'firstReminderMinutes'> = {},
+  ): Promise<string> {
+    return this.createEventWithOptions(values, { ...reminder });
   }
 
   async createEventWithOptions(values: CalendarEntryValues, options: CalendarEntryOptions): Promise<string> {
@@ -81,7 +84,9 @@ export class NativeCalendar extends DeviceCalendar {
       startDate: values.startDate.getTime(),
       endDate: values.endDate.getTime(),
       calendarId,
-      alerts: typeof minutes === 'number' ? [-minutes] : undefined,
+      // The service counts alerts from the start, negative before it: 18:00 the evening before a
+      // 16:00 entry is an alert after its start, which both platforms ring.
+      alerts: typeof minutes === 'number' && Number.isFinite(minutes) ? [-minutes] : undefined,
     });
     if (id === null) throw new Error('Der Kalender hat keinen Termin angelegt.');
     return id;

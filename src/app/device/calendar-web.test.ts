@@ -125,3 +125,49 @@ describe('WebCalendar', () => {
     expect(targetCalendar(CALENDARS, options)?.id).toBe(id);
   });
 });
+
+describe('WebCalendar reminders', () => {
+  /** The file the calendar offers, read from the link it clicks. */
+  async function downloaded(run: () => Promise<void>): Promise<string> {
+    let blob: Blob | undefined;
+    const create = vi.spyOn(URL, 'createObjectURL').mockImplementation((value) => {
+      blob = value as Blob;
+      return 'blob:ics';
+    });
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    await run();
+    create.mockRestore();
+    click.mockRestore();
+    if (!blob) return '';
+    const reader = new FileReader();
+    const read = new Promise<string>((resolve) => (reader.onload = () => resolve(String(reader.result))));
+    reader.readAsText(blob);
+    return read;
+  }
+
+  it('keeps the reminder an entry was written with, and puts it into the file', async () => {
+    const { calendar } = setUp({ permission: 'granted' });
+    await calendar.createEventWithOptions(values('Papier'), { id: '1', firstReminderMinutes: -120 });
+    await calendar.createEvent(values('Restmüll'));
+    const state = JSON.parse(localStorage.getItem(WEB_CALENDAR_KEY) ?? '{}') as WebCalendarState;
+    expect(state.entries.map((entry) => entry.reminderMinutes)).toEqual([-120, undefined]);
+
+    const text = await downloaded(() =>
+      calendar.downloadIcs([values('Papier'), values('Restmüll')], 'a.ics'),
+    );
+    expect(text.match(/TRIGGER:[^\r]*/g)).toEqual(['TRIGGER:PT2H']);
+  });
+
+  it.each([
+    ['a reminder chosen now replaces the stored one', -240, ['TRIGGER:PT4H']],
+    ['none chosen now (a past date) leaves the entry without an alarm', null, null],
+  ])('%s', async (_, reminderMinutes, triggers) => {
+    const { calendar } = setUp({ permission: 'granted' });
+    await calendar.createEventWithOptions(values('Papier'), { id: '1', firstReminderMinutes: -120 });
+    const text = await downloaded(() =>
+      calendar.downloadIcs([{ ...values('Papier'), reminderMinutes }], 'a.ics'),
+    );
+    expect(text.match(/TRIGGER:[^\r]*/g)).toEqual(triggers);
+  });
+});

@@ -6,8 +6,9 @@ import {
   CalendarInfo,
   DeviceCalendar,
   FoundCalendarEntry,
+  IcsDownloadEntry,
 } from './calendar';
-import { toIcsCalendar } from './ics-calendar';
+import { icsUid, toIcsCalendar } from './ics-calendar';
 import {
   readWebCalendarState,
   WebCalendarEntry,
@@ -94,8 +95,11 @@ export class WebCalendar extends DeviceCalendar {
     return { firstReminderMinutes: null };
   }
 
-  createEvent(values: CalendarEntryValues): Promise<string> {
-    return this.createEventWithOptions(values, {});
+  createEvent(
+    values: CalendarEntryValues,
+    reminder: Pick<CalendarEntryOptions, 'firstReminderMinutes'> = {},
+  ): Promise<string> {
+    return this.createEventWithOptions(values, { ...reminder });
   }
 
   async createEventWithOptions(values: CalendarEntryValues, options: CalendarEntryOptions): Promise<string> {
@@ -103,6 +107,7 @@ export class WebCalendar extends DeviceCalendar {
     const calendar = targetCalendar(state.calendars, options);
     if (!calendar) throw new Error('Diesen Kalender gibt es nicht.');
     const id = newEntryId();
+    const minutes = options.firstReminderMinutes;
     state.entries.push({
       id,
       calendarId: calendar.id,
@@ -111,6 +116,7 @@ export class WebCalendar extends DeviceCalendar {
       notes: values.notes ?? '',
       startDate: values.startDate.toISOString(),
       endDate: values.endDate.toISOString(),
+      ...(typeof minutes === 'number' && Number.isFinite(minutes) ? { reminderMinutes: minutes } : {}),
     });
     this.write(state);
     return id;
@@ -147,16 +153,22 @@ export class WebCalendar extends DeviceCalendar {
 
   readonly offersIcsDownload = true;
 
-  async downloadIcs(values: readonly CalendarEntryValues[], fileName: string): Promise<void> {
+  async downloadIcs(values: readonly IcsDownloadEntry[], fileName: string): Promise<void> {
     const entries = this.read().entries;
-    const chosen: WebCalendarEntry[] = [];
+    const chosen: { entry: WebCalendarEntry; reminderMinutes: number | null }[] = [];
     for (const wanted of values) {
       // An entry written into two calendars is one date for the calendar it is carried into.
       const match = entries.find((entry) => entryMatches(entry, wanted));
-      if (match && !chosen.some((entry) => entryMatches(entry, wanted))) chosen.push(match);
+      if (!match || chosen.some(({ entry }) => entryMatches(entry, wanted))) continue;
+      const reminderMinutes =
+        wanted.reminderMinutes === undefined ? (match.reminderMinutes ?? null) : wanted.reminderMinutes;
+      chosen.push({ entry: match, reminderMinutes });
     }
     const text = toIcsCalendar(
-      chosen.map((entry) => ({ uid: `${entry.id}@zorvan-web-calendar`, ...found(entry) })),
+      chosen.map(({ entry, reminderMinutes }) => {
+        const event = { ...found(entry), reminderMinutes };
+        return { uid: icsUid(event), ...event };
+      }),
       new Date(),
     );
     this.offerFile(text, fileName);

@@ -21,8 +21,14 @@ export interface CalendarEntryOptions {
   calendarId?: number;
   /** target calendar on every other system */
   calendarName?: string;
-  /** minutes before the start; null for none */
+  /** minutes before the start at which the entry reminds (negative: after it); null for none */
   firstReminderMinutes?: number | null;
+}
+
+/** An entry to download; its reminder, when given, replaces the one it was written with. */
+export interface IcsDownloadEntry extends CalendarEntryValues {
+  /** minutes before the start (negative: after it); null for none */
+  reminderMinutes?: number | null;
 }
 
 /** An entry found in a calendar. */
@@ -39,8 +45,11 @@ export abstract class DeviceCalendar {
   abstract listCalendars(): Promise<CalendarInfo[]>;
   /** A fresh copy of the service's default entry options. */
   abstract getCalendarOptions(): CalendarEntryOptions;
-  /** Writes into the default calendar; resolves the new entry's id. */
-  abstract createEvent(values: CalendarEntryValues): Promise<string>;
+  /** Writes into the default calendar, with the reminder when given; resolves the new entry's id. */
+  abstract createEvent(
+    values: CalendarEntryValues,
+    reminder?: Pick<CalendarEntryOptions, 'firstReminderMinutes'>,
+  ): Promise<string>;
   /** Writes with options (the target calendar); resolves the new entry's id. */
   abstract createEventWithOptions(
     values: CalendarEntryValues,
@@ -64,5 +73,5 @@ export abstract class DeviceCalendar {
    * Offers the entries that match the given values (in any calendar) as one `.ics` file, so they can
    * be carried into another calendar. Only where `offersIcsDownload` holds.
    */
-  abstract downloadIcs(values: readonly CalendarEntryValues[], fileName: string): Promise<void>;
+  abstract downloadIcs(values: readonly IcsDownloadEntry[], fileName: string): Promise<void>;
 }

@@ -6,6 +6,8 @@ export interface IcsEvent {
   notes: string;
   startDate: Date;
   endDate: Date;
+  /** minutes before the start at which the entry reminds (negative: after it); none when absent */
+  reminderMinutes?: number | null;
 }
 
 const CRLF = '\r\n';
@@ -50,6 +52,36 @@ export function foldIcsLine(line: string): string {
   return parts.join(CRLF + ' ');
 }
 
+/** A trigger relative to the start: "-PT1H30M" an hour and a half before, "PT2H" two hours after. */
+export function icsTrigger(minutesBefore: number): string {
+  const minutes = Math.abs(Math.round(minutesBefore));
+  if (minutes === 0) return 'PT0S';
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  return (minutesBefore > 0 ? '-' : '') + 'PT' + (hours ? `${hours}H` : '') + (rest ? `${rest}M` : '');
+}
+
+/**
+ * A UID made of the entry's own values, so that a calendar importing the same file twice, or a
+ * later download of the same dates, updates its entries instead of doubling them.
+ */
+export function icsUid(event: Omit<IcsEvent, 'uid'>): string {
+  const text = [
+    event.title,
+    event.location,
+    event.notes,
+    icsUtcTime(event.startDate),
+    icsUtcTime(event.endDate),
+  ].join('\u0000');
+  // FNV-1a, 32 bits, twice with different seeds: short, stable and plain ASCII.
+  const hash = (seed: number) => {
+    let value = seed;
+    for (const byte of new TextEncoder().encode(text)) value = Math.imul(value ^ byte, 0x01000193) >>> 0;
+    return value.toString(16).padStart(8, '0');
+  };
+  return `${icsUtcTime(event.startDate)}-${hash(0x811c9dc5)}${hash(0x050c5d1f)}@stadt-zorvan`;
+}
+
 /** A whole iCalendar file (RFC 5545) with one VEVENT per event, lines ended by CRLF. */
 export function toIcsCalendar(events: readonly IcsEvent[], stamp: Date): string {
   const lines = [
@@ -69,6 +101,15 @@ export function toIcsCalendar(events: readonly IcsEvent[], stamp: Date): string 
     );
     if (event.location) lines.push(`LOCATION:${escapeIcsText(event.location)}`);
     if (event.notes) lines.push(`DESCRIPTION:${escapeIcsText(event.notes)}`);
+    if (typeof event.reminderMinutes === 'number' && Number.isFinite(event.reminderMinutes)) {
+      lines.push(
+        'BEGIN:VALARM',
+        'ACTION:DISPLAY',
+        `DESCRIPTION:${escapeIcsText(`Erinnerung: ${event.title}`)}`,
+        `TRIGGER:${icsTrigger(event.reminderMinutes)}`,
+        'END:VALARM',
+      );
+    }
     lines.push('END:VEVENT');
   }
   lines.push('END:VCALENDAR');

@@ -14,6 +14,8 @@ export interface WebCalendarEntry {
   notes: string;
   startDate: string;
   endDate: string;
+  /** minutes before the start at which the entry reminds (negative: after it) */
+  reminderMinutes?: number;
 }
 
 export type WebCalendarOperation = 'list' | 'create' | 'find' | 'delete';
@@ -54,7 +56,7 @@ function readTime(value: unknown): string | null {
 
 function readEntry(value: unknown): WebCalendarEntry | null {
   if (!isRecord(value)) return null;
-  const { id, calendarId, title, location, notes } = value;
+  const { id, calendarId, title, location, notes, reminderMinutes } = value;
   const startDate = readTime(value['startDate']);
   const endDate = readTime(value['endDate']);
   if (typeof id !== 'string' || typeof calendarId !== 'string' || typeof title !== 'string') return null;
@@ -67,6 +69,7 @@ function readEntry(value: unknown): WebCalendarEntry | null {
     notes: typeof notes === 'string' ? notes : '',
     startDate,
     endDate,
+    ...(typeof reminderMinutes === 'number' && Number.isFinite(reminderMinutes) ? { reminderMinutes } : {}),
   };
 }
 

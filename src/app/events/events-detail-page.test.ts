@@ -4,7 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { of } from 'rxjs';
 import { ApiService } from '../data/api-service';
 import { EventRecord } from '../data/records/event-record';
+import { KeyValueStore } from '../data/key-value-store';
 import { SETTINGS } from '../data/settings';
+import { REMINDER_KEY, StorageService } from '../data/storage-service';
+import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { DeviceCalendar } from '../device/calendar';
 import { ExternalLinks } from '../device/external-links';
@@ -31,6 +34,8 @@ interface Setup {
   events?: unknown;
   calendar?: FakeDeviceCalendar;
   choice?: ChoiceResult<string>;
+  /** the stored reminder choice */
+  reminder?: object;
 }
 
 async function open(setup: Setup = {}) {
@@ -60,8 +65,10 @@ async function open(setup: Setup = {}) {
         provide: ActivatedRoute,
         useValue: { paramMap: of(convertToParamMap({ id: setup.id ?? konzert.id })) },
       },
+      { provide: KeyValueStore, useValue: storeHolding(setup.reminder) },
     ],
   });
+  if (setup.reminder) await TestBed.inject(StorageService).init();
   const fixture = TestBed.createComponent(EventsDetailPage);
   await new Promise((resolve) => setTimeout(resolve, 0));
   await fixture.whenStable();
@@ -72,6 +79,12 @@ async function open(setup: Setup = {}) {
     host.querySelector<HTMLElement & { disabled: boolean }>(`ion-button.${cls}`);
   const toastTexts = () => toasts.show.mock.calls.map((call) => (call as unknown[]).slice(0, 3));
   return { fixture, host, page, calendar, toasts, toastTexts, ask, share, links, getEvents, settle, button };
+}
+
+function storeHolding(reminder: object | undefined): MemoryKeyValueStore {
+  const store = new MemoryKeyValueStore();
+  if (reminder) store.values.set(REMINDER_KEY, JSON.stringify(reminder));
+  return store;
 }
 
 function shareButton(host: HTMLElement) {
@@ -182,6 +195,46 @@ describe('EventsDetailPage', () => {
       ]);
       expect(toastTexts()).toEqual([['Event erfolgreich im Kalender gespeichert', 'success', 'top']]);
       expect(button('delete')).not.toBeNull();
+    });
+
+    describe('with a reminder chosen, on a device in Germany', () => {
+      beforeEach(() => {
+        vi.stubEnv('TZ', 'Europe/Berlin');
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(new Date('2026-12-20T12:00:00+01:00'));
+      });
+      afterEach(() => {
+        vi.useRealTimers();
+        vi.unstubAllEnvs();
+      });
+
+      // The concert starts at 12:15 on 22 December.
+      it.each([
+        [
+          'the evening before at 18:00',
+          { an: true, zeit: 'vortag-18' },
+          { calendarId: 3, firstReminderMinutes: 1095 },
+        ],
+        [
+          'the same morning at 6:00',
+          { an: true, zeit: 'abholtag-6' },
+          { calendarId: 3, firstReminderMinutes: 375 },
+        ],
+        ['switched off', { an: false, zeit: 'vortag-18' }, { calendarId: 3 }],
+      ])('%s: the entry gets that alert, its values stay', async (_, reminder, options) => {
+        const { page, calendar } = await open({ reminder });
+        await page.addToCalendar(konzert);
+        expect(calendar.entries).toHaveLength(1);
+        expect(calendar.entries[0]).toMatchObject(calendarEntryValues(konzert)!);
+        expect(calendar.entries[0].options).toEqual(options);
+      });
+
+      it('an event whose reminder time has passed gets no alert', async () => {
+        vi.setSystemTime(new Date('2026-12-21T19:00:00+01:00'));
+        const { page, calendar } = await open({ reminder: { an: true, zeit: 'vortag-18' } });
+        await page.addToCalendar(konzert);
+        expect(calendar.entries[0].options).toEqual({ calendarId: 3 });
+      });
     });
 
     it('a calendar id without leading digits is passed as NaN', async () => {

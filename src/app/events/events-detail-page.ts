@@ -10,6 +10,8 @@ import { isPlatform } from '@ionic/core/components';
 import { calendarOutline, globeOutline, mapOutline, shareOutline, timeOutline } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
 import { EventRecord } from '../data/records/event-record';
+import { ReminderSetting } from '../data/reminder-setting';
+import { alertMinutesBefore, reminderInstantForStart } from '../data/reminder-time';
 import { SETTINGS } from '../data/settings';
 import { DeviceCalendar } from '../device/calendar';
 import { ExternalLinks } from '../device/external-links';
@@ -133,6 +135,7 @@ export class EventsDetailPage {
   private readonly api = inject(ApiService);
   private readonly settings = inject(SETTINGS);
   private readonly calendar = inject(DeviceCalendar);
+  private readonly reminderSetting = inject(ReminderSetting);
   private readonly share = inject(DeviceShare);
   private readonly links = inject(ExternalLinks);
   private readonly toasts = inject(Toasts);
@@ -280,11 +283,19 @@ export class EventsDetailPage {
     }
     // Runs beside the listing: the dialog may open before it has answered.
     void this.findEvent(event);
+    // The resident's reminder time, counted from the event's day; an event already begun gets none.
+    const time = await this.reminderSetting.load();
+    const minutes = alertMinutesBefore(
+      values.startDate,
+      reminderInstantForStart(values.startDate, time),
+      new Date(),
+    );
+    const reminder = minutes === null ? {} : { firstReminderMinutes: minutes };
 
     const calendars = await listCalendarsWithRetries(this.calendar);
     if (calendars.length === 0) {
       try {
-        await this.calendar.createEvent(values);
+        await this.calendar.createEvent(values, reminder);
       } catch (error) {
         console.error('Writing to the default calendar failed:', error);
         void this.toasts.show(
@@ -308,7 +319,10 @@ export class EventsDetailPage {
     if (!choice.confirmed || choice.value === undefined) return;
     try {
       // The calendar service takes the leading digits of the identifier; none give NaN, passed as it is.
-      await this.calendar.createEventWithOptions(values, { calendarId: parseInt(choice.value, 10) });
+      await this.calendar.createEventWithOptions(values, {
+        calendarId: parseInt(choice.value, 10),
+        ...reminder,
+      });
     } catch (error) {
       console.error('Writing to the chosen calendar failed:', error);
       void this.toasts.show('Event konnte nicht gespeichert werden', 'danger', 'top');

@@ -24,15 +24,19 @@ interface Options {
   records?: AbfallkalenderRecord[];
   id?: string;
   answer?: (options: ChoiceDialogOptions<unknown>) => ChoiceResult<unknown>;
+  /** the stored reminder choice */
+  reminder?: object;
 }
 
 async function open({
   records = [wasteRecord('Lindenweg 4/1', NEXT_YEAR)],
   id = 'Lindenweg 4/1',
   answer,
+  reminder,
 }: Options = {}) {
   const calendar = new FakeCalendar();
   const storage = new FakeStorage();
+  if (reminder) storage.reminderChoice = JSON.stringify(reminder);
   const toasts: [string, string][] = [];
   const dialogs: string[] = [];
   const shared: ShareContent[] = [];
@@ -137,6 +141,38 @@ describe('AbfallkalenderDetailPage', () => {
       ['success', 'Abholdaten für Restmüll erfolgreich im Kalender gespeichert'],
     ]);
     expect(view(page).saved).toEqual([true, false, false]);
+  });
+
+  describe('with a reminder chosen, on a device in Germany', () => {
+    beforeEach(() => {
+      vi.stubEnv('TZ', 'Europe/Berlin');
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(`${NEXT_YEAR}-01-20T12:00:00Z`));
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllEnvs();
+    });
+
+    it.each([
+      ['the evening before at 20:00', 'vortag-20', -240],
+      ['the morning of the day', 'abholtag-6', -840],
+    ])('%s: dates ahead get the alert, past dates are written without one', async (_, zeit, minutes) => {
+      const record = wasteRecord('Lindenweg 4/1', NEXT_YEAR, { termin1: '12.01 26.01' });
+      const setup = await open({ records: [record], reminder: { an: true, zeit } });
+      const page = setup.start();
+      await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
+
+      await page.addToCalendar('Restmüll', page['termin1'](), 1);
+
+      expect(setup.calendar.created.map((call) => call.values)).toEqual(
+        entriesOf(record, ['12.01', '26.01'], 'Restmüll'),
+      );
+      expect(setup.calendar.created.map((call) => call.options.firstReminderMinutes)).toEqual([
+        null,
+        minutes,
+      ]);
+    });
   });
 
   it('a second tap while a run of the type is under way starts no second run', async () => {

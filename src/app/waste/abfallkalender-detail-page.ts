@@ -17,6 +17,7 @@ import { calendar, downloadOutline, shareOutline, star, starOutline, trash } fro
 import { ApiService } from '../data/api-service';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { SETTINGS } from '../data/settings';
+import { ReminderSetting } from '../data/reminder-setting';
 import { MAX_SAVED_ADDRESSES, StorageService } from '../data/storage-service';
 import { CalendarEntryOptions, CalendarEntryValues, CalendarInfo, DeviceCalendar } from '../device/calendar';
 import { DeviceShare } from '../device/share';
@@ -25,7 +26,7 @@ import { ChoiceDialog } from '../ui/choice-dialog';
 import { ToastColor, Toasts } from '../ui/toasts';
 import { abfallShareLink, abfallShareMessage, formatTermin, shareTerminText } from './abfall-share';
 import { calculateNextEvent, collectionDay, splitTermine } from './abfall-termine';
-import { calendarEntriesFor, calendarEntryFor } from './calendar-entry';
+import { calendarEntriesFor, calendarEntryFor, entryReminderMinutes } from './calendar-entry';
 import { calendarOptionsFor } from './calendar-options';
 import { icsFileName } from './ics-file-name';
 import { ReminderSection } from './reminder-section';
@@ -77,6 +78,7 @@ export class AbfallkalenderDetailPage {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly reminders = inject(WasteReminders);
+  private readonly reminderSetting = inject(ReminderSetting);
   private readonly publicWebAddress = inject(SETTINGS).publicWebAddress;
   /** A star change is being stored; further taps wait for it. */
   private favoriteChangePending = false;
@@ -240,9 +242,16 @@ export class AbfallkalenderDetailPage {
 
   /** Writes the entries one after another, each once the calendar confirmed the one before. */
   async saveIt(typeName: string, pieces: readonly string[], options: CalendarEntryOptions): Promise<boolean> {
+    const time = await this.reminderSetting.load();
+    const now = new Date();
     for (const entry of this.entriesOf(pieces, typeName)) {
+      const reminderMinutes = entryReminderMinutes(entry, time, now);
       try {
-        await this.calendar.createEventWithOptions(entry, { ...options });
+        await this.calendar.createEventWithOptions(
+          entry,
+          // Only a reminder ahead changes the options; without one they stay the service's own.
+          reminderMinutes === null ? { ...options } : { ...options, firstReminderMinutes: reminderMinutes },
+        );
       } catch {
         // Entries written so far stay; the user may simply try again.
         await this.creatToast('danger', 'Fehler beim Speichern, versuchen Sie es bitte erneut!');
@@ -321,9 +330,15 @@ export class AbfallkalenderDetailPage {
   async downloadIcs(typeName: string, pieces: readonly string[]): Promise<void> {
     const record = this.abfall();
     if (!record) return;
+    const time = await this.reminderSetting.load();
+    const now = new Date();
     try {
+      // The file carries the reminder chosen now, for the dates still ahead.
       await this.calendar.downloadIcs(
-        this.entriesOf(pieces, typeName),
+        this.entriesOf(pieces, typeName).map((entry) => ({
+          ...entry,
+          reminderMinutes: entryReminderMinutes(entry, time, now),
+        })),
         icsFileName(record.strasse_hausnummer, typeName),
       );
     } catch {

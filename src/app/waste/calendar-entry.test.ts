@@ -1,4 +1,5 @@
-import { calendarEntriesFor, calendarEntryFor } from './calendar-entry';
+import { ReminderTime } from '../data/reminder-time';
+import { calendarEntriesFor, calendarEntryFor, entryReminderMinutes } from './calendar-entry';
 
 const berlin = (date: Date) =>
   new Intl.DateTimeFormat('de-DE', {
@@ -66,5 +67,57 @@ describe('calendarEntriesFor', () => {
       '2026-01-11T15:00:00.000Z',
       '2026-01-25T15:00:00.000Z',
     ]);
+  });
+});
+
+describe('entryReminderMinutes on a device in Germany', () => {
+  beforeEach(() => vi.stubEnv('TZ', 'Europe/Berlin'));
+  afterEach(() => vi.unstubAllEnvs());
+
+  const now = new Date('2026-01-01T00:00:00+01:00');
+  const entry = (piece: string) => calendarEntryFor(piece, 'Papier', '2026', 'Lindenweg 4/1')!;
+
+  // The entry starts at 16:00 (winter) or 17:00 (summer) on the day before the collection.
+  it.each<[string, string, ReminderTime, number | null]>([
+    ['winter, 18:00 the evening before', '07.01', 'vortag-18', -120],
+    ['winter, 20:00 the evening before', '07.01', 'vortag-20', -240],
+    ['winter, 6:00 on the day', '07.01', 'abholtag-6', -840],
+    ['summer, 18:00 the evening before', '08.07', 'vortag-18', -60],
+    [
+      'Monday after the change to summer time: the evening before is already summer',
+      '30.03',
+      'vortag-18',
+      -60,
+    ],
+    [
+      'the Sunday of the change to summer time: the entry in winter, 6:00 in summer',
+      '29.03',
+      'abholtag-6',
+      -780,
+    ],
+    [
+      'the Sunday of the change to winter time: the entry in summer, 6:00 in winter',
+      '25.10',
+      'abholtag-6',
+      -840,
+    ],
+    ['1 January, on the night of New Year: its evening before is past', '01.01', 'vortag-18', null],
+    ['switched off', '07.01', 'aus', null],
+  ])('%s', (_, piece, time, minutes) => {
+    expect(entryReminderMinutes(entry(piece), time, now)).toBe(minutes);
+  });
+
+  it('year end: 1 January reminds on the evening of 31 December', () => {
+    const newYear = calendarEntryFor('01.01', 'Papier', '2027', 'Lindenweg 4/1')!;
+    expect(entryReminderMinutes(newYear, 'vortag-18', new Date('2026-12-20T12:00:00+01:00'))).toBe(-120);
+  });
+
+  it('a date of the year whose reminder is past gets none', () => {
+    expect(
+      entryReminderMinutes(entry('07.01'), 'vortag-18', new Date('2026-01-06T18:00:00+01:00')),
+    ).toBeNull();
+    expect(entryReminderMinutes(entry('07.01'), 'abholtag-6', new Date('2026-01-06T18:00:00+01:00'))).toBe(
+      -840,
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { alertMinutesBefore, reminderInstant, ReminderTime } from '../data/reminder-time';
 import { CalendarEntryValues } from '../device/calendar';
 import { collectionDay } from './abfall-termine';
 
@@ -40,4 +41,23 @@ export function calendarEntriesFor(
   return pieces
     .map((piece) => calendarEntryFor(piece, typeName, jahr, address))
     .filter((entry): entry is CalendarEntryValues => entry !== null);
+}
+
+/**
+ * The alert of a collection's entry at the chosen time, in minutes before the entry's start
+ * (negative: after it; 18:00 the evening before lies after the entry's 16:00 or 17:00). Null for
+ * "aus" and for a reminder that is past: past dates are still written, but never ring.
+ */
+export function entryReminderMinutes(
+  entry: CalendarEntryValues,
+  time: ReminderTime,
+  now: Date,
+): number | null {
+  // The entry starts at midnight +09:00 of the collection day, so its UTC date nine hours on is that day.
+  const day = new Date(entry.startDate.getTime() + NINE_HOURS_MS);
+  const reminder = reminderInstant(
+    { year: day.getUTCFullYear(), month: day.getUTCMonth() + 1, day: day.getUTCDate() },
+    time,
+  );
+  return alertMinutesBefore(entry.startDate, reminder, now);
 }

@@ -26,6 +26,7 @@ export class WasteReminders {
    */
   reschedule(addresses?: readonly AbfallkalenderRecord[]): Promise<void> {
     return this.enqueue(async () => {
+      await this.storage.whenOpen();
       const time = await this.setting.load();
       if (time === 'aus') {
         await this.reminders.cancelAll();
@@ -66,7 +67,6 @@ export class WasteReminders {
   }
 
   private async savedAddresses(): Promise<readonly AbfallkalenderRecord[]> {
-    await this.storage.whenOpen();
     return (await this.storage.getFavoriteAbfallakelnder()) ?? [];
   }
 
