@@ -42,12 +42,14 @@ test.describe('construction sites', () => {
     await expect(page).toHaveURL(/\/tabs\/nuetzliches$/);
   });
 
-  test('while nothing has arrived the three placeholders show', async ({ page }) => {
+  test('an empty list says that there is nothing, without placeholders', async ({ page }) => {
     const settings = await demoSettings(page);
     await page.route(`${settings.backendBaseUrl}api_verkehr_baustellen.php`, (route) =>
       route.fulfill({ headers: { 'Access-Control-Allow-Origin': '*' }, json: [] }),
     );
     await page.goto('/tabs/nuetzliches/baustellen');
-    await expect(pageOnScreen(page, 'app-baustellen').locator('ion-skeleton-text')).toHaveCount(3);
+    const list = pageOnScreen(page, 'app-baustellen');
+    await expect(list.getByText('Keine Ergebnisse gefunden')).toBeVisible();
+    await expect(list.locator('ion-skeleton-text')).toHaveCount(0);
   });
 });

@@ -34,7 +34,7 @@ test.describe('cinema programme', () => {
     expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
   });
 
-  test('a failed request keeps the placeholders and logs the failure', async ({ page }) => {
+  test('a failed request says so, with a retry, and logs the failure', async ({ page }) => {
     const settings = await demoSettings(page);
     await page.route(settings.cinemaScheduleUrl, (route) =>
       route.fulfill({ status: 500, headers: { 'Access-Control-Allow-Origin': '*' }, body: 'kaputt' }),
@@ -42,6 +42,9 @@ test.describe('cinema programme', () => {
     const logged = page.waitForEvent('console', (m) => m.text().startsWith('Error fetching Cineplex data:'));
     await page.goto('/tabs/nuetzliches/kino');
     await logged;
-    await expect(pageOnScreen(page, 'app-kino').locator('ion-skeleton-text')).toHaveCount(3);
+    const kino = pageOnScreen(page, 'app-kino');
+    await expect(kino.getByRole('status')).toContainText('Die Daten konnten nicht geladen werden.');
+    await expect(kino.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
+    await expect(kino.locator('ion-skeleton-text')).toHaveCount(0);
   });
 });

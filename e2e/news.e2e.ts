@@ -62,10 +62,11 @@ test.describe('news', () => {
     await expect(detail(page).locator('h1')).toHaveText('Bau; Phase=2/3 <i>fertig</i>');
   });
 
-  test('an empty reply: three placeholders, no cards', async ({ page }) => {
+  test('an empty reply: the no-results message, no placeholders, no cards', async ({ page }) => {
     await serveNews(page, []);
     await page.goto('/tabs/nuetzliches/neuigkeiten');
-    await expect(list(page).locator('ion-skeleton-text')).toHaveCount(3);
+    await expect(list(page).getByText('Keine Ergebnisse gefunden')).toBeVisible();
+    await expect(list(page).locator('ion-skeleton-text')).toHaveCount(0);
     await expect(list(page).locator('ion-card')).toHaveCount(0);
   });
 

@@ -1,7 +1,7 @@
 import { HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { EMPTY, of, Subject, throwError } from 'rxjs';
-import { EmptyResultError, JsonFetch } from './json-fetch';
+import { EMPTY, of, Subject, throwError, TimeoutError } from 'rxjs';
+import { EmptyResultError, JsonFetch, REQUEST_TIME_LIMIT_MS } from './json-fetch';
 
 describe('JsonFetch.once', () => {
   it('yields the last value delivered', async () => {
@@ -66,5 +66,39 @@ describe('JsonFetch.get over the fetch backend', () => {
     await Promise.all([fetcher.get('https://a.test/x'), fetcher.get('https://a.test/x')]);
     await fetcher.get('https://a.test/x');
     expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('JsonFetch time limit', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_url: string, init: RequestInit) => {
+        // A server that never answers; only the request's cancellation ends it.
+        return new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new DOMException('abgebrochen', 'AbortError'))),
+        );
+      }),
+    );
+    TestBed.configureTestingModule({ providers: [provideHttpClient(withFetch())] });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('fails a request that does not answer within the limit, and cancels it', async () => {
+    const result = TestBed.inject(JsonFetch)
+      .get('https://a.test/haengt')
+      .catch((reason: unknown) => reason);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    let settled = false;
+    void result.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await result).toBeInstanceOf(TimeoutError);
   });
 });

@@ -1,6 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, timeout } from 'rxjs';
+
+/** A request that has not answered in this time fails, so a hanging server cannot hold a page. */
+export const REQUEST_TIME_LIMIT_MS = 15_000;
 
 /** A reply completed without delivering any value. */
 export class EmptyResultError extends Error {
@@ -11,13 +14,16 @@ export class EmptyResultError extends Error {
   }
 }
 
-/** One GET expecting JSON, handed back as a Promise. Every call sends a new request. */
+/**
+ * One GET expecting JSON, handed back as a Promise. Every call sends a new request; one that takes
+ * longer than the time limit is cancelled and fails with rxjs's `TimeoutError`.
+ */
 @Injectable({ providedIn: 'root' })
 export class JsonFetch {
   private readonly http = inject(HttpClient);
 
   get<T>(url: string): Promise<T> {
-    return JsonFetch.once(this.http.get<T>(url));
+    return JsonFetch.once(this.http.get<T>(url).pipe(timeout(REQUEST_TIME_LIMIT_MS)));
   }
 
   /**

@@ -1,26 +1,30 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../data/api-service';
+import { ReadPath } from '../data/read-path';
+import { recordList } from '../data/record-list';
 import { NewsRecord } from '../data/records/news-record';
 import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { ArticleCards } from '../ui/article-cards';
 import { recordParams } from '../ui/matrix-params';
-import { recordList } from '../ui/record-list';
+import { ReadState } from '../ui/read-state';
 
 /** The town's news as picture cards. */
 @Component({
   selector: 'app-neuigkeiten',
-  imports: [IonContent, IonHeader, ArticleCards, BackRuleToolbar, DynamicStatusBar],
+  imports: [IonContent, IonHeader, ArticleCards, BackRuleToolbar, DynamicStatusBar, ReadState],
   template: `
     <ion-header>
       <ion-toolbar appBackRuleToolbar heading="Neuigkeiten" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
-      <app-article-cards [articles]="cards()" (opened)="openDetail($event)" />
+      <app-read-state [reading]="neuigkeiten" [empty]="cards().length === 0" (retry)="loadNews()">
+        <app-article-cards [articles]="cards()" (opened)="openDetail($event)" />
+      </app-read-state>
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -30,9 +34,12 @@ export class NeuigkeitenPage {
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
 
-  /** The reply of the news feed, unchanged; nothing until it has answered. */
-  protected readonly neuigkeiten = signal<unknown>([]);
-  protected readonly cards = computed(() => recordList<NewsRecord>(this.neuigkeiten()));
+  protected readonly neuigkeiten = inject(ReadPath).reading(
+    ['downloadNeuigkeiten'],
+    () => this.api.downloadNeuigkeiten(),
+    recordList<NewsRecord>,
+  );
+  protected readonly cards = computed(() => this.neuigkeiten.value() ?? []);
 
   constructor() {
     // Once per page instance: the list does not reload when it is shown again.
@@ -43,8 +50,7 @@ export class NeuigkeitenPage {
     void this.navCtrl.navigateForward(['detail', recordParams(neuigkeit)], { relativeTo: this.route });
   }
 
-  /** A failure leaves the placeholders; it is not caught, so it reaches the console as it is. */
-  private async loadNews(): Promise<void> {
-    this.neuigkeiten.set(await this.api.downloadNeuigkeiten());
+  protected async loadNews(): Promise<void> {
+    await this.neuigkeiten.load();
   }
 }

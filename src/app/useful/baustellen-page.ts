@@ -1,26 +1,30 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../data/api-service';
+import { ReadPath } from '../data/read-path';
+import { recordList } from '../data/record-list';
 import { BaustelleRecord } from '../data/records/baustelle-record';
 import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { ArticleCards } from '../ui/article-cards';
 import { recordParams } from '../ui/matrix-params';
-import { recordList } from '../ui/record-list';
+import { ReadState } from '../ui/read-state';
 
 /** Current construction sites and traffic notices as picture cards. */
 @Component({
   selector: 'app-baustellen',
-  imports: [IonContent, IonHeader, ArticleCards, BackRuleToolbar, DynamicStatusBar],
+  imports: [IonContent, IonHeader, ArticleCards, BackRuleToolbar, DynamicStatusBar, ReadState],
   template: `
     <ion-header>
       <ion-toolbar appBackRuleToolbar heading="Baustellen/Verkehr" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
-      <app-article-cards [articles]="cards()" (opened)="openDetail($event)" />
+      <app-read-state [reading]="baustellen" [empty]="cards().length === 0" (retry)="loadBaustellen()">
+        <app-article-cards [articles]="cards()" (opened)="openDetail($event)" />
+      </app-read-state>
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -30,16 +34,20 @@ export class BaustellenPage {
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
 
-  /** The backend's reply, unchanged; an empty answer looks like a pending one. */
-  protected readonly baustellen = signal<unknown>([]);
-  protected readonly cards = computed(() => recordList<BaustelleRecord>(this.baustellen()));
+  protected readonly baustellen = inject(ReadPath).reading(
+    ['getBaustellen'],
+    () => this.api.getBaustellen(),
+    recordList<BaustelleRecord>,
+  );
+  protected readonly cards = computed(() => this.baustellen.value() ?? []);
 
   constructor() {
-    // Once, when the page is first shown; no refresh. A failure keeps the placeholders.
-    this.api
-      .getBaustellen()
-      .then((reply) => this.baustellen.set(reply))
-      .catch(() => undefined);
+    // Once, when the page is first shown; the retry of a failure loads again.
+    void this.loadBaustellen();
+  }
+
+  protected async loadBaustellen(): Promise<void> {
+    await this.baustellen.load();
   }
 
   protected openDetail(baustelle: BaustelleRecord): void {

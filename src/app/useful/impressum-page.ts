@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ApiService } from '../data/api-service';
+import { ReadPath } from '../data/read-path';
+import { recordList } from '../data/record-list';
 import { ImpressumRecord } from '../data/records/impressum-record';
 import { SETTINGS } from '../data/settings';
 import { AppInfo } from '../device/app-info';
@@ -9,24 +11,26 @@ import { ExternalLinks } from '../device/external-links';
 import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { InfoPageBody } from '../ui/info-page-body';
-import { recordList } from '../ui/record-list';
+import { ReadState } from '../ui/read-state';
 import { IN_APP_BROWSER_COLOR } from '../ui/web-service-addresses';
 import { impressumText, isDeveloperName } from './impressum-text';
 
 /** The imprint, with the installed version and a link to the app's developer. */
 @Component({
   selector: 'app-impressum',
-  imports: [IonContent, IonHeader, BackRuleToolbar, DynamicStatusBar, InfoPageBody],
+  imports: [IonContent, IonHeader, BackRuleToolbar, DynamicStatusBar, InfoPageBody, ReadState],
   template: `
     <ion-header>
       <ion-toolbar appBackRuleToolbar heading="Impressum" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
-      <app-info-page-body [ready]="impressum().length > 0">
-        <!-- Angular's sanitiser removes scripts, handlers and unsafe links; ordinary links stay. -->
-        <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
-        <div class="rich-text" [innerHTML]="text()" (click)="openDeveloperProfile($event)"></div>
-      </app-info-page-body>
+      <app-read-state [reading]="reading" [empty]="impressum().length === 0" (retry)="reading.load()">
+        <app-info-page-body [ready]="impressum().length > 0">
+          <!-- Angular's sanitiser removes scripts, handlers and unsafe links; ordinary links stay. -->
+          <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
+          <div class="rich-text" [innerHTML]="text()" (click)="openDeveloperProfile($event)"></div>
+        </app-info-page-body>
+      </app-read-state>
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -36,17 +40,19 @@ export class ImpressumPage {
   private readonly appInfo = inject(AppInfo);
   private readonly links = inject(ExternalLinks);
   private readonly settings = inject(SETTINGS);
-  protected readonly impressum = signal<ImpressumRecord[]>([]);
+  protected readonly reading = inject(ReadPath).reading(
+    ['getImpressum'],
+    () => this.api.getImpressum(),
+    recordList<ImpressumRecord>,
+  );
+  protected readonly impressum = computed(() => this.reading.value() ?? []);
   protected readonly versionNumber = signal('');
   protected readonly text = computed(() =>
     impressumText(this.impressum()[0]?.simpressum, this.versionNumber()),
   );
 
   constructor() {
-    this.api
-      .getImpressum()
-      .then((reply) => this.impressum.set(recordList(reply)))
-      .catch(() => undefined);
+    void this.reading.load();
     this.appInfo
       .getVersion()
       .then((version) => this.versionNumber.set(version))

@@ -1,24 +1,28 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ApiService } from '../data/api-service';
+import { ReadPath } from '../data/read-path';
 import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { InfoPageBody } from '../ui/info-page-body';
+import { ReadState } from '../ui/read-state';
 
 /** The cinema's weekly programme. */
 @Component({
   selector: 'app-kino',
-  imports: [IonContent, IonHeader, BackRuleToolbar, DynamicStatusBar, InfoPageBody],
+  imports: [IonContent, IonHeader, BackRuleToolbar, DynamicStatusBar, InfoPageBody, ReadState],
   template: `
     <ion-header>
       <ion-toolbar appBackRuleToolbar heading="KINO" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
-      <app-info-page-body [ready]="!!kino()">
-        <!-- Angular's sanitiser drops scripts, handlers and unsafe links from the schedule's markup. -->
-        <div class="schedule" [innerHTML]="kino()"></div>
-      </app-info-page-body>
+      <app-read-state [reading]="reading" (retry)="reading.load()">
+        <app-info-page-body [ready]="!!kino()">
+          <!-- Angular's sanitiser drops scripts, handlers and unsafe links from the schedule's markup. -->
+          <div class="schedule" [innerHTML]="kino()"></div>
+        </app-info-page-body>
+      </app-read-state>
     </ion-content>
   `,
   styles: `
@@ -30,19 +34,23 @@ import { InfoPageBody } from '../ui/info-page-body';
 })
 export class KinoPage {
   private readonly api = inject(ApiService);
+  protected readonly reading = inject(ReadPath).reading(
+    ['getCineplex'],
+    () => this.loadSchedule(),
+    scheduleText,
+  );
   /** The schedule as compact JSON text; none until the service has answered. */
-  protected readonly kino = signal<string | null>(null);
+  protected readonly kino = computed(() => this.reading.value() ?? null);
 
   constructor() {
-    this.loadSchedule();
+    void this.reading.load();
   }
 
-  private async loadSchedule(): Promise<void> {
-    try {
-      this.kino.set(scheduleText(await this.api.getCineplex()));
-    } catch (error) {
+  private loadSchedule(): Promise<unknown> {
+    return this.api.getCineplex().catch((error: unknown) => {
       console.error('Error fetching Cineplex data:', error);
-    }
+      throw error;
+    });
   }
 }
 

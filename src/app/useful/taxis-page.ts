@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -13,10 +13,12 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { callOutline } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
+import { ReadPath } from '../data/read-path';
+import { recordList } from '../data/record-list';
 import { TaxiRecord } from '../data/records/taxi-record';
 import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
-import { recordList } from '../ui/record-list';
+import { ReadState } from '../ui/read-state';
 import { IonIcon, addIcons } from '../ui/icon';
 
 /** The dialler address of a taxi: its number exactly as served, blanks included. */
@@ -43,49 +45,52 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
     IonSkeletonText,
     BackRuleToolbar,
     DynamicStatusBar,
+    ReadState,
   ],
   template: `
     <ion-header>
       <ion-toolbar appBackRuleToolbar heading="Taxis" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
-      <div class="page-body">
-        @if (taxis().length > 0 && !loading()) {
-          <ion-grid>
-            <ion-row>
-              @for (taxi of taxis(); track $index) {
-                <ion-col size="12" sizeMd="6">
-                  <ion-card class="taxi">
-                    <ion-card-header>
-                      <ion-card-title>
-                        {{ taxi.name }}
-                        @if (taxi.type) {
-                          <ion-chip color="primary">{{ taxi.type }}</ion-chip>
-                        }
-                      </ion-card-title>
-                      <ion-card-subtitle>{{ taxi.telefon }}</ion-card-subtitle>
-                    </ion-card-header>
-                    <ion-button
-                      expand="block"
-                      class="call"
-                      [href]="callLink(taxi)"
-                      target="_blank"
-                      rel="noopener"
-                    >
-                      <ion-icon slot="start" name="call-outline" aria-hidden="true" />
-                      Anrufen
-                    </ion-button>
-                  </ion-card>
-                </ion-col>
-              }
-            </ion-row>
-          </ion-grid>
-        } @else {
-          @for (block of placeholders; track $index) {
-            <ion-skeleton-text [animated]="true" class="placeholder" />
+      <app-read-state [reading]="reading" [empty]="taxis().length === 0" (retry)="reading.load()">
+        <div class="page-body">
+          @if (taxis().length > 0) {
+            <ion-grid>
+              <ion-row>
+                @for (taxi of taxis(); track $index) {
+                  <ion-col size="12" sizeMd="6">
+                    <ion-card class="taxi">
+                      <ion-card-header>
+                        <ion-card-title>
+                          {{ taxi.name }}
+                          @if (taxi.type) {
+                            <ion-chip color="primary">{{ taxi.type }}</ion-chip>
+                          }
+                        </ion-card-title>
+                        <ion-card-subtitle>{{ taxi.telefon }}</ion-card-subtitle>
+                      </ion-card-header>
+                      <ion-button
+                        expand="block"
+                        class="call"
+                        [href]="callLink(taxi)"
+                        target="_blank"
+                        rel="noopener"
+                      >
+                        <ion-icon slot="start" name="call-outline" aria-hidden="true" />
+                        Anrufen
+                      </ion-button>
+                    </ion-card>
+                  </ion-col>
+                }
+              </ion-row>
+            </ion-grid>
+          } @else {
+            @for (block of placeholders; track $index) {
+              <ion-skeleton-text [animated]="true" class="placeholder" />
+            }
           }
-        }
-      </div>
+        </div>
+      </app-read-state>
     </ion-content>
   `,
   styles: `
@@ -118,21 +123,16 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
 export class TaxisPage {
   private readonly api = inject(ApiService);
   protected readonly placeholders = Array.from({ length: 3 });
-  protected readonly taxis = signal<TaxiRecord[]>([]);
-  protected readonly loading = signal(false);
+  protected readonly reading = inject(ReadPath).reading(
+    ['getTaxis'],
+    () => this.api.getTaxis(),
+    recordList<TaxiRecord>,
+  );
+  protected readonly taxis = computed(() => this.reading.value() ?? []);
   protected readonly callLink = taxiCallLink;
 
   constructor() {
     addIcons({ callOutline });
-    this.loadTaxis();
-  }
-
-  private async loadTaxis(): Promise<void> {
-    this.loading.set(true);
-    // A failed request leaves `loading` set, so the placeholders stay.
-    const reply = await this.api.getTaxis().catch(() => undefined);
-    if (reply === undefined) return;
-    this.taxis.set(recordList(reply));
-    this.loading.set(false);
+    void this.reading.load();
   }
 }

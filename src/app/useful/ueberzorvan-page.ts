@@ -1,26 +1,30 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ApiService } from '../data/api-service';
+import { ReadPath } from '../data/read-path';
+import { recordList } from '../data/record-list';
 import { UeberZorvanRecord } from '../data/records/ueber-zorvan-record';
 import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { InfoPageBody } from '../ui/info-page-body';
-import { recordList } from '../ui/record-list';
+import { ReadState } from '../ui/read-state';
 
 /** The page about the town. */
 @Component({
   selector: 'app-Ueberzorvan',
-  imports: [IonContent, IonHeader, BackRuleToolbar, DynamicStatusBar, InfoPageBody],
+  imports: [IonContent, IonHeader, BackRuleToolbar, DynamicStatusBar, InfoPageBody, ReadState],
   template: `
     <ion-header>
       <ion-toolbar appBackRuleToolbar heading="Über Zorvan" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
-      <app-info-page-body [ready]="ueberZorvan().length > 0">
-        <!-- Angular's sanitiser removes scripts, handlers and unsafe links; ordinary links stay. -->
-        <div class="rich-text" [innerHTML]="text()"></div>
-      </app-info-page-body>
+      <app-read-state [reading]="reading" [empty]="ueberZorvan().length === 0" (retry)="reading.load()">
+        <app-info-page-body [ready]="ueberZorvan().length > 0">
+          <!-- Angular's sanitiser removes scripts, handlers and unsafe links; ordinary links stay. -->
+          <div class="rich-text" [innerHTML]="text()"></div>
+        </app-info-page-body>
+      </app-read-state>
     </ion-content>
   `,
   styles: `
@@ -33,13 +37,15 @@ import { recordList } from '../ui/record-list';
 })
 export class UeberzorvanPage {
   private readonly api = inject(ApiService);
-  protected readonly ueberZorvan = signal<UeberZorvanRecord[]>([]);
+  protected readonly reading = inject(ReadPath).reading(
+    ['getUeberZorvan'],
+    () => this.api.getUeberZorvan(),
+    recordList<UeberZorvanRecord>,
+  );
+  protected readonly ueberZorvan = computed(() => this.reading.value() ?? []);
   protected readonly text = computed(() => this.ueberZorvan()[0]?.sueberzorvan ?? '');
 
   constructor() {
-    this.api
-      .getUeberZorvan()
-      .then((reply) => this.ueberZorvan.set(recordList(reply)))
-      .catch(() => undefined);
+    void this.reading.load();
   }
 }

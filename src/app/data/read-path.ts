@@ -1,0 +1,60 @@
+import { inject, Injectable } from '@angular/core';
+import { isShowable } from './kept-answer-limits';
+import { KeptAnswers } from './kept-answers';
+import { ReadAnswer, ReadKey, UnexpectedReplyError } from './read-answer';
+import { Reading } from './reading';
+
+/** Runs `task` when the browser is idle, so that keeping an answer never delays its drawing. */
+function whenIdle(task: () => void): void {
+  const idle = globalThis.requestIdleCallback;
+  if (idle) idle(task, { timeout: 2_000 });
+  else setTimeout(task, 0);
+}
+
+/** The text form of a read key. */
+export function keptAnswerKey(key: ReadKey): string {
+  return JSON.stringify(key);
+}
+
+/**
+ * The one way a page reads: the request (its time limit is the client's), the shape check of the
+ * reply, then the last good answer. A read never rejects: any failure (no network, time limit,
+ * error status, unparsable body, unexpected form) yields the kept answer or the failure.
+ */
+@Injectable({ providedIn: 'root' })
+export class ReadPath {
+  private readonly kept = inject(KeptAnswers, { optional: true });
+
+  async read<T>(
+    key: ReadKey,
+    request: () => Promise<unknown>,
+    check: (reply: unknown) => T | null,
+  ): Promise<ReadAnswer<T>> {
+    let value: T | null;
+    try {
+      value = check(await request());
+      if (value === null) throw new UnexpectedReplyError(key[0]);
+    } catch (error) {
+      return this.keptOr(key, error);
+    }
+    const kept = this.kept;
+    if (kept) {
+      const answer = { value, savedAt: Date.now() };
+      whenIdle(() => void kept.keep(keptAnswerKey(key), answer).catch(() => undefined));
+    }
+    return { state: 'fresh', value };
+  }
+
+  /** A page's reading of one operation with fixed arguments. */
+  reading<T>(key: ReadKey, request: () => Promise<unknown>, check: (reply: unknown) => T | null): Reading<T> {
+    return new Reading(() => this.read(key, request, check));
+  }
+
+  private async keptOr<T>(key: ReadKey, error: unknown): Promise<ReadAnswer<T>> {
+    const answer = await this.kept?.read<T>(keptAnswerKey(key)).catch(() => undefined);
+    if (answer && isShowable(answer.savedAt, Date.now())) {
+      return { state: 'kept', value: answer.value, savedAt: answer.savedAt };
+    }
+    return { state: 'failed', error };
+  }
+}

@@ -1,0 +1,50 @@
+import { computed, signal } from '@angular/core';
+import { ReadAnswer } from './read-answer';
+
+/** What a page shows of one read: placeholders, the fresh answer, a kept answer, or the failure. */
+export type ReadingState = 'loading' | 'fresh' | 'kept' | 'failed';
+
+/**
+ * One read of a page as signals. While a reload is in flight the answer on screen stays (with its
+ * note, if it was a kept one); a failed reload keeps it too, shown with its age. Only the last
+ * started load writes, so a slow earlier answer cannot replace a later one.
+ */
+export class Reading<T> {
+  private readonly current = signal<{ state: ReadingState; value: T | undefined; savedAt: number | null }>({
+    state: 'loading',
+    value: undefined,
+    savedAt: null,
+  });
+  private receivedAt = 0;
+  private started = 0;
+
+  readonly state = computed(() => this.current().state);
+  /** The answer on screen; undefined while none has arrived. */
+  readonly value = computed(() => this.current().value);
+  /** When the kept answer on screen arrived (epoch milliseconds); null for a fresh one. */
+  readonly savedAt = computed(() => this.current().savedAt);
+  /** Whether the read has ended with an answer (fresh or kept). */
+  readonly answered = computed(() => this.current().value !== undefined);
+
+  constructor(private readonly run: () => Promise<ReadAnswer<T>>) {}
+
+  async load(): Promise<ReadingState> {
+    const ticket = ++this.started;
+    const shown = this.current();
+    if (shown.value === undefined) this.current.set({ state: 'loading', value: undefined, savedAt: null });
+    const answer = await this.run();
+    if (ticket !== this.started) return this.current().state;
+    if (answer.state === 'fresh') {
+      this.receivedAt = Date.now();
+      this.current.set({ state: 'fresh', value: answer.value, savedAt: null });
+    } else if (answer.state === 'kept' && (shown.value === undefined || answer.savedAt >= this.receivedAt)) {
+      this.current.set({ state: 'kept', value: answer.value, savedAt: answer.savedAt });
+    } else if (shown.value !== undefined) {
+      // What is on screen is newer than anything kept: it stays, as the last good answer.
+      this.current.set({ state: 'kept', value: shown.value, savedAt: shown.savedAt ?? this.receivedAt });
+    } else {
+      this.current.set({ state: 'failed', value: undefined, savedAt: null });
+    }
+    return this.current().state;
+  }
+}

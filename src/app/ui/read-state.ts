@@ -1,0 +1,86 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { Reading } from '../data/reading';
+import { TimeAgoPipe } from './time-ago-pipe';
+
+/**
+ * What a read looks like on a page. While it is in flight the projected content is drawn (the page's
+ * own placeholders stand in for the missing answer); a kept answer gets the offline note with its
+ * age above it; a failure with nothing kept replaces it with a message and a retry; an answer with
+ * nothing to show says so. The status line is a live region, so every change is announced.
+ */
+@Component({
+  selector: 'app-read-state',
+  imports: [IonButton, TimeAgoPipe],
+  template: `
+    <div class="status" role="status">
+      @switch (state()) {
+        @case ('failed') {
+          <div class="failure">
+            <p>Die Daten konnten nicht geladen werden.</p>
+            <ion-button (click)="retry.emit()">Erneut versuchen</ion-button>
+          </div>
+        }
+        @case ('kept') {
+          <div class="offline-note">
+            <span>Offline – Stand: {{ savedAt() | timeAgo }}</span>
+            <ion-button fill="clear" size="small" (click)="retry.emit()">Erneut versuchen</ion-button>
+          </div>
+        }
+      }
+      @if (showsNoResults()) {
+        <p class="no-results">Keine Ergebnisse gefunden</p>
+      }
+    </div>
+    @if (showsContent()) {
+      <ng-content />
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .failure {
+      margin: 48px 24px;
+      text-align: center;
+      color: var(--ion-color-medium, #5f5f5f);
+    }
+    .failure p {
+      margin: 0 0 12px;
+      font-size: 1.05rem;
+    }
+    .offline-note {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 8px;
+      margin: 8px 16px 0;
+      padding: 4px 4px 4px 12px;
+      border-radius: 10px;
+      background: var(--ion-color-light, #f4f5f8);
+      color: var(--ion-color-dark, #222428);
+      font-size: 0.9rem;
+    }
+    .offline-note ion-button {
+      margin: 0;
+      flex: none;
+    }
+    .no-results {
+      margin: 32px 16px;
+      text-align: center;
+      color: var(--ion-color-medium, #5f5f5f);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ReadState {
+  readonly reading = input.required<Reading<unknown>>();
+  /** The answer is there but holds nothing to show: an empty list, or a search that matched nothing. */
+  readonly empty = input(false);
+  readonly retry = output<void>();
+
+  protected readonly state = computed(() => this.reading().state());
+  protected readonly savedAt = computed(() => new Date(this.reading().savedAt() ?? Date.now()));
+  protected readonly showsNoResults = computed(() => this.reading().answered() && this.empty());
+  protected readonly showsContent = computed(() => this.state() !== 'failed' && !this.showsNoResults());
+}
