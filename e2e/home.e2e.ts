@@ -170,10 +170,11 @@ test.describe('home screen', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
-  test('top news of JSON null: no news section, the placeholder at the end', async ({ page }) => {
+  test('top news of JSON null: no news section, the failure said with a retry', async ({ page }) => {
     await replaceReply(page, 'api_zorvan_top_news.php', null);
     await page.goto('/tabs/home');
-    await expect(home(page).locator('.bottom-placeholder')).toBeVisible();
+    await expect(home(page).getByRole('status')).toContainText('Die Daten konnten nicht geladen werden.');
+    await expect(home(page).getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
     await expect(home(page).locator('.important-news')).toHaveCount(0);
   });
 

@@ -138,12 +138,13 @@ describe('HomePage', () => {
   });
 
   it.each([
-    ['JSON null: section hidden, bottom placeholder shown', null, true],
-    ['an empty list: section hidden, no bottom placeholder', [], false],
-  ])('top news of %s', async (_, topNews, placeholder) => {
+    ['JSON null: section hidden, the failure said', null, 'Die Daten konnten nicht geladen werden.'],
+    ['an empty list: section hidden, nothing said', [], ''],
+  ])('top news of %s', async (_, topNews, said) => {
     const { host } = await setUp(null, { topNews });
     expect(host.querySelector('.important-news')).toBeNull();
-    expect(host.querySelector('.bottom-placeholder') !== null).toBe(placeholder);
+    expect(host.querySelector('app-read-state [role="status"]')?.textContent).toContain(said);
+    expect(host.querySelector('.bottom-placeholder')).toBeNull();
   });
 
   it('while the top news are on their way, three placeholder cards hold their place', async () => {

@@ -11,8 +11,11 @@ import { isPlatform } from '@ionic/core/components';
 import type { RefresherCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { ApiService } from '../data/api-service';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
+import { ReadPath } from '../data/read-path';
+import { recordList } from '../data/record-list';
 import { NewsRecord } from '../data/records/news-record';
 import { NuetzlichesButton } from '../data/records/nuetzliches-button';
+import { TitelBildRecord } from '../data/records/titel-bild-record';
 import { SETTINGS } from '../data/settings';
 import { StorageService } from '../data/storage-service';
 import { ExternalLinks } from '../device/external-links';
@@ -20,6 +23,7 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
 import { recordParams } from '../ui/matrix-params';
 import { PageMode, toggledMode } from '../ui/page-mode';
+import { ReadState } from '../ui/read-state';
 import { IN_APP_BROWSER_COLOR, webServiceAddresses } from '../ui/web-service-addresses';
 import { NextAbfallContainer } from '../waste/next-abfall-container';
 import type { FavoriteMove } from './home-favorites';
@@ -30,7 +34,6 @@ import {
   favoriteTarget,
   importantNews,
   modeAfterRemoval,
-  showsBottomPlaceholder,
   titlePictureUrls,
 } from './home-sections';
 import { HomeTileGrid } from './home-tile-grid';
@@ -61,6 +64,7 @@ export const REFRESH_DELAY_MS = 200;
     NextAbfallContainer,
     TabsHeader,
     ImportantNews,
+    ReadState,
     TitleCarousel,
   ],
   templateUrl: './home-page.html',
@@ -69,27 +73,35 @@ export const REFRESH_DELAY_MS = 200;
 })
 export class HomePage implements ViewWillEnter, ViewWillLeave {
   private readonly api = inject(ApiService);
+  private readonly reads = inject(ReadPath);
   private readonly storage = inject(StorageService);
   private readonly navCtrl = inject(NavController);
   private readonly externalLinks = inject(ExternalLinks);
 
-  /** The replies and store reads, each unchanged in a field of its own. */
-  protected readonly titelBild = signal<unknown>([]);
-  protected readonly alarms = signal<unknown>([]);
+  /** The two reads and the store's lists, each in a field of its own. */
+  protected readonly titelBild = this.reads.reading(
+    ['getHomeTitelBild'],
+    () => this.api.getHomeTitelBild(),
+    recordList<TitelBildRecord>,
+  );
+  protected readonly alarms = this.reads.reading(
+    ['getTopNeuigkeiten'],
+    () => this.api.getTopNeuigkeiten(),
+    recordList<NewsRecord>,
+  );
   protected readonly favorites = signal<unknown>(null);
   protected readonly abfallFavorites = signal<AbfallkalenderRecord[] | null>(null);
   protected readonly mode = signal<PageMode>('default');
   protected readonly isTablet = isPlatform('tablet');
 
   /** Until the first top-news answer (or failure) the news block keeps its place with placeholders. */
-  protected readonly alarmsAnswered = signal(false);
+  protected readonly alarmsAnswered = computed(() => this.alarms.state() !== 'loading');
   protected readonly favoritesRead = signal(false);
 
-  protected readonly pictureUrls = computed(() => titlePictureUrls(this.titelBild()));
+  protected readonly pictureUrls = computed(() => titlePictureUrls(this.titelBild.value()));
   /** A new carousel for a new list of pictures; the same list again keeps the running one. */
   protected readonly pictureKey = computed(() => JSON.stringify(this.pictureUrls()));
-  protected readonly news = computed(() => importantNews(this.alarms()));
-  protected readonly bottomPlaceholder = computed(() => showsBottomPlaceholder(this.alarms()));
+  protected readonly news = computed(() => importantNews(this.alarms.value()));
   protected readonly favoriteRows = computed(() => favoriteList(this.favorites()));
   protected readonly editing = computed(() => this.mode() === 'edit');
   protected readonly slideHeight = this.isTablet ? 450 : 250;
@@ -124,7 +136,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
 
   /**
    * Four loads side by side, none waiting for another; each writes only its own field when its
-   * answer arrives. Failures are not caught: the field keeps what it had.
+   * answer arrives. A failed read keeps what the field had, or its kept answer.
    */
   loadAllApis(): void {
     void this.getTitelBild();
@@ -134,15 +146,11 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   }
 
   async getTitelBild(): Promise<void> {
-    this.titelBild.set(await this.api.getHomeTitelBild());
+    await this.titelBild.load();
   }
 
   async getNeuigkeiten(): Promise<void> {
-    try {
-      this.alarms.set(await this.api.getTopNeuigkeiten());
-    } finally {
-      this.alarmsAnswered.set(true);
-    }
+    await this.alarms.load();
   }
 
   async getFavorites(): Promise<void> {

@@ -4,7 +4,6 @@ import {
   favoriteTarget,
   importantNews,
   modeAfterRemoval,
-  showsBottomPlaceholder,
   titlePictureUrls,
 } from './home-sections';
 
@@ -35,15 +34,6 @@ describe('important news', () => {
     ['elements that are no records are skipped', [null, 'A', item('B'), 3], ['B']],
   ])('%s', (_, alarms, titles) => {
     expect(importantNews(alarms).map((news) => news.title)).toEqual(titles);
-  });
-
-  it.each([
-    ['the initial empty list', [], false],
-    ['a list of items', [item('A')], false],
-    ['JSON null', null, true],
-    ['a reply that is not a list', { fehler: 'kaputt' }, true],
-  ])('bottom placeholder for %s: %s', (_, alarms, shown) => {
-    expect(showsBottomPlaceholder(alarms)).toBe(shown);
   });
 });
 

@@ -3,34 +3,26 @@ import { NuetzlichesButton } from '../data/records/nuetzliches-button';
 import { TitelBildRecord } from '../data/records/titel-bild-record';
 import { isOwnRoute } from '../shell/own-route';
 import { PageMode } from '../ui/page-mode';
-import { recordList } from '../ui/record-list';
+import { recordList } from '../data/record-list';
 
 /** The home screen shows at most this many important news items. */
 export const IMPORTANT_NEWS_LIMIT = 3;
 
 /** The first three top news items of the reply, in reply order; none for an empty or unreadable reply. */
 export function importantNews(alarms: unknown): NewsRecord[] {
-  return recordList<NewsRecord>(alarms).slice(0, IMPORTANT_NEWS_LIMIT);
-}
-
-/**
- * The placeholder at the end of the page stands only while the top news are missing altogether:
- * the reply was no list at all (JSON null, for instance), not merely an empty one.
- */
-export function showsBottomPlaceholder(alarms: unknown): boolean {
-  return !Array.isArray(alarms);
+  return (recordList<NewsRecord>(alarms) ?? []).slice(0, IMPORTANT_NEWS_LIMIT);
 }
 
 /** One slide address per title-picture record, in list order; a record without one leaves its slide empty. */
 export function titlePictureUrls(titelBild: unknown): string[] {
-  return recordList<Partial<TitelBildRecord>>(titelBild).map((record) =>
+  return (recordList<Partial<TitelBildRecord>>(titelBild) ?? []).map((record) =>
     typeof record.stitelbild_url === 'string' ? record.stitelbild_url : '',
   );
 }
 
 /** The favourites that can be drawn: stored elements that are records. */
 export function favoriteList(favorites: unknown): NuetzlichesButton[] {
-  return recordList<NuetzlichesButton>(favorites);
+  return recordList<NuetzlichesButton>(favorites) ?? [];
 }
 
 /** After a removal: with no favourite left, edit mode has nothing to edit and ends. */

@@ -67,12 +67,13 @@ describe('NextAbfallContainer', () => {
       async () => [{}, { strasse_hausnummer: null }, { strasse_hausnummer: 4 }],
     ],
     ['answers an HTML page', async () => '<html><body>Wartung</body></html>'],
-  ])('a backend that %s leaves the store and the cards alone', async (_, reply) => {
+  ])('a backend that %s leaves the store alone; the cards come from the stored records', async (_, reply) => {
     const { widget, storage } = setUp(reply);
-    await widget.getFavoritesAbfallkalender([wasteRecord('Birkenweg 1', NEXT_YEAR)]);
+    await widget.getFavoritesAbfallkalender([wasteRecord('Birkenweg 1', NEXT_YEAR, { termin1: '07.01' })]);
     expect(storage.replaced).toEqual([]);
     expect(storage.listSize).toBeNull();
-    expect(cards(widget)).toBeNull();
+    expect(streets(widget)).toEqual(['Birkenweg 1']);
+    expect(cards(widget)![0].nextDate?.date.toISOString()).toBe(`${NEXT_YEAR}-01-07T00:00:00.000Z`);
   });
 
   it('none of the saved addresses in a list as long as before: the store is emptied, cards already shown stay', async () => {

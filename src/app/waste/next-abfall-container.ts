@@ -8,9 +8,11 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../data/api-service';
 import { readAddressReply, refreshFoundAddresses } from '../data/merge-refreshed-addresses';
+import { ReadPath } from '../data/read-path';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { StorageService } from '../data/storage-service';
 import { NO_FURTHER_DATES } from './abfall-share';
+import { readAbfallkalender } from './abfallkalender-read';
 import {
   calculateNextEventsForAbfallkalender,
   NextAbfallEvent,
@@ -117,6 +119,7 @@ import { WasteReminders } from './waste-reminders';
 })
 export class NextAbfallContainer {
   private readonly api = inject(ApiService);
+  private readonly reads = inject(ReadPath);
   private readonly storage = inject(StorageService);
   private readonly navCtrl = inject(NavController);
   private readonly reminders = inject(WasteReminders);
@@ -141,41 +144,35 @@ export class NextAbfallContainer {
   }
 
   /**
-   * Refreshes the saved addresses against the backend (current records, backend order, addresses the
-   * backend dropped removed), writes them back, then computes the cards. A failed reply, or one that
-   * is no address list, writes nothing and the cards stay; only a reply believed to be the whole list
-   * removes an address it lacks (see `readAddressReply`): a bad reply must never wipe the user's
-   * saved addresses.
+   * Computes the cards from the stored records at once (they hold every date, so the widget needs
+   * no network), then refreshes the saved addresses against the backend (current records, backend
+   * order, addresses the backend dropped removed), writes them back and computes the cards again.
+   * Only a fresh answer refreshes: a failed or kept one writes nothing. Only a reply believed to be
+   * the whole list removes an address it lacks (see `readAddressReply`): a bad reply must never
+   * wipe the user's saved addresses.
    */
   async getFavoritesAbfallkalender(
     favorites: readonly AbfallkalenderRecord[] | null | undefined,
   ): Promise<void> {
-    let list = favorites;
-    if (favorites && favorites.length > 0) {
-      let fresh: unknown;
-      let lastWholeSize: number | null;
-      try {
-        [fresh, lastWholeSize] = await Promise.all([
-          this.api.getAbfallkalender(),
-          this.storage.getAddressListSize().catch(() => null),
-        ]);
-      } catch {
-        return;
-      }
-      const reply = readAddressReply(fresh, lastWholeSize);
-      if (!reply) return;
-      const refreshed = reply.whole
-        ? refreshSavedAddresses(reply.records, favorites)
-        : refreshFoundAddresses(reply.records, favorites);
-      if (!refreshed) return;
-      if (reply.whole) this.storage.setAddressListSize(reply.records.length);
-      list = refreshed;
-      // The basis keeps an address the user saved while the reply was under way.
-      this.storage.deleteAllFavoriteAbfallkalendersAndAddNewArray(refreshed, favorites);
-      // The backend may have moved dates: the pending reminders follow the fresh records.
-      void this.reminders.reschedule(refreshed);
-    }
-    this.calculateNextEventsForAbfallkalender(list);
+    this.calculateNextEventsForAbfallkalender(favorites);
+    if (!favorites || favorites.length === 0) return;
+    const [answer, lastWholeSize] = await Promise.all([
+      readAbfallkalender(this.reads, this.api),
+      this.storage.getAddressListSize().catch(() => null),
+    ]);
+    if (answer.state !== 'fresh') return;
+    const reply = readAddressReply(answer.value, lastWholeSize);
+    if (!reply) return;
+    const refreshed = reply.whole
+      ? refreshSavedAddresses(reply.records, favorites)
+      : refreshFoundAddresses(reply.records, favorites);
+    if (!refreshed) return;
+    if (reply.whole) this.storage.setAddressListSize(reply.records.length);
+    // The basis keeps an address the user saved while the reply was under way.
+    this.storage.deleteAllFavoriteAbfallkalendersAndAddNewArray(refreshed, favorites);
+    // The backend may have moved dates: the pending reminders follow the fresh records.
+    void this.reminders.reschedule(refreshed);
+    this.calculateNextEventsForAbfallkalender(refreshed);
   }
 
   /** A list without records leaves the cards as they are. */
