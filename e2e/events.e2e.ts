@@ -202,11 +202,15 @@ test.describe('events list', () => {
     await expect(list(page).locator('.no-results')).toHaveText('Keine Ergebnisse gefunden');
   });
 
-  test('JSON null shows the ten placeholders and the message', async ({ page }) => {
+  test('JSON null is a failure: its message with a retry, no placeholders, no "Keine Ergebnisse"', async ({
+    page,
+  }) => {
     await answerEvents(page, () => null);
     await page.goto('/tabs/events');
-    await expect(list(page).locator('ion-skeleton-text')).toHaveCount(10);
-    await expect(list(page).locator('.no-results')).toHaveText('Keine Ergebnisse gefunden');
+    await expect(list(page).getByRole('status')).toContainText('Die Daten konnten nicht geladen werden.');
+    await expect(list(page).getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
+    await expect(list(page).locator('ion-skeleton-text')).toHaveCount(0);
+    await expect(list(page).locator('.no-results')).toHaveCount(0);
   });
 
   test('"Event anlegen" opens the submission form', async ({ page, context }) => {

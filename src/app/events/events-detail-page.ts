@@ -9,6 +9,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { isPlatform } from '@ionic/core/components';
 import { calendarOutline, globeOutline, mapOutline, shareOutline, timeOutline } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
+import { ReadPath } from '../data/read-path';
+import { recordList } from '../data/record-list';
 import { EventRecord } from '../data/records/event-record';
 import { ReminderSetting } from '../data/reminder-setting';
 import { alertMinutesBefore, reminderInstantForStart } from '../data/reminder-time';
@@ -16,8 +18,11 @@ import { SETTINGS } from '../data/settings';
 import { DeviceCalendar } from '../device/calendar';
 import { ExternalLinks } from '../device/external-links';
 import { DeviceShare } from '../device/share';
+import { CardPlaceholders } from '../ui/card-placeholders';
 import { ChoiceDialog } from '../ui/choice-dialog';
 import { DetailToolbar } from '../ui/detail-toolbar';
+import { ReadState } from '../ui/read-state';
+import { RecordNotFound } from '../ui/record-not-found';
 import { RichText } from '../ui/rich-text';
 import { Toasts } from '../ui/toasts';
 import {
@@ -27,7 +32,6 @@ import {
   hasPicture,
   showsPlaceName,
 } from './event-detail-lines';
-import { eventListAnswer } from './event-list-answer';
 import { eventShareContent } from './event-share';
 import { listCalendarsWithRetries } from './list-calendars';
 import { urlify } from './urlify';
@@ -36,7 +40,18 @@ import { IonIcon, addIcons } from '../ui/icon';
 /** One event in full, opened with the matrix parameter `id`: calendar entry and sharing. */
 @Component({
   selector: 'app-eventsDetail',
-  imports: [DetailToolbar, IonButton, IonButtons, IonContent, IonHeader, IonIcon, RichText],
+  imports: [
+    CardPlaceholders,
+    DetailToolbar,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    ReadState,
+    RecordNotFound,
+    RichText,
+  ],
   template: `
     <ion-header>
       <ion-toolbar appDetailToolbar [heading]="event()?.datum_suche ?? ''" (back)="goBack()">
@@ -48,82 +63,88 @@ import { IonIcon, addIcons } from '../ui/icon';
       </ion-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true">
-      @if (event(); as event) {
-        <div class="page-body">
-          <h1 class="name">{{ event.name }}</h1>
-          @if (showPicture()) {
-            <img class="picture" [class.tablet]="isTablet" [src]="event.sbild_url" alt="" />
-          }
-          <div class="line time-line">
-            <span class="badge primary" aria-hidden="true"><ion-icon name="time-outline" /></span>
-            <span>{{ timeLine() }}</span>
-          </div>
-          <div class="line place-line">
-            <a
-              class="badge success"
-              [href]="event.maps"
-              target="_blank"
-              rel="noopener"
-              aria-label="Karte öffnen"
-              (click)="openOutside($event, event.maps)"
-              ><ion-icon name="map-outline" aria-hidden="true"
-            /></a>
-            @if (showPlaceName()) {
+      <app-read-state [reading]="reading" (retry)="reload()">
+        @if (event(); as event) {
+          <div class="page-body">
+            <h1 class="name">{{ event.name }}</h1>
+            @if (showPicture()) {
+              <img class="picture" [class.tablet]="isTablet" [src]="event.sbild_url" alt="" />
+            }
+            <div class="line time-line">
+              <span class="badge primary" aria-hidden="true"><ion-icon name="time-outline" /></span>
+              <span>{{ timeLine() }}</span>
+            </div>
+            <div class="line place-line">
               <a
-                class="place-name"
+                class="badge success"
                 [href]="event.maps"
                 target="_blank"
                 rel="noopener"
+                aria-label="Karte öffnen"
                 (click)="openOutside($event, event.maps)"
-                >{{ event.ort }}</a
-              >
-            }
-          </div>
-          <div class="actions">
-            <div class="half">
-              @if (gespeichert()) {
-                <ion-button
-                  class="delete"
-                  expand="block"
-                  shape="round"
-                  color="danger"
-                  [disabled]="calendarBusy()"
-                  (click)="deleteEvent(event)"
-                >
-                  <ion-icon slot="start" name="calendar-outline" aria-hidden="true" />
-                  Löschen
-                </ion-button>
-              } @else {
-                <ion-button
-                  class="save"
-                  expand="block"
-                  shape="round"
-                  [disabled]="calendarBusy()"
-                  (click)="addToCalendar(event)"
-                >
-                  <ion-icon slot="start" name="calendar-outline" aria-hidden="true" />
-                  Speichern
-                </ion-button>
-              }
-            </div>
-            <div class="half">
-              @if (showEventPage()) {
+                ><ion-icon name="map-outline" aria-hidden="true"
+              /></a>
+              @if (showPlaceName()) {
                 <a
-                  class="event-page"
-                  [href]="event.url"
+                  class="place-name"
+                  [href]="event.maps"
                   target="_blank"
                   rel="noopener"
-                  (click)="openOutside($event, event.url)"
+                  (click)="openOutside($event, event.maps)"
+                  >{{ event.ort }}</a
                 >
-                  <ion-icon name="globe-outline" aria-hidden="true" />
-                  Zum Event
-                </a>
               }
             </div>
+            <div class="actions">
+              <div class="half">
+                @if (gespeichert()) {
+                  <ion-button
+                    class="delete"
+                    expand="block"
+                    shape="round"
+                    color="danger"
+                    [disabled]="calendarBusy()"
+                    (click)="deleteEvent(event)"
+                  >
+                    <ion-icon slot="start" name="calendar-outline" aria-hidden="true" />
+                    Löschen
+                  </ion-button>
+                } @else {
+                  <ion-button
+                    class="save"
+                    expand="block"
+                    shape="round"
+                    [disabled]="calendarBusy()"
+                    (click)="addToCalendar(event)"
+                  >
+                    <ion-icon slot="start" name="calendar-outline" aria-hidden="true" />
+                    Speichern
+                  </ion-button>
+                }
+              </div>
+              <div class="half">
+                @if (showEventPage()) {
+                  <a
+                    class="event-page"
+                    [href]="event.url"
+                    target="_blank"
+                    rel="noopener"
+                    (click)="openOutside($event, event.url)"
+                  >
+                    <ion-icon name="globe-outline" aria-hidden="true" />
+                    Zum Event
+                  </a>
+                }
+              </div>
+            </div>
+            <app-rich-text class="description" [html]="sanitizedDescription()" />
           </div>
-          <app-rich-text class="description" [html]="sanitizedDescription()" />
-        </div>
-      }
+        } @else if (reading.answered()) {
+          <app-record-not-found message="Dieses Event wurde nicht gefunden." (back)="goBack()" />
+        } @else {
+          <div class="page-body"><app-card-placeholders [count]="2" [height]="200" /></div>
+        }
+      </app-read-state>
     </ion-content>
   `,
   styleUrl: './events-detail-page.scss',
@@ -140,6 +161,17 @@ export class EventsDetailPage {
   private readonly links = inject(ExternalLinks);
   private readonly toasts = inject(Toasts);
   private readonly choiceDialog = inject(ChoiceDialog);
+  protected readonly reading = inject(ReadPath).reading(
+    ['getEvents'],
+    () =>
+      this.api.getEvents().catch((error: unknown) => {
+        console.error('Loading the events failed:', error);
+        throw error;
+      }),
+    recordList<EventRecord>,
+  );
+  /** The `id` of the route, the event to show. */
+  private shownId: string | null = null;
 
   protected readonly event = signal<EventRecord | null>(null);
   /** The description with its web addresses turned into links; sanitised when drawn. */
@@ -245,15 +277,15 @@ export class EventsDetailPage {
     void this.links.openOutside(url);
   }
 
+  protected reload(): void {
+    void this.loadEvent(this.shownId);
+  }
+
   private async loadEvent(id: string | null): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await this.api.getEvents();
-    } catch (error) {
-      console.error('Loading the events failed:', error);
-      return;
-    }
-    const event = eventListAnswer(answer)?.find((candidate) => candidate.id === id) ?? null;
+    this.shownId = id;
+    await this.reading.load();
+    if (id !== this.shownId) return;
+    const event = this.reading.value()?.find((candidate) => candidate.id === id) ?? null;
     this.event.set(event);
     this.sanitizedDescription.set(event ? urlify(event.beschreibung) : '');
     if (event) await this.findEvent(event);

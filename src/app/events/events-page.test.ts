@@ -63,12 +63,14 @@ async function open(answers: (unknown | Error)[]) {
   const settle = () => fixture.whenStable();
   const enter = async () => {
     page.ionViewWillEnter();
-    await settle();
+    // The read and its answer take a few turns of the event loop before the page draws them.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await settle();
   };
   const names = () => [...host.querySelectorAll('.card .name')].map((name) => name.textContent);
   const placeholders = () => host.querySelectorAll('ion-skeleton-text').length;
   const message = () => host.querySelector('.no-results')?.textContent ?? null;
+  const failure = () => host.querySelector('.failure p')?.textContent ?? null;
   const calendarIcon = () =>
     (host.querySelector('.calendar-button ion-icon') as { name?: string } | null)?.name;
   return {
@@ -83,6 +85,7 @@ async function open(answers: (unknown | Error)[]) {
     names,
     placeholders,
     message,
+    failure,
     calendarIcon,
   };
 }
@@ -111,23 +114,23 @@ describe('EventsPage', () => {
   });
 
   describe('placeholders and the message', () => {
-    it('until the first answer arrives only "Keine Ergebnisse gefunden" shows', async () => {
-      const { placeholders, message } = await open([[today]]);
-      expect(placeholders()).toBe(0);
-      expect(message()).toBe('Keine Ergebnisse gefunden');
+    const FAILURE = 'Die Daten konnten nicht geladen werden.';
+
+    it('until the first answer arrives only the ten placeholders show', async () => {
+      const { placeholders, message, failure } = await open([[today]]);
+      expect([placeholders(), message(), failure()]).toEqual([10, null, null]);
     });
 
     it.each([
-      ['JSON null shows the ten placeholders and the message', null, 10, 'Keine Ergebnisse gefunden'],
-      ['an answer that is no list counts as none', { fehler: 'x' }, 10, 'Keine Ergebnisse gefunden'],
-      ['an empty list shows only the message', [], 0, 'Keine Ergebnisse gefunden'],
-      ['a failed first load shows only the message', new Error('offline'), 0, 'Keine Ergebnisse gefunden'],
-      ['events show as cards', [today, tomorrow], 0, null],
-    ])('%s', async (_, answer, count, text) => {
-      const { enter, placeholders, message } = await open([answer]);
+      ['JSON null is a failure', null, null, FAILURE],
+      ['an answer that is no list is a failure', { fehler: 'x' }, null, FAILURE],
+      ['an empty list shows only the message', [], 'Keine Ergebnisse gefunden', null],
+      ['a failed first load says so', new Error('offline'), null, FAILURE],
+      ['events show as cards', [today, tomorrow], null, null],
+    ])('%s', async (_, answer, text, failureText) => {
+      const { enter, placeholders, message, failure } = await open([answer]);
       await enter();
-      expect(placeholders()).toBe(count);
-      expect(message()).toBe(text);
+      expect([placeholders(), message(), failure()]).toEqual([0, text, failureText]);
     });
 
     it('a failed reload keeps the list shown', async () => {

@@ -25,17 +25,19 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { addCircleOutline, calendar, calendarOutline } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
+import { ReadPath } from '../data/read-path';
+import { recordList } from '../data/record-list';
 import { EventRecord } from '../data/records/event-record';
 import { SETTINGS } from '../data/settings';
 import { ExternalLinks } from '../device/external-links';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
+import { ReadState } from '../ui/read-state';
 import { VirtualList } from '../ui/virtual-list';
 import { IN_APP_BROWSER_COLOR } from '../ui/web-service-addresses';
 import { calendarFilter } from './calendar-filter';
 import { cardRows } from './card-rows';
 import { EventCardLabels, eventCardLabels } from './event-card-labels';
-import { eventListAnswer } from './event-list-answer';
 import { EventSearchField } from './event-search-field';
 import { searchEvents } from './search-events';
 import { localDateKey } from '../ui/local-date-key';
@@ -71,6 +73,7 @@ interface EventCard {
     IonToolbar,
     DynamicStatusBar,
     EventSearchField,
+    ReadState,
     TabsHeader,
     VirtualList,
   ],
@@ -114,48 +117,51 @@ interface EventCard {
           />
         </ion-button>
       </div>
-      @if (eventsBackup() === null) {
-        <div class="placeholders">
-          @for (block of placeholders; track $index) {
-            <ion-skeleton-text [animated]="true" class="placeholder" />
-          }
-        </div>
-      }
-      @if (cards().length === 0) {
-        <p class="no-results">Keine Ergebnisse gefunden</p>
-      }
-      <!-- Only the rows on screen are drawn: each keystroke repaints a handful of cards, not hundreds.
-           The list stays in place while nothing matches, so the next keystroke only fills it again. -->
-      <app-virtual-list class="cards" role="list" [items]="rows()" [rowHeight]="rowHeight" [overscan]="1">
-        <ng-template let-row let-rowIndex="index">
-          <div class="card-row">
-            <!-- By place: a new result reuses the card already drawn there and only changes its texts. -->
-            @for (card of row; track $index) {
-              <div
-                class="card-slot"
-                role="listitem"
-                [attr.aria-posinset]="rowIndex * columns() + $index + 1"
-                [attr.aria-setsize]="cards().length"
-              >
-                <button type="button" class="card" (click)="openDetail(card.event)">
-                  <!-- Two lines in every card, "HEUTE" and time or time and day: a new result changes texts
-                       and a class, it never adds or removes elements. -->
-                  <span class="when">
-                    <span [class.today]="card.labels.today" [class.subtitle]="!card.labels.today">{{
-                      card.labels.today ? 'HEUTE' : card.labels.time
-                    }}</span>
-                    <span class="subtitle">{{ card.labels.today ? card.labels.time : card.labels.day }}</span>
-                  </span>
-                  <span class="what">
-                    <span class="name">{{ card.event.name }}</span>
-                    <span class="chip">{{ card.event.ort }}</span>
-                  </span>
-                </button>
-              </div>
+      <app-read-state [reading]="reading" (retry)="loadEvents()">
+        @if (reading.state() === 'loading') {
+          <div class="placeholders">
+            @for (block of placeholders; track $index) {
+              <ion-skeleton-text [animated]="true" class="placeholder" />
             }
           </div>
-        </ng-template>
-      </app-virtual-list>
+        } @else if (cards().length === 0) {
+          <p class="no-results">Keine Ergebnisse gefunden</p>
+        }
+        <!-- Only the rows on screen are drawn: each keystroke repaints a handful of cards, not hundreds.
+           The list stays in place while nothing matches, so the next keystroke only fills it again. -->
+        <app-virtual-list class="cards" role="list" [items]="rows()" [rowHeight]="rowHeight" [overscan]="1">
+          <ng-template let-row let-rowIndex="index">
+            <div class="card-row">
+              <!-- By place: a new result reuses the card already drawn there and only changes its texts. -->
+              @for (card of row; track $index) {
+                <div
+                  class="card-slot"
+                  role="listitem"
+                  [attr.aria-posinset]="rowIndex * columns() + $index + 1"
+                  [attr.aria-setsize]="cards().length"
+                >
+                  <button type="button" class="card" (click)="openDetail(card.event)">
+                    <!-- Two lines in every card, "HEUTE" and time or time and day: a new result changes texts
+                       and a class, it never adds or removes elements. -->
+                    <span class="when">
+                      <span [class.today]="card.labels.today" [class.subtitle]="!card.labels.today">{{
+                        card.labels.today ? 'HEUTE' : card.labels.time
+                      }}</span>
+                      <span class="subtitle">{{
+                        card.labels.today ? card.labels.time : card.labels.day
+                      }}</span>
+                    </span>
+                    <span class="what">
+                      <span class="name">{{ card.event.name }}</span>
+                      <span class="chip">{{ card.event.ort }}</span>
+                    </span>
+                  </button>
+                </div>
+              }
+            </div>
+          </ng-template>
+        </app-virtual-list>
+      </app-read-state>
     </ion-content>
     <ion-modal
       class="date-picker"
@@ -184,6 +190,15 @@ interface EventCard {
 })
 export class EventsPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
+  protected readonly reading = inject(ReadPath).reading(
+    ['getEvents'],
+    () =>
+      this.api.getEvents().catch((error: unknown) => {
+        console.error('Loading the events failed:', error);
+        throw error;
+      }),
+    recordList<EventRecord>,
+  );
   private readonly navCtrl = inject(NavController);
   private readonly links = inject(ExternalLinks);
   private readonly settings = inject(SETTINGS);
@@ -191,7 +206,7 @@ export class EventsPage implements ViewWillEnter {
 
   /** The device's date when the page was created; it is kept while the page lives, also past midnight. */
   protected readonly today_date = localDateKey(new Date());
-  /** The full list of the last load; null when the backend answered with no list. */
+  /** The full list of the last answer, fresh or kept. */
   protected readonly events = signal<readonly EventRecord[] | null>([]);
   /** `events` narrowed by the text search. */
   protected readonly eventsBackup = signal<readonly EventRecord[] | null>([]);
@@ -242,13 +257,11 @@ export class EventsPage implements ViewWillEnter {
   }
 
   async loadEvents(): Promise<void> {
-    try {
-      this.events.set(eventListAnswer(await this.api.getEvents()));
-    } catch (error) {
-      // The list stays as it was; the page shows no message for a failed load.
-      console.error('Loading the events failed:', error);
-      return;
-    }
+    await this.reading.load();
+    const events = this.reading.value();
+    // A failed reload keeps the list (and the search on it) as it was.
+    if (events === undefined || events === this.events()) return;
+    this.events.set(events);
     this.initializeItems();
   }
 

@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+
+/** A detail whose record does not exist (an unknown id, a broken shared link): it says so, with a way back. */
+@Component({
+  selector: 'app-record-not-found',
+  imports: [IonButton],
+  template: `
+    <div class="not-found" role="status">
+      <p>{{ message() }}</p>
+      <ion-button (click)="back.emit()">Zurück zur Übersicht</ion-button>
+    </div>
+  `,
+  styles: `
+    .not-found {
+      margin: 48px 24px;
+      text-align: center;
+      color: var(--ion-color-medium, #5f5f5f);
+    }
+    .not-found p {
+      margin: 0 0 12px;
+      font-size: 1.05rem;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RecordNotFound {
+  readonly message = input('Dieser Eintrag wurde nicht gefunden.');
+  readonly back = output<void>();
+}
