@@ -7,7 +7,7 @@ import { KeptAnswers } from './kept-answers';
 import { UnexpectedReplyError } from './read-answer';
 import { keptAnswerKey, ReadPath } from './read-path';
 import { recordList } from './record-list';
-import { TEST_SETTINGS } from './test-settings';
+import { TEST_SETTINGS } from '../../testing/test-settings';
 
 const KEY = ['getEvents'] as const;
 const NOW = Date.UTC(2026, 11, 24, 12);
