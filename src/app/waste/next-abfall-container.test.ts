@@ -102,7 +102,8 @@ describe('NextAbfallContainer', () => {
     storage.listSize = 3;
     await widget.getFavoritesAbfallkalender([wasteRecord('Birkenweg 1', NEXT_YEAR)]);
     expect(storage.replaced).toEqual([]);
-    expect(cards(widget)).toBeNull();
+    // The cards stand on the stored records.
+    expect(streets(widget)).toEqual(['Birkenweg 1']);
   });
 
   it('no saved addresses: no request, nothing written', async () => {
