@@ -1,5 +1,6 @@
 import { BrowserContext, expect, Page, Route, test } from '@playwright/test';
-import { DemoSettings, demoSettings, pageOnScreen } from './app';
+import type { Settings } from '../src/app/data/settings';
+import { demoSettings, pageOnScreen } from './app';
 
 // A reply still being served when a test ends must not fail the next test.
 test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
@@ -10,14 +11,13 @@ const CORS = { 'Access-Control-Allow-Origin': '*' };
 /** Longer than the app's time limit for a request. */
 const PAST_TIME_LIMIT_MS = 16_000;
 
-type Service = (settings: DemoSettings) => (url: URL) => boolean;
+type Service = (settings: Settings) => (url: URL) => boolean;
 const town =
   (path: string): Service =>
   (settings) =>
   (url) =>
     url.href.startsWith(settings.backendBaseUrl + path);
 const cinema: Service = (settings) => (url) => url.href === settings.cinemaScheduleUrl;
-const portal: Service = (settings) => (url) => url.href.startsWith(settings.portalApiBase);
 
 /** Pages whose content is one read: the service that answers it and an element of its content. */
 const readPages: [path: string, selector: string, service: Service, content: string][] = [
