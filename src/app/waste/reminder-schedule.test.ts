@@ -1,19 +1,14 @@
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { ReminderTime } from '../data/reminder-time';
+import { wasteRecord } from '../../testing/waste-fakes';
 import { addressDetailRoute, germanList, planReminders, reminderText } from './reminder-schedule';
 
-const record = (strasse_hausnummer: string, changes: Partial<AbfallkalenderRecord> = {}) =>
-  ({
-    strasse_hausnummer,
-    jahr: '2026',
-    abfallart_name1: 'Restmüll',
-    abfallart_name2: 'Papier',
-    abfallart_name3: 'Gelber Sack',
-    termin1: '',
-    termin2: '',
-    termin3: '',
-    ...changes,
-  }) satisfies AbfallkalenderRecord;
+/** An address of 2026 with no dates but those given. */
+const record = (
+  strasse_hausnummer: string,
+  changes: Partial<AbfallkalenderRecord> = {},
+): AbfallkalenderRecord =>
+  wasteRecord(strasse_hausnummer, '2026', { termin1: '', termin2: '', termin3: '', ...changes });
 
 /** The device's wall-clock time with its offset, as "2026-03-28 18:00 +01:00". */
 const berlin = (date: Date) => {
