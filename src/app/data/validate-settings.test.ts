@@ -88,6 +88,51 @@ describe('validateSettings', () => {
     expect(error.message).not.toContain(password);
   });
 
+  // The browser sends nothing to an address with a user before its host: the app would wait forever.
+  it.each([
+    ['backendBaseUrl', 'https://anna@backend.zorvan.test/production/api_v2/'],
+    ['backendBaseUrl', 'https://anna:geheim@backend.zorvan.test/production/api_v2/'],
+    ['backendBaseUrl', 'https://@backend.zorvan.test/production/api_v2/'],
+    ['backendBaseUrl', 'http://anna@127.0.0.1:4100/production/api_v2/'],
+    ['portalApiBase', 'https://anna:geheim@portal.zorvan.test/admin/production/api.php?table='],
+    ['cinemaScheduleUrl', 'https://anna@kino.zorvan.test/schedule-week/zorvan/?isExternal=0'],
+    ['mapTileUrl', 'https://anna@{s}.kacheln.zorvan.test/{z}/{x}/{y}.png'],
+    ['developerProfileUrl', 'https://anna:geheim@muster.zorvan.test/profil'],
+  ])('%s = %s with user information is refused, naming neither user nor password', (key, value) => {
+    const error = failure(() => validateSettings(withValue(key, value)));
+    expect(error.field).toBe(key);
+    expect(error.message).toContain('ohne Benutzer und Passwort');
+    expect(error.message).not.toContain('anna');
+    expect(error.message).not.toContain('geheim');
+  });
+
+  it.each([
+    ['an @ in a path', 'developerProfileUrl', 'https://muster.zorvan.test/profil/@zorvan'],
+    ['an @ in a query', 'developerProfileUrl', 'https://muster.zorvan.test/profil?von=a@b'],
+  ])('accepts %s', (_case, key, value) => {
+    expect(validateSettings(withValue(key, value))[key as 'developerProfileUrl']).toBe(value);
+  });
+
+  // Basic credentials go out as Latin-1 bytes; anything beyond would be sent as "?".
+  it.each([
+    ['backendUser', 'zorvan€'],
+    ['backendUser', 'Łukasz'],
+    ['backendPassword', 'geheim🔑'],
+    ['backendPassword', 'пароль'],
+  ])('%s outside Latin-1 is refused, naming the key and never the value', (key, value) => {
+    const error = failure(() => validateSettings(withValue(key, value)));
+    expect(error.field).toBe(key);
+    expect(error.message).toContain('Latin-1');
+    expect(error.message).not.toContain(value);
+  });
+
+  it.each([
+    ['backendUser', 'Jürgen'],
+    ['backendPassword', 'Straße-ÿ-é-§-µ'],
+  ])('%s = %s, all Latin-1, is kept', (key, value) => {
+    expect(validateSettings(withValue(key, value))[key as 'backendUser']).toBe(value);
+  });
+
   it.each([
     ['http://localhost:4100/production/api_v2/', true],
     ['http://127.0.0.1:4100/production/api_v2/', true],

@@ -5,7 +5,8 @@ import { LatLng, Settings } from './settings';
  * Every network address must use https. Plain http is accepted only for loopback hosts, because the
  * embedded demo backend serves its three services over http on 127.0.0.1.
  */
-const HTTP_NOTE = ' (http nur für localhost, 127.0.0.0/8 oder [::1])';
+const HTTP_NOTE =
+  ' (http nur für localhost, 127.0.0.0/8 oder [::1]; ohne Benutzer und Passwort vor dem Host)';
 
 function parseAddress(value: unknown): URL | undefined {
   if (typeof value !== 'string' || value.trim() !== value || value === '') return undefined;
@@ -27,11 +28,21 @@ function hasAllowedScheme(url: URL): boolean {
   return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
 }
 
+/**
+ * True when an address carries a user name or password before its host. Browsers refuse to send a
+ * request to such an address from a script, so the app would wait for answers that never come.
+ */
+function hasUserInfo(text: string): boolean {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*@/i.test(text);
+}
+
 /** A full address whose scheme passes and that satisfies `form`; yields the text unchanged. */
 function address(form: (url: URL, text: string) => boolean = () => true) {
   return (value: unknown): string | undefined => {
     const url = parseAddress(value);
-    return url && hasAllowedScheme(url) && form(url, value as string) ? (value as string) : undefined;
+    return url && hasAllowedScheme(url) && !hasUserInfo(value as string) && form(url, value as string)
+      ? (value as string)
+      : undefined;
   };
 }
 
@@ -51,6 +62,12 @@ function site(hostRule: (hostname: string) => boolean = () => true) {
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/** Basic credentials travel as Latin-1 bytes: any other character would go out as "?". */
+function latin1Text(value: unknown): string | undefined {
+  const text = nonEmptyText(value);
+  return text !== undefined && [...text].every((c) => c.codePointAt(0)! <= 0xff) ? text : undefined;
 }
 
 function tileTemplate(value: unknown): string | undefined {
@@ -85,6 +102,10 @@ const siteRule: Rule<string> = {
   expected: `erwartet wird eine https-Adresse aus Schema und Host ohne Pfad${HTTP_NOTE}.`,
 };
 const textRule: Rule<string> = { read: nonEmptyText, expected: 'erwartet wird ein nicht leerer Text.' };
+const credentialRule: Rule<string> = {
+  read: latin1Text,
+  expected: 'erwartet wird ein nicht leerer Text nur aus Zeichen des Zeichensatzes Latin-1 (ISO 8859-1).',
+};
 
 const RULES: { [K in keyof Settings]: Rule<Settings[K]> } = {
   backendBaseUrl: {
@@ -93,8 +114,8 @@ const RULES: { [K in keyof Settings]: Rule<Settings[K]> } = {
     ),
     expected: `erwartet wird eine https-Adresse, die auf „/production/api_v2/“ endet${HTTP_NOTE}.`,
   },
-  backendUser: textRule,
-  backendPassword: textRule,
+  backendUser: credentialRule,
+  backendPassword: credentialRule,
   portalApiBase: {
     read: address(
       (url, text) =>
