@@ -6,6 +6,7 @@ import path from 'node:path';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { registerServedAnswers } from './served-answers.mjs';
+import { contentSecurityPolicy, SECURITY_HEADERS } from './content-security-policy.mjs';
 
 /** @param {string} text */
 const escapeHtml = (text) =>
@@ -55,7 +56,7 @@ const notBuiltPage = (shownDir) =>
  * @typedef {object} AppServerOptions
  * @property {string} appDir absolute path of the built app
  * @property {string} shownDir the same path as shown in messages
- * @property {() => object | undefined} settings undefined until all services listen
+ * @property {() => import('./content-security-policy.mjs').PolicySettings | undefined} settings undefined until all services listen
  * @property {(message: string) => void} warn
  */
 
@@ -66,6 +67,15 @@ const notBuiltPage = (shownDir) =>
 export async function createAppServer(options) {
   const server = Fastify({ logger: false });
   await registerServedAnswers(server);
+
+  /** @type {string | undefined} */
+  let policy;
+  server.addHook('onRequest', async (request, reply) => {
+    const settings = options.settings();
+    if (settings && !policy) policy = contentSecurityPolicy(settings);
+    if (policy) reply.header('Content-Security-Policy', policy);
+    reply.headers(SECURITY_HEADERS);
+  });
 
   // It holds the backend's credentials, so no cache (the service worker's included) may keep it.
   server.get('/settings.json', async (request, reply) => {
