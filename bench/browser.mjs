@@ -2,8 +2,9 @@
 import { chromium } from '@playwright/test';
 
 /** A browser for one measurement; without background networking, whose lookups this machine refuses. */
+/** @param {string} executablePath */
 export function launchBenchBrowser(executablePath) {
   return chromium.launch({ executablePath, args: ['--disable-background-networking'] });
 }
 
-export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+export const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} kB`;

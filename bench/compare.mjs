@@ -52,7 +52,7 @@ try {
         const rows = await measure({
           browser,
           demo,
-          startDemo: (options) => startDemo({ ...options, appDir }),
+          startDemo: (/** @type {object} */ options) => startDemo({ ...options, appDir }),
           bareUrl: bare.url,
           kb,
         });
@@ -70,7 +70,7 @@ try {
   await bare.close();
 }
 
-const median = (list) => {
+const median = (/** @type {string[]} */ list) => {
   const numbers = list
     .map(Number)
     .filter(Number.isFinite)

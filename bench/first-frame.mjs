@@ -4,9 +4,10 @@
  * Runs in the page from its first script on: every frame it checks whether `ready()` holds and
  * notes the frame's time (milliseconds since navigation start) the first time it does.
  */
+/** @param {string} readyText */
 export function watchFrames(readyText) {
   const ready = new Function(`return (${readyText})();`);
-  const check = (time) => {
+  const check = (/** @type {number} */ time) => {
     try {
       if (ready()) {
         window.__readyAt = time;

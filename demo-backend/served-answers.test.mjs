@@ -97,6 +97,7 @@ describe('answers as sent', () => {
   });
   after(() => fixture.close());
 
+  /** @type {[string, string | undefined][]} */
   const encodings = [
     ['br', 'br'],
     ['gzip', 'gzip'],

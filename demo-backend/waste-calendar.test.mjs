@@ -110,12 +110,12 @@ describe('waste calendar records', () => {
 });
 
 describe('waste calendar year', () => {
-  for (const [today, year] of [
+  for (const [today, year] of /** @type {[Date, number][]} */ ([
     [new Date(2026, 0, 1, 8), 2026],
     [new Date(2026, 11, 30, 23), 2026],
     // the year's last collection is on 31.12, so from that day on only the next year has upcoming dates
     [new Date(2026, 11, 31, 0, 30), 2027],
-  ]) {
+  ])) {
     it(`${today.toString().slice(4, 21)} serves ${year}`, () => assert.equal(wasteYear(today), year));
   }
 });

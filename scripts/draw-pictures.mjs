@@ -17,18 +17,28 @@ const WHITE = [255, 255, 255];
 const GREY = [95, 95, 95];
 
 // Shapes work in a unit square (0..1 on both axes); each is [test(x, y), colour].
+/** @typedef {(x: number, y: number) => boolean} Test */
+/** @typedef {number[]} Colour */
+/** @typedef {[Test, Colour]} Shape */
+/** @typedef {[number, Shape[], Colour?]} Picture */
+
+/** @type {(cx: number, cy: number, r: number) => Test} */
 const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+/** @type {(cx: number, cy: number, r: number, w: number) => Test} */
 const ring = (cx, cy, r, w) => (x, y) => {
   const d = Math.hypot(x - cx, y - cy);
   return d <= r && d >= r - w;
 };
+/** @type {(x0: number, y0: number, x1: number, y1: number) => Test} */
 const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
+/** @type {(x0: number, y0: number, x1: number, y1: number, r: number) => Test} */
 const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
   if (!rect(x0, y0, x1, y1)(x, y)) return false;
   const cx = Math.min(Math.max(x, x0 + r), x1 - r);
   const cy = Math.min(Math.max(y, y0 + r), y1 - r);
   return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 };
+/** @type {(points: number[][]) => Test} */
 const polygon = (points) => (x, y) => {
   let inside = false;
   for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
@@ -38,8 +48,10 @@ const polygon = (points) => (x, y) => {
   }
   return inside;
 };
+/** @type {(a: Test, b: Test) => Test} */
 const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
 
+/** @param {number} size @param {Shape[]} shapes @param {Colour | null} background */
 function draw(size, shapes, background = null) {
   const png = new PNG({ width: size, height: size });
   for (let py = 0; py < size; py++) {
@@ -83,6 +95,7 @@ const shield = polygon([
   [0.22, 0.72],
   [0.14, 0.5],
 ]);
+/** @type {Shape[]} */
 const crest = [
   [shield, BLUE],
   [rect(0.36, 0.4, 0.64, 0.78), WHITE],
@@ -94,6 +107,7 @@ const crest = [
   [circle(0.5, 0.16, 0.045), YELLOW],
 ];
 
+/** @type {Record<string, Picture>} */
 const pictures = {
   'src/assets/stadtzorvan/home.png': [96, crest],
   'src/assets/stadtzorvan/events.png': [
@@ -151,7 +165,7 @@ const pictures = {
         const t = (k * Math.PI) / 3;
         const cx = 0.5 + Math.cos(t) * 0.3;
         const cy = 0.5 + Math.sin(t) * 0.3;
-        return [circle(cx, cy, 0.065), WHITE];
+        return /** @type {Shape} */ ([circle(cx, cy, 0.065), WHITE]);
       }),
     ],
   ],
@@ -193,11 +207,14 @@ const pictures = {
   ],
 };
 
+/** @type {(inset: number) => Shape[]} */
 const iconShapes = (inset) =>
   crest.map(([test, colour]) => [
-    (x, y) => test((x - inset) / (1 - 2 * inset), (y - inset) / (1 - 2 * inset)),
+    (/** @type {number} */ x, /** @type {number} */ y) =>
+      test((x - inset) / (1 - 2 * inset), (y - inset) / (1 - 2 * inset)),
     colour === BLUE ? WHITE : colour === WHITE ? BLUE : colour,
   ]);
+/** @type {Record<string, Picture>} */
 const icons = {
   'src/assets/icon/icon-192.png': [192, iconShapes(0.14), BLUE],
   'src/assets/icon/icon-512.png': [512, iconShapes(0.14), BLUE],

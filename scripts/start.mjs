@@ -12,5 +12,6 @@ const server = spawn(process.execPath, [join(root, 'demo-backend', 'server.mjs')
   cwd: root,
   stdio: 'inherit',
 });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.on(signal, () => server.kill(/** @type {NodeJS.Signals} */ (signal)));
 server.on('exit', (code) => process.exit(code ?? 0));

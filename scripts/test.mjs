@@ -11,6 +11,15 @@ process.env.CHROMIUM_PATH = ensureChromium();
 const ANSI = /\x1b\[[0-9;]*m/g;
 const totals = { passed: 0, failed: 0, skipped: 0 };
 
+/** @typedef {{ passed: number, failed: number, skipped: number }} Counts */
+
+/**
+ * @param {string} title
+ * @param {string} command
+ * @param {string[]} args
+ * @param {((output: string) => Counts) | null} count
+ * @returns {Promise<boolean>}
+ */
 function run(title, command, args, count) {
   console.log(`\n=== ${title} ===`);
   return new Promise((resolve) => {
@@ -35,11 +44,12 @@ function run(title, command, args, count) {
   });
 }
 
+/** @param {string} text @param {RegExp} pattern */
 const pick = (text, pattern) => {
   const all = [...text.matchAll(pattern)];
   return all.length ? Number(all[all.length - 1][1]) : 0;
 };
-const vitestCount = (text) => {
+const vitestCount = (/** @type {string} */ text) => {
   const line = text.split('\n').findLast((l) => /^\s*Tests\s+/.test(l)) ?? '';
   return {
     passed: pick(line, /(\d+) passed/g),
@@ -47,22 +57,24 @@ const vitestCount = (text) => {
     skipped: pick(line, /(\d+) skipped/g),
   };
 };
-const nodeTestCount = (text) => ({
+const nodeTestCount = (/** @type {string} */ text) => ({
   passed: pick(text, /^# pass (\d+)/gm),
   failed: pick(text, /^# fail (\d+)/gm),
   skipped: pick(text, /^# skipped (\d+)/gm),
 });
-const playwrightCount = (text) => ({
+const playwrightCount = (/** @type {string} */ text) => ({
   passed: pick(text, /^\s*(\d+) passed/gm),
   failed: pick(text, /^\s*(\d+) failed/gm),
   skipped: pick(text, /^\s*(\d+) skipped/gm),
 });
 
+/** @type {[string, string, string[], ((output: string) => Counts) | null][]} */
 const steps = [
   ['Lint', 'npx', ['ng', 'lint'], null],
   ['Format', 'npx', ['prettier', '--check', '.'], null],
   ['Importkreise', process.execPath, ['scripts/import-cycles.mjs'], null],
   ['Typprüfung der Browsertests', 'npx', ['tsc', '-p', 'e2e'], null],
+  ['Typprüfung der Node-Skripte', 'npx', ['tsc', '-p', 'tsconfig.node.json'], null],
   ['Unit- und Komponententests', 'npx', ['ng', 'test', '--watch=false'], vitestCount],
   ['Demo-Backend', process.execPath, ['--test', 'demo-backend/'], nodeTestCount],
   ['Build', 'npx', ['ng', 'build'], null],

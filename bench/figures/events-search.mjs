@@ -17,11 +17,12 @@ const KEY_HOLD_MS = 80;
 /** Keystrokes that keep the list, for comparison: what the field and the page cost without card work. */
 const PLAIN_PAIRS = 6;
 
-const median = (values) => {
+const median = (/** @type {number[]} */ values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+/** @param {number} value @param {number} budget @param {string} unit */
 const verdict = (value, budget, unit) =>
   value <= budget ? `im Budget (≤ ${budget} ${unit})` : `ÜBER BUDGET (≤ ${budget} ${unit})`;
 
@@ -33,7 +34,8 @@ const verdict = (value, budget, unit) =>
  */
 function armKeystroke() {
   window.eventsSample = new Promise((resolve) => {
-    const content = document.querySelector('app-events ion-content');
+    const content = /** @type {Element} */ (document.querySelector('app-events ion-content'));
+    /** @type {number | null} */
     let start = null;
     let inFrame = false;
     let frames = true;
@@ -43,12 +45,12 @@ function armKeystroke() {
       setTimeout(() => (inFrame = false));
       requestAnimationFrame(frame);
     };
-    const finish = (value) => {
+    const finish = (/** @type {number | null} */ value) => {
       frames = false;
       watch.disconnect();
       resolve(value);
     };
-    const onKey = (event) => {
+    const onKey = (/** @type {KeyboardEvent} */ event) => {
       start = event.timeStamp;
       document.removeEventListener('keydown', onKey, true);
       requestAnimationFrame(frame);
@@ -56,10 +58,13 @@ function armKeystroke() {
     document.addEventListener('keydown', onKey, true);
     const watch = new MutationObserver((records) => {
       // The search field's own drawing is not the list's.
-      if (start === null || records.every((record) => record.target.closest?.('app-event-search-field')))
+      if (
+        start === null ||
+        records.every((record) => /** @type {Element} */ (record.target).closest?.('app-event-search-field'))
+      )
         return;
       watch.disconnect();
-      const painted = () => setTimeout(() => finish(performance.now() - start));
+      const painted = () => setTimeout(() => finish(performance.now() - /** @type {number} */ (start)));
       if (inFrame) painted();
       else requestAnimationFrame(painted);
     });
@@ -74,7 +79,7 @@ function armKeystroke() {
  */
 function armPlainKeystroke() {
   window.eventsSample = new Promise((resolve) => {
-    const onKey = (event) => {
+    const onKey = (/** @type {KeyboardEvent} */ event) => {
       document.removeEventListener('keydown', onKey, true);
       const start = event.timeStamp;
       requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
@@ -84,12 +89,15 @@ function armPlainKeystroke() {
   });
 }
 
-const searched = (event) =>
+/** @typedef {import('../../src/app/data/records/event-record.ts').EventRecord} EventRecord */
+
+const searched = (/** @type {EventRecord} */ event) =>
   [event.name, event.ort, event.datum_suche].map((field) =>
     typeof field === 'string' ? field.toLocaleLowerCase('de-DE') : '',
   );
 
 /** A letter in every event's searched texts: typing it (and Backspace after it) keeps the whole list. */
+/** @param {EventRecord[]} events */
 function keptLetter(events) {
   return [...LETTERS].find((letter) =>
     events.every((event) => searched(event).some((text) => text.includes(letter))),
@@ -100,9 +108,12 @@ function keptLetter(events) {
  * Letters that change the cards at the top of the list, so that each keystroke repaints: typed one
  * at a time, each followed by Backspace, which brings the whole list back.
  */
+/** @param {EventRecord[]} events */
 function keysFor(events) {
-  const card = (e) => [e.name, e.ort, e.uhrzeit, e.kalendarstart, e.datum].join('|');
+  const card = (/** @type {EventRecord} */ e) =>
+    [e.name, e.ort, e.uhrzeit, e.kalendarstart, e.datum].join('|');
   const top = events.slice(0, 4).map(card).join('/');
+  /** @type {string[]} */
   const keys = [];
   for (const letter of LETTERS) {
     const kept = events.filter((e) => searched(e).some((text) => text.includes(letter)));
@@ -118,6 +129,7 @@ const BARE_FIELD_PAGE = `<!doctype html><html lang="de"><body style="margin:0;fo
 width:100%;height:42px;padding:6px 55px;border:0;font:inherit;font-size:1rem"></div></body></html>`;
 
 /** Presses `key` with the probe that `arm` sets up; its time in ms, or null when the probe saw nothing. */
+/** @param {import('@playwright/test').Page} page @param {() => void} arm @param {string} key */
 async function timedKeystroke(page, arm, key) {
   await page.evaluate(arm);
   await page.keyboard.press(key, { delay: KEY_HOLD_MS });
@@ -127,18 +139,21 @@ async function timedKeystroke(page, arm, key) {
 }
 
 /** The times from keydown to the painted frame for letter and Backspace pairs in a focused page. */
+/** @param {import('@playwright/test').Page} page @param {string | undefined} letter @param {number} pairs */
 async function plainKeystrokes(page, letter, pairs) {
+  /** @type {number[]} */
   const times = [];
   for (let pair = 0; letter && pair < pairs; pair++) {
     for (const key of [letter, 'Backspace']) {
       const ms = await timedKeystroke(page, armPlainKeystroke, key);
-      if (ms !== null) times.push(ms);
+      if (typeof ms === 'number') times.push(ms);
     }
   }
   return times;
 }
 
 /** The same keystrokes in a page that holds only a search field. */
+/** @param {import('@playwright/test').Browser} browser */
 async function bareFieldKeystrokes(browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'de-DE' });
   try {
@@ -164,10 +179,12 @@ export async function measure({ browser, startDemo }) {
   });
   try {
     const page = await context.newPage();
+    /** @type {EventRecord[]} */
     let many = [];
     await page.route('**/api_json.php?table=events', async (route) => {
       if (route.request().method() !== 'GET') return route.continue();
       const response = await route.fetch();
+      /** @type {EventRecord[]} */
       const events = await response.json();
       many = Array.from({ length: EVENTS }, (_, i) => {
         const event = events[i % events.length];
@@ -183,11 +200,13 @@ export async function measure({ browser, startDemo }) {
     await page.locator('app-events app-event-search-field input').click();
     await page.waitForTimeout(500);
     const keys = keysFor(many);
+    /** @type {number[]} */
     const samples = [];
+    /** @type {number[]} */
     const restoring = [];
     for (const key of keys) {
       const ms = await timedKeystroke(page, armKeystroke, key);
-      if (ms !== null) (key === 'Backspace' ? restoring : samples).push(ms);
+      if (typeof ms === 'number') (key === 'Backspace' ? restoring : samples).push(ms);
     }
     const all = [...samples, ...restoring];
     const typed = median(all);

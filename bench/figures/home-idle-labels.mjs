@@ -11,28 +11,34 @@ const LABEL_DELAYS = [2_000, 30_000, 300_000, 3_600_000];
  * Notes the time of every timer callback in the page (label intervals apart from the rest) and
  * counts long tasks, from the first script on; only while `__idleCounting` is set.
  */
+/** @param {number[]} delays */
 function watchTimers(delays) {
+  /** @type {Window['__idle']} */
   const seen = { label: [], other: [], longTasks: 0 };
   window.__idle = seen;
   const original = window.setTimeout;
-  window.setTimeout = function (handler, delay, ...rest) {
+  /** @type {(handler: TimerHandler, delay?: number, ...rest: unknown[]) => number} */
+  const counting = function (handler, delay, ...rest) {
     const list = delays.includes(Number(delay)) ? seen.label : seen.other;
     const wrapped =
       typeof handler === 'function'
-        ? (...args) => {
+        ? (/** @type {unknown[]} */ ...args) => {
             if (window.__idleCounting) list.push(performance.now());
             return handler(...args);
           }
         : handler;
-    return original.call(window, wrapped, delay, ...rest);
+    return /** @type {Function} */ (original).call(window, wrapped, delay, ...rest);
   };
+  window.setTimeout = /** @type {typeof window.setTimeout} */ (counting);
   new PerformanceObserver((entries) => {
     if (window.__idleCounting) seen.longTasks += entries.getEntries().length;
   }).observe({ type: 'longtask' });
 }
 
 /** Timers of several labels that expire together cause one redraw: group callbacks within 50 ms. */
+/** @param {number[]} times */
 function expiryGroups(times) {
+  /** @type {number[]} */
   const groups = [];
   for (const time of [...times].sort((a, b) => a - b))
     if (!groups.length || time - groups[groups.length - 1] > 50) groups.push(time);
@@ -40,6 +46,7 @@ function expiryGroups(times) {
 }
 
 /** 20 items; `youngestSeconds` old for the first, each further one older by a factor. */
+/** @param {number} youngestSeconds */
 function newsItems(youngestSeconds) {
   const now = Date.now();
   return Array.from({ length: LABELS }, (_, i) => ({
@@ -51,6 +58,7 @@ function newsItems(youngestSeconds) {
   }));
 }
 
+/** @param {import('@playwright/test').Browser} browser @param {string} appUrl @param {number} youngestSeconds */
 async function idle(browser, appUrl, youngestSeconds) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -60,10 +68,13 @@ async function idle(browser, appUrl, youngestSeconds) {
   await context.addInitScript(watchTimers, LABEL_DELAYS);
   const page = await context.newPage();
   const settings = await (await page.request.get('/settings.json')).json();
-  await page.route(`${settings.backendBaseUrl}api_zorvan_news.php`, async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, body: JSON.stringify(newsItems(youngestSeconds)) });
-  });
+  await page.route(
+    `${settings.backendBaseUrl}api_zorvan_news.php`,
+    async (/** @type {import('@playwright/test').Route} */ route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: JSON.stringify(newsItems(youngestSeconds)) });
+    },
+  );
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   try {
@@ -74,8 +85,8 @@ async function idle(browser, appUrl, youngestSeconds) {
       .waitFor();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
-    const metric = async (name) =>
-      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name).value;
+    const metric = async (/** @type {string} */ name) =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name)?.value ?? NaN;
     const scriptBefore = await metric('ScriptDuration');
     const layoutsBefore = await metric('LayoutCount');
     await page.evaluate(() => (window.__idleCounting = true));
@@ -98,6 +109,11 @@ async function idle(browser, appUrl, youngestSeconds) {
   }
 }
 
+/**
+ * @param {string} title
+ * @param {Awaited<ReturnType<typeof idle>>} result
+ * @param {number} expectedExpiries
+ */
 function rows(title, result, expectedExpiries) {
   const quiet = result.between === 0 && result.longTasks === 0 && result.expiries <= expectedExpiries;
   return [

@@ -11,11 +11,15 @@ const SETTLE_MS = 4000;
 function recordShifts() {
   window.__layoutShift = 0;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value;
+    for (const entry of /** @type {(PerformanceEntry & { hadRecentInput: boolean; value: number })[]} */ (
+      list.getEntries()
+    ))
+      if (!entry.hadRecentInput) window.__layoutShift += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
 }
 
 /** One saved waste-calendar address from the demo's own list, so the next-collection widget shows too. */
+/** @param {import('@playwright/test').Page} page */
 async function someAddress(page) {
   const settings = await (await page.request.get('/settings.json')).json();
   const authorization = `Basic ${Buffer.from(`${settings.backendUser}:${settings.backendPassword}`, 'latin1').toString('base64')}`;
@@ -24,6 +28,7 @@ async function someAddress(page) {
   return list[Math.floor(list.length / 2)];
 }
 
+/** @param {import('@playwright/test').Browser} browser @param {string} appUrl @param {boolean} withAddress */
 async function layoutShift(browser, appUrl, withAddress) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -32,13 +37,10 @@ async function layoutShift(browser, appUrl, withAddress) {
   });
   const page = await context.newPage();
   const address = withAddress ? await someAddress(page) : null;
-  await context.addInitScript(
-    ([favorites, saved]) => {
-      localStorage.setItem('CapacitorStorage.favorites', JSON.stringify(favorites));
-      if (saved) localStorage.setItem('CapacitorStorage.abfallkalender', JSON.stringify([saved]));
-    },
-    [BENCH_FAVORITES, address],
-  );
+  await context.addInitScript((/** @type {[unknown, unknown]} */ [favorites, saved]) => {
+    localStorage.setItem('CapacitorStorage.favorites', JSON.stringify(favorites));
+    if (saved) localStorage.setItem('CapacitorStorage.abfallkalender', JSON.stringify([saved]));
+  }, /** @type {[unknown, unknown]} */ ([BENCH_FAVORITES, address]));
   await context.addInitScript(recordShifts);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -54,7 +56,8 @@ async function layoutShift(browser, appUrl, withAddress) {
   }
 }
 
-const verdict = (cls) => (cls <= BUDGET ? 'im Budget (≤ 0,05)' : 'ÜBER BUDGET (≤ 0,05)');
+const verdict = (/** @type {number} */ cls) =>
+  cls <= BUDGET ? 'im Budget (≤ 0,05)' : 'ÜBER BUDGET (≤ 0,05)';
 
 /** @param {import('../run.mjs').BenchContext} context */
 export async function measure({ browser, demo }) {

@@ -44,12 +44,18 @@ const homeReady = String(() => {
   );
 });
 
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ * @param {string} readyText
+ * @param {unknown[]} [favorites]
+ */
 async function coldStart(browser, url, readyText, favorites) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'de-DE' });
   if (favorites)
     await context.addInitScript(
-      ([key, list]) => localStorage.setItem(key, JSON.stringify(list)),
-      ['CapacitorStorage.favorites', favorites],
+      (/** @type {[string, unknown]} */ [key, list]) => localStorage.setItem(key, JSON.stringify(list)),
+      /** @type {[string, unknown]} */ (['CapacitorStorage.favorites', favorites]),
     );
   await context.addInitScript(watchFrames, readyText);
   const page = await context.newPage();
@@ -58,17 +64,20 @@ async function coldStart(browser, url, readyText, favorites) {
   try {
     await page.goto(url);
     await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60_000 });
-    return await page.evaluate(() => window.__readyAt);
+    return /** @type {number} */ (await page.evaluate(() => window.__readyAt));
   } finally {
     await context.close();
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (/** @type {number[]} */ values) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** @param {import('../run.mjs').BenchContext} context */
 export async function measure({ browser, demo, bareUrl }) {
+  /** @type {number[]} */
   const app = [];
+  /** @type {number[]} */
   const bare = [];
   for (let run = 0; run < RUNS; run++) {
     bare.push(await coldStart(browser, bareUrl, bareShown));
@@ -76,7 +85,7 @@ export async function measure({ browser, demo, bareUrl }) {
   }
   // Each pair ran back to back: the median of the pairs' ratios holds up better on a busy machine.
   const ratio = median(app.map((time, run) => time / bare[run]));
-  const ms = (values) => `${Math.round(median(values))} ms (Median aus ${RUNS})`;
+  const ms = (/** @type {number[]} */ values) => `${Math.round(median(values))} ms (Median aus ${RUNS})`;
   return [
     [
       `Kaltstart bis gefüllte Startseite (CPU ${CPU_SLOWDOWN}x)`,

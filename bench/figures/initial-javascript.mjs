@@ -14,10 +14,12 @@ const homeShown = String(() => {
   return !!body && body.getBoundingClientRect().height > 0;
 });
 
+/** @param {import('@playwright/test').Browser} browser @param {string} url @param {string} readyText */
 async function scripts(browser, url, readyText) {
   const context = await browser.newContext();
   await context.addInitScript(watchFrames, readyText);
   const page = await context.newPage();
+  /** @type {Map<string, number>} */
   const bodies = new Map();
   page.on('response', async (response) => {
     if (response.request().resourceType() !== 'script') return;
@@ -38,8 +40,9 @@ async function scripts(browser, url, readyText) {
         .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => ({ url: entry.name, startTime: entry.startTime })),
     }));
-    const bytes = (list) => list.reduce((total, entry) => total + (bodies.get(entry.url) ?? 0), 0);
-    const initial = started.filter((entry) => entry.startTime < readyAt);
+    const bytes = (/** @type {{ url: string }[]} */ list) =>
+      list.reduce((total, entry) => total + (bodies.get(entry.url) ?? 0), 0);
+    const initial = started.filter((entry) => entry.startTime < (readyAt ?? Infinity));
     return { files: initial.length, initial: bytes(initial), all: bytes(started) };
   } finally {
     await context.close();

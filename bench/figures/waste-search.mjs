@@ -10,7 +10,7 @@ export const order = 30;
 
 const ADDRESSES = 20000;
 const SLOW_DOWN = 4;
-const backspaces = (count) => Array.from({ length: count }, () => 'Backspace');
+const backspaces = (/** @type {number} */ count) => Array.from({ length: count }, () => 'Backspace');
 // Words typed character by character and taken back, then single characters that each filter the
 // whole list and whose Backspace brings the whole list back. Keys that leave the list as it was
 // (a character that narrows nothing) are not counted.
@@ -22,16 +22,18 @@ const KEYS = [
   ...[...'aeinrstmo'].flatMap((key) => [key, 'Backspace']),
 ];
 
-const median = (values) => {
+const median = (/** @type {number[]} */ values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+/** @param {number} value @param {number} budget @param {string} unit */
 const verdict = (value, budget, unit) =>
   value <= budget ? `im Budget (≤ ${budget} ${unit})` : `ÜBER BUDGET (≤ ${budget} ${unit})`;
 
 /** Watches from the start: long tasks, and when the first address card was painted. */
 function installProbes() {
+  /** @type {Window['wasteProbe']} */
   const probe = { longTasks: [], events: [], firstCardPainted: null };
   Object.assign(window, { wasteProbe: probe });
   new PerformanceObserver((list) => {
@@ -40,7 +42,9 @@ function installProbes() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       probe.events.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  }).observe(
+    /** @type {PerformanceObserverInit} */ ({ type: 'event', durationThreshold: 16, buffered: true }),
+  );
   const watch = new MutationObserver(() => {
     if (!document.querySelector('app-abfallkalender .address-card')) return;
     watch.disconnect();
@@ -56,7 +60,7 @@ function armKeystroke() {
   const probe = window.wasteProbe;
   probe.armedAt = performance.now();
   probe.changed = new Promise((resolve) => {
-    const list = document.querySelector('app-abfallkalender app-virtual-list');
+    const list = /** @type {Element} */ (document.querySelector('app-abfallkalender app-virtual-list'));
     const watch = new MutationObserver(() => {
       watch.disconnect();
       resolve(true);
@@ -72,7 +76,7 @@ function armKeystroke() {
 /** The longest Event Timing entry since the probe was armed: the keystroke's time to the next paint. */
 function keystrokeTime() {
   const probe = window.wasteProbe;
-  const mine = probe.events.filter((entry) => entry.start >= probe.armedAt);
+  const mine = probe.events.filter((entry) => entry.start >= (probe.armedAt ?? 0));
   return Math.max(16, ...mine.map((entry) => entry.duration));
 }
 
@@ -93,10 +97,10 @@ export async function measure({ browser, startDemo }) {
     await page.locator('app-abfallkalender .address-card').first().waitFor({ timeout: 60_000 });
     await page.waitForFunction(() => window.wasteProbe.firstCardPainted !== null);
     const firstCards = await page.evaluate(() => {
-      const reply = performance
-        .getEntriesByType('resource')
-        .find((entry) => entry.name.includes('api_csv_to_json.php'));
-      return window.wasteProbe.firstCardPainted - reply.responseEnd;
+      const reply = /** @type {PerformanceResourceTiming} */ (
+        performance.getEntriesByType('resource').find((entry) => entry.name.includes('api_csv_to_json.php'))
+      );
+      return /** @type {number} */ (window.wasteProbe.firstCardPainted) - reply.responseEnd;
     });
     const cards = await page.locator('app-abfallkalender .address-card').count();
 
