@@ -1,4 +1,4 @@
-import { expect, Page } from '@playwright/test';
+import { Browser, BrowserContext, devices, expect, Page } from '@playwright/test';
 import type { Settings } from '../src/app/data/settings';
 
 /** Tabs keep their pages in the DOM; the page on screen is the one Ionic has not hidden. */
@@ -50,3 +50,24 @@ export const TAXIS_FAVORITE = {
   isFavorite: false,
   size: 6,
 };
+
+/** Records every call of navigator.share instead of opening a sheet. */
+export async function recordShares(target: Page | BrowserContext) {
+  await target.addInitScript(() => {
+    const calls: ShareData[] = [];
+    Object.assign(window, { sharedCalls: calls });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => void calls.push(data),
+    });
+  });
+}
+
+/** What navigator.share was called with since `recordShares`. */
+export const sharedCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { sharedCalls: ShareData[] }).sharedCalls);
+
+/** A second browser, as a phone that opens a shared link: its own storage, the tests' locale and zone. */
+export function freshContext(browser: Browser, baseURL: string | undefined): Promise<BrowserContext> {
+  return browser.newContext({ ...devices['Pixel 7'], baseURL, locale: 'de-DE', timezoneId: 'Europe/Berlin' });
+}

@@ -1,5 +1,5 @@
-import { Browser, BrowserContext, devices, expect, Page, Route, test } from '@playwright/test';
-import { demoSettings, pageOnScreen } from './app';
+import { expect, Page, Route, test } from '@playwright/test';
+import { demoSettings, freshContext, pageOnScreen, recordShares, sharedCalls } from './app';
 import { readWebCalendar, setUpWebCalendar, webCalendarState } from './web-calendar';
 import type { EventRecord } from '../src/app/data/records/event-record';
 
@@ -45,25 +45,6 @@ async function answerEvents(page: Page, body: (events: EventRecord[]) => unknown
     await route.fulfill({ response, json: body((await response.json()) as EventRecord[]) });
   });
   return () => requests;
-}
-
-/** Records every call of navigator.share instead of opening a sheet. */
-async function recordShares(target: Page | BrowserContext) {
-  await target.addInitScript(() => {
-    const calls: ShareData[] = [];
-    Object.assign(window, { sharedCalls: calls });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => void calls.push(data),
-    });
-  });
-}
-
-const sharedCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { sharedCalls: ShareData[] }).sharedCalls);
-
-function freshContext(browser: Browser, baseURL: string | undefined): Promise<BrowserContext> {
-  return browser.newContext({ ...devices['Pixel 7'], baseURL, locale: 'de-DE', timezoneId: 'Europe/Berlin' });
 }
 
 const datePicker = (page: Page) => page.locator('ion-modal.date-picker ion-datetime');

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
-import { Browser, BrowserContext, devices, expect, Page, test } from '@playwright/test';
+import { BrowserContext, expect, Page, test } from '@playwright/test';
 import ICAL from 'ical.js';
-import { demoSettings, pageOnScreen } from './app';
+import { demoSettings, freshContext, pageOnScreen, recordShares, sharedCalls } from './app';
 import {
   byAddress,
   dayOf,
@@ -45,21 +45,6 @@ async function savedAddresses(page: Page): Promise<WasteRecord[]> {
   return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), SAVED_ADDRESSES)) ?? '[]');
 }
 
-/** Records every call of navigator.share instead of opening a sheet. */
-async function recordShares(target: Page | BrowserContext) {
-  await target.addInitScript(() => {
-    const calls: ShareData[] = [];
-    Object.assign(window, { sharedCalls: calls });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => void calls.push(data),
-    });
-  });
-}
-
-const sharedCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { sharedCalls: ShareData[] }).sharedCalls);
-
 async function chooseCalendar(page: Page, header: string, calendar: string, confirm: string) {
   await expect(alert(page).getByText(header)).toBeVisible();
   await alert(page).getByRole('radio', { name: calendar }).click();
@@ -70,10 +55,6 @@ async function chooseCalendar(page: Page, header: string, calendar: string, conf
 async function answerPermissionPrompt(page: Page, answer: 'Erlauben' | 'Nicht erlauben') {
   await expect(alert(page).getByText('Kalenderzugriff erlauben?')).toBeVisible();
   await alert(page).getByRole('button', { name: answer, exact: true }).click();
-}
-
-async function freshContext(browser: Browser, baseURL: string | undefined): Promise<BrowserContext> {
-  return browser.newContext({ ...devices['Pixel 7'], baseURL, locale: 'de-DE', timezoneId: 'Europe/Berlin' });
 }
 
 test('the whole road: find, save, widget, calendar in and out, .ics, share, shared link', async ({

@@ -106,6 +106,12 @@ describe('EventsPage', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-01-15T00:30:00+01:00'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // In jsdom the popover looks for its trigger button only once the test has removed the page, and
+    // then prints the whole element. The browser tests open the popover through that button.
+    const warn = console.warn.bind(console);
+    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).includes('"events-add-trigger" was not found')) warn(...args);
+    });
   });
   afterEach(() => {
     vi.useRealTimers();
