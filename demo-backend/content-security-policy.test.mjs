@@ -15,6 +15,7 @@ const directives = (policy) =>
   Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
 
 describe('tileSource', () => {
+  /** @type {[string, string | undefined][]} */
   const cases = [
     ['https://kacheln.zorvan.test/{z}/{x}/{y}.png', 'https://kacheln.zorvan.test'],
     ['https://{s}.kacheln.zorvan.test/{z}/{x}/{y}.png', 'https://*.kacheln.zorvan.test'],

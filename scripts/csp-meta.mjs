@@ -15,6 +15,8 @@ try {
   );
   console.log(`Sicherheitsrichtlinie in ${index} geschrieben.`);
 } catch (error) {
-  console.error(`Die Sicherheitsrichtlinie konnte nicht geschrieben werden: ${error.message}`);
+  console.error(
+    `Die Sicherheitsrichtlinie konnte nicht geschrieben werden: ${error instanceof Error ? error.message : error}`,
+  );
   process.exitCode = 1;
 }
