@@ -14,12 +14,8 @@ import { IonIcon, addIcons } from '../ui/icon';
 
 /**
  * A plain search field drawn like the material search bar: search icon, placeholder and a clear
- * button that shows while there is text. A keystroke costs the browser's own text editing and one
- * `typed` event, nothing else: the input listener is a plain one that marks no view for checking
- * (whoever handles `typed` redraws what depends on it). The placeholder is an element of its own,
- * shown with the clear button by one class set in that listener: the browser's own placeholder is
- * switched during the text editing and costs a style pass of its own there, while the class is
- * resolved with whatever the keystroke redraws.
+ * button that shows while there is text. Built so that a keystroke costs only the browser's text
+ * editing and one `typed` event (README, "Performance notes").
  */
 @Component({
   selector: 'app-event-search-field',

@@ -274,11 +274,7 @@ export class EventsPage implements ViewWillEnter {
     this.eventsBackup.set(searchEvents(this.eventsBackup(), text));
   }
 
-  /**
-   * A keystroke in the search field. The narrowed list is drawn at once, in the keystroke's own task:
-   * the browser then lays out the edited field and the changed cards in one pass, and the next frame
-   * only paints them.
-   */
+  /** A keystroke in the search field: the narrowed list is drawn in the keystroke's own task (one layout). */
   protected searchTyped(text: string): void {
     this.getItems(text);
     this.changeDetector.detectChanges();

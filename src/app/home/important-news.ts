@@ -6,9 +6,7 @@ import { TimeAgoPipe } from '../ui/time-ago-pipe';
 /**
  * "Wichtige Informationen": the red cards of the top news, each with the age of its message; the
  * placeholders until the first answer (or failure); nothing when there is no news.
- *
- * The cards are plain buttons drawn like Ionic's iOS card in the danger colour: they are part of the
- * first filled home screen, and four components per card cost that screen more than their drawing.
+ * Plain buttons drawn like Ionic's iOS cards, cheaper on the first home screen (README, "Performance notes").
  */
 @Component({
   selector: 'app-important-news',
