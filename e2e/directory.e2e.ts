@@ -218,7 +218,7 @@ test.describe('directory list', () => {
     await expect(cardTitles(directory)).toHaveText(services.map((row) => row.sname));
   });
 
-  test('an empty answer keeps the placeholders and shows no message', async ({ page }) => {
+  test('an empty answer shows the no-results message, not placeholders', async ({ page }) => {
     await page.route(
       (url) => isList('gastro')(url.href),
       (route) =>
@@ -230,9 +230,8 @@ test.describe('directory list', () => {
     );
     await page.goto('/tabs/meinestadt');
     const directory = pageOnScreen(page, 'app-meinestadt');
-    await expect(directory.locator('ion-skeleton-text')).toHaveCount(10);
-    await directory.locator('ion-searchbar input').fill('xyz');
-    await expect(directory.getByText('Keine Ergebnisse gefunden')).toHaveCount(0);
+    await expect(directory.getByText('Keine Ergebnisse gefunden')).toBeVisible();
+    await expect(directory.locator('ion-skeleton-text')).toHaveCount(0);
   });
 });
 

@@ -29,6 +29,19 @@ const readPages: [path: string, selector: string, service: Service, content: str
   ['/tabs/nuetzliches/ueberzorvan', 'app-Ueberzorvan', town('api_json.php?table=ueberzorvan'), '.rich-text'],
   ['/tabs/nuetzliches/kino', 'app-kino', cinema, '.schedule'],
   ['/tabs/home', 'app-home', town('api_zorvan_top_news.php'), '.news-title'],
+  ['/tabs/meinestadt', 'app-meinestadt', town('api_json.php?table=gastro&'), 'app-place-card'],
+  [
+    '/tabs/nuetzliches/parkleitsystem',
+    'app-parkleitsystem',
+    town('api_parkleitsystem.php'),
+    '.leaflet-marker-icon',
+  ],
+  [
+    '/tabs/nuetzliches/sehenswuerdigkeiten',
+    'app-sehenswuerdigkeiten',
+    town('api_json.php?table=sehenswuerdigkeiten'),
+    '.leaflet-marker-icon',
+  ],
 ];
 
 /** Ways a read fails; one that never answers (null) has to be ended by the app's time limit. */
@@ -126,7 +139,7 @@ test.describe('offline after an online visit', () => {
       await page.goto(path);
       const shown = pageOnScreen(page, selector);
       const first = shown.locator(content).first();
-      await expect(first).toBeVisible();
+      await expect(first).toBeAttached();
       const before = await first.textContent();
       await expect.poll(() => keptKeys(page)).not.toEqual([]);
 

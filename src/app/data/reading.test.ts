@@ -46,6 +46,18 @@ describe('Reading', () => {
     expect(reading.state()).toBe('fresh');
   });
 
+  it('clears for a read of something else, and an answer still on its way is dropped', async () => {
+    let answerFirst: (answer: ReadAnswer<string>) => void = () => undefined;
+    const reading = new Reading(() => new Promise<ReadAnswer<string>>((resolve) => (answerFirst = resolve)));
+    const first = reading.load();
+    reading.clear();
+    answerFirst(FRESH);
+    await first;
+    expect([reading.state(), reading.value()]).toEqual(['loading', undefined]);
+    await reading.load(async () => KEPT);
+    expect([reading.state(), reading.value()]).toEqual(['kept', 'alt']);
+  });
+
   it('lets only the last started load write', async () => {
     let answerFirst: (answer: ReadAnswer<string>) => void = () => undefined;
     const replies = [

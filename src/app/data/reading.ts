@@ -28,11 +28,22 @@ export class Reading<T> {
 
   constructor(private readonly run: () => Promise<ReadAnswer<T>>) {}
 
-  async load(): Promise<ReadingState> {
+  /** Back to nothing on screen, for a read of something else: placeholders until its answer. */
+  clear(): void {
+    this.started++;
+    this.receivedAt = 0;
+    this.current.set({ state: 'loading', value: undefined, savedAt: null });
+  }
+
+  /**
+   * Loads again; `run` reads other arguments than the reading's own (a new category of a list),
+   * whose answer then replaces the one on screen.
+   */
+  async load(run?: () => Promise<ReadAnswer<T>>): Promise<ReadingState> {
     const ticket = ++this.started;
     const shown = this.current();
     if (shown.value === undefined) this.current.set({ state: 'loading', value: undefined, savedAt: null });
-    const answer = await this.run();
+    const answer = await (run ?? this.run)();
     if (ticket !== this.started) return this.current().state;
     if (answer.state === 'fresh') {
       this.receivedAt = Date.now();

@@ -9,6 +9,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isPlatform } from '@ionic/core/components';
 import { ApiService } from '../data/api-service';
+import { ReadAnswer } from '../data/read-answer';
+import { ReadPath } from '../data/read-path';
+import { Reading } from '../data/reading';
+import { recordList } from '../data/record-list';
 import { GastroRecord } from '../data/records/gastro-record';
 import { MeineStadtKategorieRecord } from '../data/records/meine-stadt-kategorie-record';
 import { ShopServiceRecord } from '../data/records/shop-service-record';
@@ -18,6 +22,7 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
 import { CategoryChoice, CategoryFab } from '../ui/category-fab';
 import { ListCards } from '../ui/list-cards';
+import { ReadState } from '../ui/read-state';
 import { ListPinnedRow } from '../ui/list-pinned-row';
 import { ListSearchbar } from '../ui/list-searchbar';
 import { coordinateText } from './coordinate-text';
@@ -32,7 +37,6 @@ import {
 import { givenAddress, gastroPicture } from './place-addresses';
 import { gastroCardBadges, PlaceBadge, shopServiceBadges } from './place-badges';
 import { PlaceCard } from './place-card';
-import { placeRows } from './place-rows';
 import { recordRouteParams } from './record-route-params';
 import { searchMeineStadt } from './search-meine-stadt';
 
@@ -67,6 +71,7 @@ interface PlaceCardView {
     ListPinnedRow,
     ListSearchbar,
     PlaceCard,
+    ReadState,
     TabsHeader,
   ],
   template: `
@@ -87,18 +92,24 @@ interface PlaceCardView {
         </ion-segment>
       </app-list-pinned-row>
       <app-list-searchbar [(text)]="currentSearchText" [placeholder]="searchPlaceholder()" />
-      <app-list-cards [loading]="listIsEmpty()" [noResults]="cards().length === 0" [threeColumns]="isTablet">
-        @for (card of cards(); track $index) {
-          <app-place-card
-            [title]="card.title"
-            [subtitle]="card.subtitle"
-            [picture]="card.picture"
-            [pictureHeight]="card.pictureHeight"
-            [badges]="card.badges"
-            (click)="open(card)"
-          />
-        }
-      </app-list-cards>
+      <app-read-state [reading]="list" (retry)="retryList()">
+        <app-list-cards
+          [loading]="list.state() === 'loading'"
+          [noResults]="cards().length === 0"
+          [threeColumns]="isTablet"
+        >
+          @for (card of cards(); track $index) {
+            <app-place-card
+              [title]="card.title"
+              [subtitle]="card.subtitle"
+              [picture]="card.picture"
+              [pictureHeight]="card.pictureHeight"
+              [badges]="card.badges"
+              (click)="open(card)"
+            />
+          }
+        </app-list-cards>
+      </app-read-state>
       <app-category-fab
         [items]="categoryChoices()"
         [selectedId]="selectedCategoryId()"
@@ -110,6 +121,7 @@ interface PlaceCardView {
 })
 export class MeineStadtPage {
   private readonly api = inject(ApiService);
+  private readonly reads = inject(ReadPath);
   private readonly position = inject(DevicePosition);
   private readonly navCtrl = inject(NavController);
   private readonly backendBaseUrl = inject(SETTINGS).backendBaseUrl;
@@ -125,15 +137,12 @@ export class MeineStadtPage {
   /** One list serves both SHOPPEN and SERVICE. */
   protected readonly currentListShoppenOrService = signal<ShopServiceRecord[]>([]);
   protected readonly currentSearchText = signal('');
+  /** The read of the current segment's list; each load names its own table and category. */
+  protected readonly list = new Reading<(GastroRecord | ShopServiceRecord)[]>(() =>
+    this.readList('gastro', '0', null),
+  );
   protected readonly searchPlaceholder = signal(SEGMENTS.gastro.searchPlaceholder);
   protected readonly icon = signal(SEGMENTS.gastro.icon);
-
-  /** The current segment's list has not arrived (or came empty): placeholders stand in for it. */
-  protected readonly listIsEmpty = computed(() =>
-    this.tab() === 'gastro'
-      ? this.currentListGastro().length === 0
-      : this.currentListShoppenOrService().length === 0,
-  );
 
   /** The current segment's cards, after the search. */
   protected readonly cards = computed((): PlaceCardView[] => {
@@ -191,6 +200,7 @@ export class MeineStadtPage {
     this.currentSearchText.set('');
     this.currentListGastro.set([]);
     this.currentListShoppenOrService.set([]);
+    this.list.clear();
     this.tab.set(value);
     this.searchPlaceholder.set(SEGMENTS[value].searchPlaceholder);
     this.icon.set(SEGMENTS[value].icon);
@@ -201,6 +211,11 @@ export class MeineStadtPage {
   /** A category chosen in the menu; the current list and the search text stay until the answer. */
   protected getFilteredList(kat: string): void {
     void this.getList(kat, SEGMENTS[this.tab()].listTable);
+  }
+
+  protected retryList(): void {
+    void this.getList(this.currentIndexOfCategory(), SEGMENTS[this.tab()].listTable);
+    if (this.kategorien() === null) void this.loadKategorien(this.tab());
   }
 
   protected open(card: PlaceCardView): void {
@@ -236,43 +251,49 @@ export class MeineStadtPage {
     category: number,
     position: { lat: string; long: string } | null,
   ): Promise<void> {
-    let answer: unknown;
-    try {
-      // The id comes from the backend's category table: encoded, it can only ever be a value.
-      answer = await this.api.getMeineStadtList(
-        table,
-        encodeURIComponent(fieldText(kat)),
-        position?.lat,
-        position?.long,
-      );
-    } catch {
-      return; // the list stays as it was
-    }
+    await this.list.load(() => this.readList(table, kat, position));
     // An answer for a segment or category that is no longer current would overwrite the newer list.
     if (SEGMENTS[this.tab()].listTable !== table || !Object.is(this.currentIndexOfCategory(), category))
       return;
-    this.setResultForView(table, answer);
+    this.setResultForView(table, this.list.value());
   }
 
-  private setResultForView(table: MeineStadtListTable, answer: unknown): void {
-    if (table === 'gastro') {
-      const rows = placeRows<GastroRecord>(answer);
-      if (rows) this.currentListGastro.set(rows);
-    } else {
-      const rows = placeRows<ShopServiceRecord>(answer);
-      if (rows) this.currentListShoppenOrService.set(rows);
-    }
+  /**
+   * The position goes with the request but not into the kept answer's key: offline, the last list
+   * of the category serves wherever the user stands.
+   */
+  private readList(
+    table: MeineStadtListTable,
+    kat: string | number,
+    position: { lat: string; long: string } | null,
+  ): Promise<ReadAnswer<(GastroRecord | ShopServiceRecord)[]>> {
+    // The id comes from the backend's category table: encoded, it can only ever be a value.
+    const category = encodeURIComponent(fieldText(kat));
+    return this.reads.read(
+      ['getMeineStadtList', table, category],
+      () => this.api.getMeineStadtList(table, category, position?.lat, position?.long),
+      recordList<GastroRecord | ShopServiceRecord>,
+    );
+  }
+
+  private setResultForView(
+    table: MeineStadtListTable,
+    rows: (GastroRecord | ShopServiceRecord)[] | undefined,
+  ): void {
+    if (!rows) return; // the list stays as it was
+    if (table === 'gastro') this.currentListGastro.set(rows as GastroRecord[]);
+    else this.currentListShoppenOrService.set(rows as ShopServiceRecord[]);
   }
 
   private async loadKategorien(segment: MeineStadtSegment): Promise<void> {
-    try {
-      const rows = placeRows<MeineStadtKategorieRecord>(
-        await this.api.getMeineStadtKategorie(SEGMENTS[segment].categoryTable),
-      );
-      // Categories of a segment the user has left would fill the menu with the wrong entries.
-      if (rows && this.tab() === segment) this.kategorien.set(rows);
-    } catch {
-      // the menu keeps its entries
-    }
+    const table = SEGMENTS[segment].categoryTable;
+    const answer = await this.reads.read(
+      ['getMeineStadtKategorie', table],
+      () => this.api.getMeineStadtKategorie(table),
+      recordList<MeineStadtKategorieRecord>,
+    );
+    // Categories of a segment the user has left would fill the menu with the wrong entries; a
+    // failure keeps the menu's entries.
+    if (answer.state !== 'failed' && this.tab() === segment) this.kategorien.set(answer.value);
   }
 }

@@ -1,5 +1,4 @@
 import { convertToParamMap } from '@angular/router';
-import { placeRows } from './place-rows';
 import { recordRouteParams, routeRecord } from './record-route-params';
 
 describe('recordRouteParams', () => {
@@ -24,17 +23,5 @@ describe('recordRouteParams', () => {
       kat: 1,
     });
     expect(routeRecord(convertToParamMap(params))).toEqual(params);
-  });
-});
-
-describe('placeRows', () => {
-  it.each([
-    ['a list of records', [{ name: 'A' }, { name: 'B' }], [{ name: 'A' }, { name: 'B' }]],
-    ['an empty list', [], []],
-    ['rows that are no records are left out', [{ name: 'A' }, null, 'x', 3, ['y']], [{ name: 'A' }]],
-    ['JSON null is no list', null, null],
-    ['an object is no list', { fehler: 'kaputt' }, null],
-  ])('%s', (_, answer, expected) => {
-    expect(placeRows(answer)).toEqual(expected);
   });
 });

@@ -148,7 +148,7 @@ describe('ParkleitsystemPage', () => {
     expect(byName(view, 'Altstadt').content.textContent).toContain('55.60 kmEntfernung');
   });
 
-  it('a failed load keeps the last markers, leaves loading set and the list on its placeholders', async () => {
+  it('a failed refresh keeps the last markers and cards, with the offline note', async () => {
     const { page, view, showList, cards, placeholders, settle } = await open([
       [altstadt, bahnhof],
       new Error('503'),
@@ -157,12 +157,12 @@ describe('ParkleitsystemPage', () => {
     expect(cards()).toEqual(['Altstadt', 'Bahnhof']);
     await page.handleRefresh();
     await settle();
-    expect(page.loading()).toBe(true);
     expect(page.manualRefresh()).toBe(false);
     expect(page.parkleitSystem()).toHaveLength(2);
     expect(view.shownContentMarkers()).toHaveLength(2);
-    expect(cards()).toEqual([]);
-    expect(placeholders()).toBe(3);
+    expect(cards()).toEqual(['Altstadt', 'Bahnhof']);
+    expect(placeholders()).toBe(0);
+    expect(page.reading.state()).toBe('kept');
   });
 
   it.each<[string, Answer]>([

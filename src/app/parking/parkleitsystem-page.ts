@@ -26,6 +26,8 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { mapOutline, refreshOutline } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
+import { ReadPath } from '../data/read-path';
+import { recordList } from '../data/record-list';
 import { ParkhausRecord } from '../data/records/parkhaus-record';
 import { LatLng, SETTINGS } from '../data/settings';
 import { ExternalLinks } from '../device/external-links';
@@ -39,10 +41,10 @@ import { parseLatLong } from './latlong';
 import { buildMarkerContent, fieldText } from './marker-content';
 import { isFull, stackingOrder } from './marker-state';
 import { openChip } from './open-chip';
-import { parkhausList } from './parkhaus-list';
 import { percentageValue } from './percentage-value';
 import { IonIcon, addIcons } from '../ui/icon';
 import { MapListSwitch } from '../ui/map-list-switch';
+import { ReadState } from '../ui/read-state';
 import { MapMarkerLayer, showUserMarker } from '../ui/map-marker-layer';
 import { MapViewHost } from '../ui/map-view-host';
 
@@ -85,6 +87,7 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
     DynamicStatusBar,
     MapListSwitch,
     MapSurface,
+    ReadState,
   ],
   template: `
     <ion-header>
@@ -109,6 +112,14 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
         class="map-area"
         [hidden]="mode() !== 'maps'"
         [style.opacity]="manualRefresh() ? 0.2 : 1"
+      />
+      <!-- Above the map and the list alike: the offline note, or why there is nothing. -->
+      <app-read-state
+        slot="fixed"
+        class="floating"
+        [reading]="reading"
+        [empty]="reading.value()?.length === 0"
+        (retry)="handleRefresh()"
       />
       @if (mode() === 'default') {
         <div class="page-body">
@@ -150,7 +161,7 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
                 }
               </ion-row>
             </ion-grid>
-          } @else {
+          } @else if (reading.state() !== 'failed' && reading.value()?.length !== 0) {
             @for (block of placeholders; track $index) {
               <ion-skeleton-text [animated]="true" class="placeholder" />
             }
@@ -166,6 +177,15 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
 })
 export class ParkleitsystemPage {
   private readonly api = inject(ApiService);
+  readonly reading = inject(ReadPath).reading(
+    ['getParkleitsystem'],
+    () =>
+      this.api.getParkleitsystem().catch((error: unknown) => {
+        console.error('Loading the car parks failed:', error);
+        throw error;
+      }),
+    recordList<ParkhausRecord>,
+  );
   private readonly position = inject(DevicePosition);
   private readonly links = inject(ExternalLinks);
   private readonly settings = inject(SETTINGS);
@@ -180,6 +200,8 @@ export class ParkleitsystemPage {
   readonly manualRefresh = signal(false);
   readonly clickedMarker = signal('');
   readonly userPosition = signal<LatLng | null>(null);
+  /** The answer whose car parks are drawn. */
+  private shownRecords: readonly ParkhausRecord[] | undefined;
 
   private readonly map = new MapViewHost(this.mapSurface, {
     centre: this.settings.townCentre,
@@ -208,19 +230,20 @@ export class ParkleitsystemPage {
   }
 
   /**
-   * Loads the car parks, then the position, then builds every marker's content. A failed load
-   * changes nothing and leaves `loading` set; resolves whether the load succeeded.
+   * Loads the car parks, then the position, then builds every marker's content. A failed load with
+   * nothing kept changes nothing and leaves `loading` set; one that keeps the car parks on screen
+   * leaves them as they are. Resolves whether a fresh answer arrived.
    */
   async getParkleitSystem(): Promise<boolean> {
     this.loading.set(true);
-    let records: ParkhausRecord[] | null;
-    try {
-      records = parkhausList(await this.api.getParkleitsystem());
-    } catch (error) {
-      console.error('Loading the car parks failed:', error);
-      return false;
-    }
+    const state = await this.reading.load();
+    const records = this.reading.value();
     if (!records) return false;
+    if (records === this.shownRecords) {
+      this.loading.set(false);
+      return state === 'fresh';
+    }
+    this.shownRecords = records;
     await this.tryToAddCurrentLocation();
     const user = this.userPosition();
     this.parkleitSystem.set(
@@ -231,7 +254,7 @@ export class ParkleitsystemPage {
       })),
     );
     this.loading.set(false);
-    return true;
+    return state === 'fresh';
   }
 
   /** A refused or failed request keeps the position obtained earlier, if any. */

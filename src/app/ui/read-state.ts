@@ -7,7 +7,8 @@ import { TimeAgoPipe } from './time-ago-pipe';
  * What a read looks like on a page. While it is in flight the projected content is drawn (the page's
  * own placeholders stand in for the missing answer); a kept answer gets the offline note with its
  * age above it; a failure with nothing kept replaces it with a message and a retry; an answer with
- * nothing to show says so. The status line is a live region, so every change is announced.
+ * nothing to show says so. The status line is a live region, so every change is announced. With
+ * the class `floating` it is a banner over a map.
  */
 @Component({
   selector: 'app-read-state',
@@ -39,6 +40,25 @@ import { TimeAgoPipe } from './time-ago-pipe';
   styles: `
     :host {
       display: block;
+    }
+    /* Over a map: a banner at the top that leaves the map usable around it. */
+    :host(.floating) {
+      position: absolute;
+      top: 0;
+      left: 0;
+      right: 0;
+      z-index: 1000;
+      pointer-events: none;
+    }
+    :host(.floating) .failure,
+    :host(.floating) .offline-note,
+    :host(.floating) .no-results {
+      margin: 8px 16px;
+      padding: 12px;
+      border-radius: 10px;
+      background: var(--ion-background-color, #fff);
+      box-shadow: 0 2px 8px rgb(0 0 0 / 20%);
+      pointer-events: auto;
     }
     .failure {
       margin: 48px 24px;

@@ -66,16 +66,20 @@ describe('SehenswuerdigkeitenPage', () => {
   it.each<[string, unknown]>([
     ['a failed request', new Error('503')],
     ['an answer that is no list', { sname: 'Burg' }],
-  ])('after %s shows no pins, keeps the placeholders and asks for no position', async (_case, answer) => {
-    const { page, host, view, getCurrentPosition, settle } = await open(answer, () =>
-      Promise.resolve({ lat: 1, lng: 1 }),
-    );
-    page.toggleMode();
-    await settle();
-    expect(view.pins).toEqual([]);
-    expect(getCurrentPosition).not.toHaveBeenCalled();
-    expect(host.querySelectorAll('ion-skeleton-text')).toHaveLength(3);
-  });
+  ])(
+    'after %s shows no pins, says so without placeholders and asks for no position',
+    async (_case, answer) => {
+      const { page, host, view, getCurrentPosition, settle } = await open(answer, () =>
+        Promise.resolve({ lat: 1, lng: 1 }),
+      );
+      page.toggleMode();
+      await settle();
+      expect(view.pins).toEqual([]);
+      expect(getCurrentPosition).not.toHaveBeenCalled();
+      expect(host.querySelectorAll('ion-skeleton-text')).toHaveLength(0);
+      expect(host.querySelector('.failure p')?.textContent).toBe('Die Daten konnten nicht geladen werden.');
+    },
+  );
 
   it('a pin and the card of the same sight lead to the same address, carrying the whole record', async () => {
     const { page, host, view, navigateForward, settle } = await open([burg, turm], refused);

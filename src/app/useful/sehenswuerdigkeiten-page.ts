@@ -12,6 +12,8 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../data/api-service';
+import { ReadPath } from '../data/read-path';
+import { recordList } from '../data/record-list';
 import { SehenswuerdigkeitRecord } from '../data/records/sehenswuerdigkeit-record';
 import { LatLng, SETTINGS } from '../data/settings';
 import { MapSurface } from '../device/map-surface';
@@ -19,9 +21,9 @@ import { DevicePosition } from '../device/position';
 import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { detailParams } from './sehenswuerdigkeiten-detail-params';
-import { sehenswuerdigkeitenList } from './sehenswuerdigkeiten-list';
 import { pinPosition } from './sehenswuerdigkeiten-pin';
 import { MapListSwitch } from '../ui/map-list-switch';
+import { ReadState } from '../ui/read-state';
 import { MapMarkerLayer, showUserMarker } from '../ui/map-marker-layer';
 import { MapViewHost } from '../ui/map-view-host';
 
@@ -52,6 +54,7 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
     DynamicStatusBar,
     MapListSwitch,
     MapSurface,
+    ReadState,
   ],
   template: `
     <ion-header>
@@ -64,6 +67,13 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <!-- The map stays in place in list mode, so that its pins and view survive the switch. -->
       <app-map-surface slot="fixed" class="map-area" [hidden]="mode() !== 'maps'" />
+      <app-read-state
+        slot="fixed"
+        class="floating"
+        [reading]="reading"
+        [empty]="reading.value()?.length === 0"
+        (retry)="load()"
+      />
       @if (mode() === 'list') {
         <div class="page-body">
           @if (Sehenswuerdigkeiten().length > 0) {
@@ -82,7 +92,7 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
                 }
               </ion-row>
             </ion-grid>
-          } @else {
+          } @else if (reading.state() === 'loading') {
             @for (block of placeholders; track $index) {
               <ion-card class="placeholder-card">
                 <ion-skeleton-text [animated]="true" class="placeholder" />
@@ -122,6 +132,15 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
 })
 export class SehenswuerdigkeitenPage {
   private readonly api = inject(ApiService);
+  readonly reading = inject(ReadPath).reading(
+    ['getSehenswuerdigkeiten'],
+    () =>
+      this.api.getSehenswuerdigkeiten().catch((error: unknown) => {
+        console.error('Loading the sights failed:', error);
+        throw error;
+      }),
+    recordList<SehenswuerdigkeitRecord>,
+  );
   private readonly position = inject(DevicePosition);
   private readonly settings = inject(SETTINGS);
   private readonly navCtrl = inject(NavController);
@@ -158,16 +177,11 @@ export class SehenswuerdigkeitenPage {
     this.map.enter();
   }
 
-  /** Loads the sights once, then asks for the position once; a failed load asks for nothing. */
+  /** Loads the sights, then asks for the position once; a failed load with nothing kept asks for nothing. */
   async load(): Promise<void> {
-    let sights: SehenswuerdigkeitRecord[] | null;
-    try {
-      sights = sehenswuerdigkeitenList(await this.api.getSehenswuerdigkeiten());
-    } catch (error) {
-      console.error('Loading the sights failed:', error);
-      return;
-    }
-    if (!sights) return;
+    await this.reading.load();
+    const sights = this.reading.value();
+    if (!sights || sights === this.Sehenswuerdigkeiten()) return;
     this.Sehenswuerdigkeiten.set(sights);
     try {
       const position = await this.position.getCurrentPosition(POSITION_REQUEST);
