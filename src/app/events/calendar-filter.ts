@@ -1,6 +1,6 @@
 import { EventRecord } from '../data/records/event-record';
 import { germanLowerCase } from '../ui/german-lower-case';
-import { parseDateTime } from '../ui/parse-date-time';
+import { parseDateTime } from '../data/parse-date-time';
 import { localDateKey } from '../ui/local-date-key';
 
 /**

@@ -34,7 +34,7 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
 import { ReadState } from '../ui/read-state';
 import { VirtualList } from '../ui/virtual-list';
-import { IN_APP_BROWSER_COLOR } from '../ui/web-service-addresses';
+import { IN_APP_BROWSER_COLOR } from '../data/web-service-addresses';
 import { calendarFilter } from './calendar-filter';
 import { cardRows } from './card-rows';
 import { EventCardLabels, eventCardLabels } from './event-card-labels';

@@ -10,7 +10,7 @@ import { NewsRecord } from '../data/records/news-record';
 import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { ArticleCards } from '../ui/article-cards';
-import { recordParams } from '../ui/matrix-params';
+import { recordParams } from '../data/matrix-params';
 import { ReadState } from '../ui/read-state';
 
 /** The town's news as picture cards. */

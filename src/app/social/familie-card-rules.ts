@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
-import { parseDateTime } from '../ui/parse-date-time';
+import { parseDateTime } from '../data/parse-date-time';
 import { isFlagSet, offerText } from './offer-fields';
 
 /** The date column of an offer's card. */

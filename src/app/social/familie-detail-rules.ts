@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
-import { parseDateTime } from '../ui/parse-date-time';
+import { parseDateTime } from '../data/parse-date-time';
 import { isFlagSet, offerText } from './offer-fields';
 import { OfferBadge } from './familie-card-rules';
 

@@ -1,6 +1,6 @@
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
 import { germanLowerCase } from '../ui/german-lower-case';
-import { parseDateTime } from '../ui/parse-date-time';
+import { parseDateTime } from '../data/parse-date-time';
 import { offerText } from './offer-fields';
 
 const pad = (n: number) => String(n).padStart(2, '0');

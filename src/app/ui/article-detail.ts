@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { parseDateTime } from './parse-date-time';
+import { parseDateTime } from '../data/parse-date-time';
 
 /** An article (a news item or a construction-site notice) as its detail page shows it, read back from the route's parameters. */
 export interface ArticleDetail {

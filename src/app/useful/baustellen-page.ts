@@ -10,7 +10,7 @@ import { BaustelleRecord } from '../data/records/baustelle-record';
 import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { ArticleCards } from '../ui/article-cards';
-import { recordParams } from '../ui/matrix-params';
+import { recordParams } from '../data/matrix-params';
 import { ReadState } from '../ui/read-state';
 
 /** Current construction sites and traffic notices as picture cards. */

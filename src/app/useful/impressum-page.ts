@@ -12,7 +12,7 @@ import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { InfoPageBody } from '../ui/info-page-body';
 import { ReadState } from '../ui/read-state';
-import { IN_APP_BROWSER_COLOR } from '../ui/web-service-addresses';
+import { IN_APP_BROWSER_COLOR } from '../data/web-service-addresses';
 import { impressumText, isDeveloperName } from './impressum-text';
 
 /** The imprint, with the installed version and a link to the app's developer. */

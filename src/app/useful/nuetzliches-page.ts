@@ -40,7 +40,7 @@ import { ExternalLinks } from '../device/external-links';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
 import { PageMode, toggledMode } from '../ui/page-mode';
-import { IN_APP_BROWSER_COLOR, webServiceAddresses } from '../ui/web-service-addresses';
+import { IN_APP_BROWSER_COLOR, webServiceAddresses } from '../data/web-service-addresses';
 import {
   markFavorites,
   modeFromParam,

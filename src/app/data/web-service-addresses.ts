@@ -1,4 +1,4 @@
-import { Settings } from '../data/settings';
+import { Settings } from './settings';
 
 /** The toolbar colour of the in-app browser in which the town's web services open. */
 export const IN_APP_BROWSER_COLOR = '#003357';
