@@ -25,7 +25,7 @@ import { ListCards } from '../ui/list-cards';
 import { ReadState } from '../ui/read-state';
 import { ListPinnedRow } from '../ui/list-pinned-row';
 import { ListSearchbar } from '../ui/list-searchbar';
-import { coordinateText } from './coordinate-text';
+import { coordinateText } from '../data/coordinates';
 import { fieldText } from './field-text';
 import {
   isMeineStadtSegment,

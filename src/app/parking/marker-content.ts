@@ -1,7 +1,7 @@
 import { LatLng } from '../data/settings';
 import { ParkhausRecord } from '../data/records/parkhaus-record';
 import { distanceText } from './distance';
-import { parseLatLong } from './latlong';
+import { parseLatLong } from '../data/coordinates';
 import { markerState, markerStateLine } from './marker-state';
 
 /** A field as the marker shows it; anything but a text or a number shows as nothing. */

@@ -37,7 +37,7 @@ import { IN_APP_SCHEMES, isOpenableAddress } from '../device/openable-address';
 import { DevicePosition } from '../device/position';
 import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
-import { parseLatLong } from './latlong';
+import { parseLatLong } from '../data/coordinates';
 import { buildMarkerContent, fieldText } from './marker-content';
 import { isFull, stackingOrder } from './marker-state';
 import { openChip } from './open-chip';

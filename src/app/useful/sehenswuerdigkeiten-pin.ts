@@ -1,6 +1,6 @@
 import { LatLng } from '../data/settings';
 import { SehenswuerdigkeitRecord } from '../data/records/sehenswuerdigkeit-record';
-import { leadingDecimal } from '../device/leading-decimal';
+import { leadingDecimal } from '../data/coordinates';
 
 /** Where a sight's pin stands; none (no pin, the sight stays in the list) when a coordinate is no number. */
 export function pinPosition(sight: Partial<SehenswuerdigkeitRecord>): LatLng | null {
