@@ -26,6 +26,10 @@ interface Options {
   answer?: (options: ChoiceDialogOptions<unknown>) => ChoiceResult<unknown>;
   /** the stored reminder choice */
   reminder?: object;
+  /** the backend's reply in place of `records` */
+  reply?: () => Promise<unknown>;
+  /** the saved addresses */
+  saved?: AbfallkalenderRecord[];
 }
 
 async function open({
@@ -33,9 +37,12 @@ async function open({
   id = 'Lindenweg 4/1',
   answer,
   reminder,
+  reply = async () => records,
+  saved,
 }: Options = {}) {
   const calendar = new FakeCalendar();
   const storage = new FakeStorage();
+  if (saved) storage.list = saved;
   if (reminder) storage.reminderChoice = JSON.stringify(reminder);
   const toasts: [string, string][] = [];
   const dialogs: string[] = [];
@@ -49,7 +56,7 @@ async function open({
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ApiService, useValue: { getAbfallkalender: async () => records } },
+      { provide: ApiService, useValue: { getAbfallkalender: reply } },
       { provide: StorageService, useValue: storage },
       { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
       { provide: DeviceCalendar, useValue: calendar },
@@ -100,6 +107,34 @@ describe('AbfallkalenderDetailPage', () => {
     expect(setup.calendar.permissionRequests).toBe(1);
     expect(view(page).permission).toBe(true);
     expect(page['nextTermin1']()?.toISOString()).toBe(`${NEXT_YEAR}-01-12T00:00:00.000Z`);
+  });
+
+  describe('without the backend', () => {
+    const stored = wasteRecord('Lindenweg 4/1', NEXT_YEAR);
+    const offline = () => Promise.reject(new Error('offline'));
+
+    it.each<[string, Options, string, string]>([
+      [
+        'a saved address shows its stored dates',
+        { saved: [stored], reply: offline },
+        'Lindenweg 4/1',
+        'failed',
+      ],
+      ['an address neither saved nor served is not found', { records: [] }, '', 'fresh'],
+      ['an unsaved address says that it could not be loaded', { reply: offline }, '', 'failed'],
+    ])('%s', async (_case, options, title, state) => {
+      const page = (await open(options)).start();
+      await vi.waitFor(() => expect(page['reading'].state()).toBe(state));
+      await settle();
+      expect(view(page).title).toBe(title);
+      if (title) expect(page['nextTermin1']()?.toISOString()).toBe(`${NEXT_YEAR}-01-12T00:00:00.000Z`);
+    });
+
+    it('a saved address takes the served record once it arrives', async () => {
+      const served = wasteRecord('Lindenweg 4/1', NEXT_YEAR, { termin1: '19.01' });
+      const page = (await open({ saved: [stored], records: [served] })).start();
+      await vi.waitFor(() => expect(page['abfall']()).toBe(served));
+    });
   });
 
   it('an id that differs only in case matches nothing', async () => {

@@ -15,6 +15,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { calendar, downloadOutline, shareOutline, star, starOutline, trash } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
+import { ReadPath } from '../data/read-path';
+import { Reading } from '../data/reading';
+import { recordList } from '../data/record-list';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { SETTINGS } from '../data/settings';
 import { ReminderSetting } from '../data/reminder-setting';
@@ -30,6 +33,7 @@ import { calendarEntriesFor, calendarEntryFor, entryReminderMinutes } from './ca
 import { calendarOptionsFor } from './calendar-options';
 import { icsFileName } from './ics-file-name';
 import { ReminderSection } from './reminder-section';
+import { readAbfallkalender } from './abfallkalender-read';
 import { WasteReminders } from './waste-reminders';
 import {
   WASTE_TYPE_COLORS,
@@ -40,6 +44,9 @@ import {
   wasteTypeName,
 } from './waste-types';
 import { DetailToolbar } from '../ui/detail-toolbar';
+import { CardPlaceholders } from '../ui/card-placeholders';
+import { ReadState } from '../ui/read-state';
+import { RecordNotFound } from '../ui/record-not-found';
 import { IonIcon, addIcons } from '../ui/icon';
 
 export const STREET_SEARCH_ROUTE = '/tabs/nuetzliches/abfallkalender';
@@ -59,7 +66,10 @@ export const STREET_SEARCH_ROUTE = '/tabs/nuetzliches/abfallkalender';
     IonContent,
     IonHeader,
     IonIcon,
+    CardPlaceholders,
     DetailToolbar,
+    ReadState,
+    RecordNotFound,
     ReminderSection,
   ],
   templateUrl: './abfallkalender-detail-page.html',
@@ -68,6 +78,10 @@ export const STREET_SEARCH_ROUTE = '/tabs/nuetzliches/abfallkalender';
 })
 export class AbfallkalenderDetailPage {
   private readonly api = inject(ApiService);
+  private readonly reads = inject(ReadPath);
+  protected readonly reading = new Reading(() => readAbfallkalender(this.reads, this.api));
+  /** The `id` of the route, the address to show. */
+  private shownId: string | null = null;
   private readonly storage = inject(StorageService);
   private readonly calendar = inject(DeviceCalendar);
   private readonly shareSheet = inject(DeviceShare);
@@ -173,18 +187,30 @@ export class AbfallkalenderDetailPage {
   }
 
   async getDetail(): Promise<void> {
-    let list: unknown;
-    try {
-      list = await this.api.getAbfallkalender();
-    } catch {
-      return;
-    }
-    const records: AbfallkalenderRecord[] = Array.isArray(list) ? list : [];
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      const id = params.get('id');
-      const record = records.find((entry) => entry?.strasse_hausnummer === id);
-      void this.show(record);
-    });
+    this.route.paramMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => void this.showAddress(params.get('id'), false));
+  }
+
+  protected retry(): void {
+    void this.showAddress(this.shownId, true);
+  }
+
+  /**
+   * A saved address shows its stored record at once: it holds every date, so its detail never
+   * waits for the network. The list, read once (and again on a retry), then brings the current
+   * record; an address it does not hold, and that is not saved, is not found.
+   */
+  private async showAddress(id: string | null, reload: boolean): Promise<void> {
+    this.shownId = id;
+    const saved = this.savedFavorites()?.find((entry) => entry?.strasse_hausnummer === id);
+    if (saved && this.abfall() !== saved) void this.show(saved);
+    if (reload || !this.reading.answered()) await this.reading.load();
+    if (id !== this.shownId) return;
+    const records = recordList<AbfallkalenderRecord>(this.reading.value()) ?? [];
+    const record = records.find((entry) => entry?.strasse_hausnummer === id);
+    if (record) void this.show(record);
+    else if (!saved && this.abfall() !== undefined) void this.show(undefined);
   }
 
   private async show(record: AbfallkalenderRecord | undefined): Promise<void> {

@@ -14,11 +14,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { SearchbarCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { arrowBack, close } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
+import { ReadPath } from '../data/read-path';
+import { Reading } from '../data/reading';
+import { recordList } from '../data/record-list';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { StorageService } from '../data/storage-service';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { isOwnRoute } from '../shell/own-route';
+import { ReadState } from '../ui/read-state';
 import { VirtualList } from '../ui/virtual-list';
+import { readAbfallkalender } from './abfallkalender-read';
 import { filterByStartLetter } from './filter-by-start-letter';
 import { lowerCasedAddresses } from './lower-cased-address';
 import { NextAbfallContainer } from './next-abfall-container';
@@ -32,11 +37,6 @@ export const DEFAULT_BACK_ROUTE = '/tabs/nuetzliches';
 export const ADDRESS_ROW_HEIGHT = 64;
 
 const LETTERS = Array.from({ length: 26 }, (_, index) => String.fromCharCode(65 + index));
-
-/** The backend's answer as a list; null or anything else holds nothing. */
-function asList(answer: unknown): AbfallkalenderRecord[] {
-  return Array.isArray(answer) ? answer : [];
-}
 
 /** The waste calendar's street search: every address of the town, narrowed by text and initial. */
 @Component({
@@ -55,6 +55,7 @@ function asList(answer: unknown): AbfallkalenderRecord[] {
     IonToolbar,
     DynamicStatusBar,
     NextAbfallContainer,
+    ReadState,
     ReminderSection,
     VirtualList,
   ],
@@ -64,6 +65,8 @@ function asList(answer: unknown): AbfallkalenderRecord[] {
 })
 export class AbfallkalenderPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
+  private readonly reads = inject(ReadPath);
+  protected readonly reading = new Reading(() => readAbfallkalender(this.reads, this.api));
   private readonly storage = inject(StorageService);
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
@@ -111,13 +114,11 @@ export class AbfallkalenderPage implements ViewWillEnter {
   }
 
   async getAbfallkalender(): Promise<void> {
-    let list: AbfallkalenderRecord[];
-    try {
-      list = asList(await this.api.getAbfallkalender());
-    } catch {
-      // No list, no year: the placeholders stay.
-      return;
-    }
+    await this.reading.load();
+    const reply = this.reading.value();
+    // No list, no year: the failure says so, with a retry.
+    if (!reply) return;
+    const list = recordList<AbfallkalenderRecord>(reply) ?? [];
     this.abfallkalender.set(list);
     // Lower-case the addresses once the first cards are painted, not on the first keystroke.
     const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
