@@ -19,7 +19,7 @@ import { DeviceCalendar } from '../device/calendar';
 import { ExternalLinks } from '../device/external-links';
 import { DeviceShare } from '../device/share';
 import { CardPlaceholders } from '../ui/card-placeholders';
-import { ChoiceDialog } from '../ui/choice-dialog';
+import { CalendarFlow } from '../ui/calendar-flow';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { ReadState } from '../ui/read-state';
 import { RecordNotFound } from '../ui/record-not-found';
@@ -160,7 +160,7 @@ export class EventsDetailPage {
   private readonly share = inject(DeviceShare);
   private readonly links = inject(ExternalLinks);
   private readonly toasts = inject(Toasts);
-  private readonly choiceDialog = inject(ChoiceDialog);
+  private readonly flow = inject(CalendarFlow);
   protected readonly reading = inject(ReadPath).reading(
     ['getEvents'],
     () =>
@@ -222,8 +222,8 @@ export class EventsDetailPage {
     const values = calendarEntryValues(event);
     if (!values) return;
     try {
-      const found = await this.calendar.findEvent(values);
-      if (Array.isArray(found)) this.gespeichert.set(found.length > 0);
+      const saved = await this.flow.isSaved(values);
+      if (saved !== undefined) this.gespeichert.set(saved);
     } catch (error) {
       console.error('Searching the calendar failed:', error);
     }
@@ -342,21 +342,13 @@ export class EventsDetailPage {
       return;
     }
 
-    const choice = await this.choiceDialog.ask({
-      header: 'Bitte Kalender auswählen',
-      choices: calendars.map((calendar) => ({ label: calendar.name, value: calendar.id })),
-      cancelText: 'Abbrechen',
-      confirmText: 'Speichern',
-    });
-    if (!choice.confirmed || choice.value === undefined) return;
-    try {
-      // The calendar service takes the leading digits of the identifier; none give NaN, passed as it is.
-      await this.calendar.createEventWithOptions(values, {
-        calendarId: parseInt(choice.value, 10),
-        ...reminder,
-      });
-    } catch (error) {
-      console.error('Writing to the chosen calendar failed:', error);
+    // The calendar service takes the leading digits of the identifier; none give NaN, passed as it is.
+    const options = await this.flow.choose(calendars, 'Bitte Kalender auswählen', 'Speichern', (chosen) => ({
+      calendarId: parseInt(chosen.id, 10),
+    }));
+    if (typeof options === 'string') return;
+    if (!(await this.flow.writeAll([values], () => ({ ...options, ...reminder })))) {
+      console.error('Writing to the chosen calendar failed.');
       void this.toasts.show('Event konnte nicht gespeichert werden', 'danger', 'top');
       return;
     }

@@ -25,7 +25,7 @@ import { MAX_SAVED_ADDRESSES, StorageService } from '../data/storage-service';
 import { CalendarEntryOptions, CalendarEntryValues, CalendarInfo, DeviceCalendar } from '../device/calendar';
 import { DeviceShare } from '../device/share';
 import { SystemSettings } from '../device/system-settings';
-import { ChoiceDialog } from '../ui/choice-dialog';
+import { CalendarFlow } from '../ui/calendar-flow';
 import { ToastColor, Toasts } from '../ui/toasts';
 import { abfallShareLink, abfallShareMessage, formatTermin, shareTerminText } from './abfall-share';
 import { calculateNextEvent, collectionDay, splitTermine } from './abfall-termine';
@@ -86,7 +86,7 @@ export class AbfallkalenderDetailPage {
   private readonly calendar = inject(DeviceCalendar);
   private readonly shareSheet = inject(DeviceShare);
   private readonly systemSettings = inject(SystemSettings);
-  private readonly dialog = inject(ChoiceDialog);
+  private readonly flow = inject(CalendarFlow);
   private readonly toasts = inject(Toasts);
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
@@ -259,7 +259,7 @@ export class AbfallkalenderDetailPage {
     await this.exclusively(type, async () => {
       const chosen = await this.chooseCalendar('Bitte Kalender auswählen', 'Speichern');
       if (!chosen) return;
-      if (await this.saveIt(typeName, pieces, this.optionsFor(chosen))) {
+      if (await this.saveIt(typeName, pieces, chosen)) {
         await this.creatToast('success', `Abholdaten für ${typeName} erfolgreich im Kalender gespeichert`);
         await this.findEvent(pieces, typeName, type);
       }
@@ -270,21 +270,16 @@ export class AbfallkalenderDetailPage {
   async saveIt(typeName: string, pieces: readonly string[], options: CalendarEntryOptions): Promise<boolean> {
     const time = await this.reminderSetting.load();
     const now = new Date();
-    for (const entry of this.entriesOf(pieces, typeName)) {
+    const written = await this.flow.writeAll(this.entriesOf(pieces, typeName), (entry) => {
       const reminderMinutes = entryReminderMinutes(entry, time, now);
-      try {
-        await this.calendar.createEventWithOptions(
-          entry,
-          // Only a reminder ahead changes the options; without one they stay the service's own.
-          reminderMinutes === null ? { ...options } : { ...options, firstReminderMinutes: reminderMinutes },
-        );
-      } catch {
-        // Entries written so far stay; the user may simply try again.
-        await this.creatToast('danger', 'Fehler beim Speichern, versuchen Sie es bitte erneut!');
-        return false;
-      }
-    }
-    return true;
+      // Only a reminder ahead changes the options; without one they stay the service's own.
+      return reminderMinutes === null
+        ? { ...options }
+        : { ...options, firstReminderMinutes: reminderMinutes };
+    });
+    // Entries written so far stay; the user may simply try again.
+    if (!written) await this.creatToast('danger', 'Fehler beim Speichern, versuchen Sie es bitte erneut!');
+    return written;
   }
 
   /**
@@ -300,8 +295,9 @@ export class AbfallkalenderDetailPage {
     const [first] = this.entriesOf(pieces, typeName);
     if (!first) return true;
     try {
-      const found = await this.calendar.findEvent(first);
-      if (shown === this.shownRecord) this.saved[type].set(found.length > 0);
+      const saved = await this.flow.isSaved(first);
+      // A search that gives no list leaves the flag as it is.
+      if (saved !== undefined && shown === this.shownRecord) this.saved[type].set(saved);
       return true;
     } catch {
       return false;
@@ -315,7 +311,7 @@ export class AbfallkalenderDetailPage {
         'Aus welchem Kalender sollen die Termine gelöscht werden?',
         'Löschen',
       );
-      if (chosen) await this.deleteEvent2(typeName, pieces, type, this.optionsFor(chosen));
+      if (chosen) await this.deleteEvent2(typeName, pieces, type, chosen);
     });
   }
 
@@ -326,15 +322,9 @@ export class AbfallkalenderDetailPage {
     type: WasteType,
     options: CalendarEntryOptions,
   ): Promise<void> {
-    const entries = this.entriesOf(pieces, typeName);
-    let counted = 0;
+    let counted: number;
     try {
-      for (const entry of entries) {
-        const [match] = await this.calendar.findEventWithOptions(entry, { ...options });
-        if (!match) continue;
-        counted++;
-        await this.calendar.deleteEventById(match.id);
-      }
+      counted = await this.flow.deleteOneEach(this.entriesOf(pieces, typeName), options);
     } catch {
       // Ends the run silently; what was deleted stays deleted.
       return;
@@ -419,30 +409,25 @@ export class AbfallkalenderDetailPage {
     void this.navCtrl.navigateBack(STREET_SEARCH_ROUTE);
   }
 
-  private optionsFor(chosen: CalendarInfo): CalendarEntryOptions {
-    return calendarOptionsFor(this.calendar.getCalendarOptions(), chosen, this.isAndroid);
-  }
-
   /**
-   * The calendar the user picked; undefined when the calendars cannot be listed, the dialog was
-   * cancelled, or it was confirmed without a choice (which says so).
+   * The options for the calendar the user picked; undefined when the calendars cannot be listed,
+   * the dialog was cancelled, or it was confirmed without a choice (which says so).
    */
-  private async chooseCalendar(header: string, confirmText: string): Promise<CalendarInfo | undefined> {
+  private async chooseCalendar(
+    header: string,
+    confirmText: string,
+  ): Promise<CalendarEntryOptions | undefined> {
     let calendars: CalendarInfo[];
     try {
       calendars = await this.calendar.listCalendars();
     } catch {
       return undefined;
     }
-    const answer = await this.dialog.ask({
-      header,
-      choices: calendars.map((entry) => ({ label: entry.name, value: entry })),
-      cancelText: 'Abbrechen',
-      confirmText,
-    });
-    if (!answer.confirmed) return undefined;
-    if (!answer.value) await this.creatToast('danger', 'Bitte geben Sie einen Kalender an!');
-    return answer.value;
+    const choice = await this.flow.choose(calendars, header, confirmText, (chosen) =>
+      calendarOptionsFor(this.calendar.getCalendarOptions(), chosen, this.isAndroid),
+    );
+    if (choice === 'none chosen') await this.creatToast('danger', 'Bitte geben Sie einen Kalender an!');
+    return typeof choice === 'string' ? undefined : choice;
   }
 
   /** Runs one write or delete of a type at a time; a tap during a run is ignored. */
