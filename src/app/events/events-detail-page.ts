@@ -20,6 +20,7 @@ import { ExternalLinks } from '../device/external-links';
 import { DeviceShare } from '../device/share';
 import { CardPlaceholders } from '../ui/card-placeholders';
 import { CalendarFlow } from '../ui/calendar-flow';
+import { ChoiceDialog } from '../ui/choice-dialog';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { ReadState } from '../ui/read-state';
 import { RecordNotFound } from '../ui/record-not-found';
@@ -156,11 +157,11 @@ export class EventsDetailPage {
   private readonly api = inject(ApiService);
   private readonly settings = inject(SETTINGS);
   private readonly calendar = inject(DeviceCalendar);
+  private readonly flow = new CalendarFlow(this.calendar, inject(ChoiceDialog));
   private readonly reminderSetting = inject(ReminderSetting);
   private readonly share = inject(DeviceShare);
   private readonly links = inject(ExternalLinks);
   private readonly toasts = inject(Toasts);
-  private readonly flow = inject(CalendarFlow);
   protected readonly reading = inject(ReadPath).reading(
     ['getEvents'],
     () =>

@@ -1,8 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { CalendarEntryValues, DeviceCalendar } from '../device/calendar';
+import { CalendarEntryValues } from '../device/calendar';
 import { FakeCalendar } from '../../testing/waste-fakes';
 import { CalendarFlow } from './calendar-flow';
-import { ChoiceDialog, ChoiceDialogOptions, ChoiceResult } from './choice-dialog';
+import { ChoiceDialogOptions, ChoiceResult } from './choice-dialog';
 
 const entry = (day: number): CalendarEntryValues => ({
   title: 'Papier - Abfuhr nicht vergessen, morgen fällig',
@@ -17,18 +16,13 @@ function setUp(
 ) {
   const calendar = new FakeCalendar();
   const asked: ChoiceDialogOptions<unknown>[] = [];
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: DeviceCalendar, useValue: calendar },
-      {
-        provide: ChoiceDialog,
-        useValue: {
-          ask: async (options: ChoiceDialogOptions<unknown>) => (asked.push(options), answer(options)),
-        },
-      },
-    ],
-  });
-  return { flow: TestBed.inject(CalendarFlow), calendar, asked };
+  const dialog = {
+    ask: async <T>(options: ChoiceDialogOptions<T>) => {
+      asked.push(options as ChoiceDialogOptions<unknown>);
+      return answer(options as ChoiceDialogOptions<unknown>) as ChoiceResult<T>;
+    },
+  };
+  return { flow: new CalendarFlow(calendar, dialog), calendar, asked };
 }
 
 describe('CalendarFlow', () => {

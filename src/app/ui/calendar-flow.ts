@@ -1,4 +1,3 @@
-import { inject, Injectable } from '@angular/core';
 import { CalendarEntryOptions, CalendarEntryValues, CalendarInfo, DeviceCalendar } from '../device/calendar';
 import { ChoiceDialog } from './choice-dialog';
 
@@ -10,12 +9,14 @@ export type CalendarChoice = CalendarEntryOptions | 'cancelled' | 'none chosen';
 
 /**
  * The choose / write / find / delete steps that the detail pages share with the device calendar.
- * What a page says about each outcome stays with the page.
+ * What a page says about each outcome stays with the page. Made by each page from the calendar its
+ * route provides.
  */
-@Injectable({ providedIn: 'root' })
 export class CalendarFlow {
-  private readonly calendar = inject(DeviceCalendar);
-  private readonly dialog = inject(ChoiceDialog);
+  constructor(
+    private readonly calendar: DeviceCalendar,
+    private readonly dialog: Pick<ChoiceDialog, 'ask'>,
+  ) {}
 
   /** Asks which calendar to use (none chosen at first) and applies the page's rule to the choice. */
   async choose(

@@ -26,6 +26,7 @@ import { CalendarEntryOptions, CalendarEntryValues, CalendarInfo, DeviceCalendar
 import { DeviceShare } from '../device/share';
 import { SystemSettings } from '../device/system-settings';
 import { CalendarFlow } from '../ui/calendar-flow';
+import { ChoiceDialog } from '../ui/choice-dialog';
 import { ToastColor, Toasts } from '../ui/toasts';
 import { abfallShareLink, abfallShareMessage, formatTermin, shareTerminText } from './abfall-share';
 import { calculateNextEvent, collectionDay, splitTermine } from './abfall-termine';
@@ -84,9 +85,9 @@ export class AbfallkalenderDetailPage {
   private shownId: string | null = null;
   private readonly storage = inject(StorageService);
   private readonly calendar = inject(DeviceCalendar);
+  private readonly flow = new CalendarFlow(this.calendar, inject(ChoiceDialog));
   private readonly shareSheet = inject(DeviceShare);
   private readonly systemSettings = inject(SystemSettings);
-  private readonly flow = inject(CalendarFlow);
   private readonly toasts = inject(Toasts);
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
