@@ -283,6 +283,30 @@ test.describe('social services detail', () => {
     expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
     await expect(page).toHaveURL(/\/tabs\/familie\/detail;/);
   });
+
+  test('pictures in the description load only from the portal and the town backend', async ({ page }) => {
+    const settings = await demoSettings(page);
+    const portal = new URL(settings.portalApiBase).origin;
+    const backend = new URL(settings.backendBaseUrl).origin;
+    const tracked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).hostname === 'tracker.example') tracked.push(request.url());
+    });
+    await page.goto(
+      detailAddress(
+        offer(1, {
+          s_beschreibung:
+            `<p>Bilder</p><img src="${portal}/assets/images/kategorien/Treffpunkte.jpg" alt="Portal">` +
+            `<img src="${backend}/production/Medien/Gastrobilder/1.jpg" alt="Stadt">` +
+            '<img src="https://tracker.example/p.gif" alt="Zählpixel">',
+        }),
+      ),
+    );
+    const description = pageOnScreen(page, 'app-familieDetail').locator('.description');
+    await expect(description.locator('img')).toHaveCount(2);
+    await expect(description.getByAltText('Zählpixel')).toHaveCount(0);
+    expect(tracked).toEqual([]);
+  });
 });
 
 /** The detail's address as the router writes it: parentheses encoded too. */

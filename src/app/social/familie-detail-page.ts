@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -21,6 +22,7 @@ import {
 import { offerText } from './offer-fields';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { IonIcon, addIcons } from '../ui/icon';
+import { markupPictureOrigins, withPicturesFrom } from '../ui/markup-pictures';
 
 /** One offer of the seniors' portal, handed over as JSON text in the route; nothing is fetched. */
 @Component({
@@ -202,6 +204,8 @@ export class FamilieDetailPage {
   private readonly navCtrl = inject(NavController);
   private readonly links = inject(ExternalLinks);
   private readonly settings = inject(SETTINGS);
+  private readonly pictureOrigins = markupPictureOrigins(this.settings);
+  private readonly base = inject(DOCUMENT).baseURI;
   private readonly params = toSignal(inject(ActivatedRoute).paramMap);
   /** The category picture that failed to load; its place stays empty. */
   protected readonly failedPicture = signal<string | null>(null);
@@ -221,7 +225,7 @@ export class FamilieDetailPage {
       when: whenBlock(event),
       street: `${offerText(event.s_strasse)} ${offerText(event.s_hausnummer)}`,
       town: `${offerText(event.s_plz)} ${offerText(event.s_ort)}`,
-      beschreibung: offerText(event.s_beschreibung),
+      beschreibung: withPicturesFrom(offerText(event.s_beschreibung), this.pictureOrigins, this.base),
       map: mapLink(this.settings.webMapSearch, event),
       phone: phoneLink(event),
     };

@@ -1,11 +1,16 @@
 import { TestBed } from '@angular/core/testing';
+import { SETTINGS } from '../data/settings';
 import { ExternalLinks } from '../device/external-links';
+import { TEST_SETTINGS } from '../../testing/test-settings';
 import { RichText } from './rich-text';
 
 async function render(html: string) {
   const openOutside = vi.fn(async () => true);
   TestBed.configureTestingModule({
-    providers: [{ provide: ExternalLinks, useValue: { openInApp: vi.fn(), openOutside } }],
+    providers: [
+      { provide: ExternalLinks, useValue: { openInApp: vi.fn(), openOutside } },
+      { provide: SETTINGS, useValue: TEST_SETTINGS },
+    ],
   });
   const fixture = TestBed.createComponent(RichText);
   fixture.componentRef.setInput('html', html);
@@ -49,6 +54,18 @@ describe('RichText', () => {
     const event = click(host.querySelector('b')!);
     expect(event.defaultPrevented).toBe(true);
     expect(openOutside).toHaveBeenCalledWith('https://zorvan.test/a');
+  });
+
+  it('shows pictures of the town backend and the portal, and no others', async () => {
+    const backend = new URL(TEST_SETTINGS.backendBaseUrl).origin;
+    const portal = new URL(TEST_SETTINGS.portalApiBase).origin;
+    const { host } = await render(
+      `<img src="${backend}/a.jpg"><img src="${portal}/b.jpg"><img src="https://tracker.test/p.gif">`,
+    );
+    expect([...host.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+      `${backend}/a.jpg`,
+      `${portal}/b.jpg`,
+    ]);
   });
 
   it('a tap beside the links opens nothing', async () => {

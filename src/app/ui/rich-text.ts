@@ -1,15 +1,26 @@
-import { ChangeDetectionStrategy, Component, inject, input, ViewEncapsulation } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  ViewEncapsulation,
+} from '@angular/core';
+import { SETTINGS } from '../data/settings';
 import { ExternalLinks } from '../device/external-links';
+import { markupPictureOrigins, withPicturesFrom } from './markup-pictures';
 
 /**
  * Markup from outside data, shown after Angular's standard sanitising (scripts, event handlers and
  * unsafe link targets are removed; never bypassed). Links in it open outside the app through the
  * device seam, which also refuses any address that is not a web, "tel:" or "mailto:" one. Links with
- * the class `plain-link` are drawn without underline.
+ * the class `plain-link` are drawn without underline. Pictures in it load only from the town
+ * backend's and the portal's hosts.
  */
 @Component({
   selector: 'app-rich-text',
-  template: `<div class="rich-text" [innerHTML]="html()"></div>`,
+  template: `<div class="rich-text" [innerHTML]="shown()"></div>`,
   styles: `
     app-rich-text {
       display: block;
@@ -28,6 +39,9 @@ export class RichText {
   readonly html = input('');
 
   private readonly links = inject(ExternalLinks);
+  private readonly pictureOrigins = markupPictureOrigins(inject(SETTINGS));
+  private readonly base = inject(DOCUMENT).baseURI;
+  protected readonly shown = computed(() => withPicturesFrom(this.html(), this.pictureOrigins, this.base));
 
   protected openLink(event: MouseEvent): void {
     const anchor = (event.target as Element | null)?.closest?.('a[href]');

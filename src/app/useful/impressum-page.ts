@@ -12,13 +12,14 @@ import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { InfoPageBody } from '../ui/info-page-body';
 import { ReadState } from '../ui/read-state';
+import { RichText } from '../ui/rich-text';
 import { IN_APP_BROWSER_COLOR } from '../data/web-service-addresses';
 import { impressumText, isDeveloperName } from './impressum-text';
 
 /** The imprint, with the installed version and a link to the app's developer. */
 @Component({
   selector: 'app-impressum',
-  imports: [IonContent, IonHeader, BackRuleToolbar, DynamicStatusBar, InfoPageBody, ReadState],
+  imports: [IonContent, IonHeader, BackRuleToolbar, DynamicStatusBar, InfoPageBody, ReadState, RichText],
   template: `
     <ion-header>
       <ion-toolbar appBackRuleToolbar heading="Impressum" />
@@ -26,9 +27,7 @@ import { impressumText, isDeveloperName } from './impressum-text';
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <app-read-state [reading]="reading" [empty]="impressum().length === 0" (retry)="reading.load()">
         <app-info-page-body [ready]="impressum().length > 0">
-          <!-- Angular's sanitiser removes scripts, handlers and unsafe links; ordinary links stay. -->
-          <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
-          <div class="rich-text" [innerHTML]="text()" (click)="openDeveloperProfile($event)"></div>
+          <app-rich-text [html]="text()" (click)="openDeveloperProfile($event)" />
         </app-info-page-body>
       </app-read-state>
     </ion-content>

@@ -7,11 +7,12 @@ import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { InfoPageBody } from '../ui/info-page-body';
 import { ReadState } from '../ui/read-state';
+import { RichText } from '../ui/rich-text';
 
 /** The cinema's weekly programme. */
 @Component({
   selector: 'app-kino',
-  imports: [IonContent, IonHeader, BackRuleToolbar, DynamicStatusBar, InfoPageBody, ReadState],
+  imports: [IonContent, IonHeader, BackRuleToolbar, DynamicStatusBar, InfoPageBody, ReadState, RichText],
   template: `
     <ion-header>
       <ion-toolbar appBackRuleToolbar heading="KINO" />
@@ -19,8 +20,7 @@ import { ReadState } from '../ui/read-state';
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <app-read-state [reading]="reading" (retry)="reading.load()">
         <app-info-page-body [ready]="!!kino()">
-          <!-- Angular's sanitiser drops scripts, handlers and unsafe links from the schedule's markup. -->
-          <div class="schedule" [innerHTML]="kino()"></div>
+          <app-rich-text class="schedule" [html]="kino() ?? ''" />
         </app-info-page-body>
       </app-read-state>
     </ion-content>

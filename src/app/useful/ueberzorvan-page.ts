@@ -9,11 +9,12 @@ import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { InfoPageBody } from '../ui/info-page-body';
 import { ReadState } from '../ui/read-state';
+import { RichText } from '../ui/rich-text';
 
 /** The page about the town. */
 @Component({
   selector: 'app-Ueberzorvan',
-  imports: [IonContent, IonHeader, BackRuleToolbar, DynamicStatusBar, InfoPageBody, ReadState],
+  imports: [IonContent, IonHeader, BackRuleToolbar, DynamicStatusBar, InfoPageBody, ReadState, RichText],
   template: `
     <ion-header>
       <ion-toolbar appBackRuleToolbar heading="Über Zorvan" />
@@ -21,14 +22,13 @@ import { ReadState } from '../ui/read-state';
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <app-read-state [reading]="reading" [empty]="ueberZorvan().length === 0" (retry)="reading.load()">
         <app-info-page-body [ready]="ueberZorvan().length > 0">
-          <!-- Angular's sanitiser removes scripts, handlers and unsafe links; ordinary links stay. -->
-          <div class="rich-text" [innerHTML]="text()"></div>
+          <app-rich-text class="about-text" [html]="text()" />
         </app-info-page-body>
       </app-read-state>
     </ion-content>
   `,
   styles: `
-    .rich-text ::ng-deep h1 {
+    .about-text ::ng-deep h1 {
       font-size: 3em;
       font-weight: 800;
     }
