@@ -68,21 +68,30 @@ describe('mergeRefreshedAddresses', () => {
 describe('readAddressReply', () => {
   const records = (...keys: unknown[]) => keys.map((key) => ({ ...address('x'), strasse_hausnummer: key }));
   const long = 'A'.repeat(200_000);
+  const saved = [address('A'), address('Z')];
 
   it.each<[string, unknown, number | null, string[] | undefined, boolean?]>([
-    ['a whole list', records('A', 'B', 'C'), null, ['A', 'B', 'C'], true],
-    ['a list as long as the last whole one', records('A', 'B'), 2, ['A', 'B'], true],
-    ['half of the last whole list', records('A', 'B'), 4, ['A', 'B'], true],
+    ['a list as long as the last whole one', records('B', 'C'), 2, ['B', 'C'], true],
+    ['half of the last whole list', records('B', 'C'), 4, ['B', 'C'], true],
     ['fewer than half of the last whole list', records('A'), 3, ['A'], false],
+    ['no size known: a list holding a saved address', records('A', 'B'), null, ['A', 'B'], true],
+    ['no size known: a list without any saved address', records('B', 'C', 'D'), null, ['B', 'C', 'D'], false],
     [
       'text keys among other elements: only the records count',
       [...records('A', 'B'), null, 7],
-      null,
+      2,
       ['A', 'B'],
       true,
     ],
-    ['mostly elements without a text key', [...records('A'), null, {}, 7], null, ['A'], false],
-    ['a 200,000-character address is still text', records(long), null, [long], true],
+    ['mostly elements without a text key', [...records('A'), null, {}, 7], 1, ['A'], false],
+    [
+      'markup as addresses is still text',
+      records('<img src=x onerror=alert(1)>'),
+      1,
+      ['<img src=x onerror=alert(1)>'],
+      true,
+    ],
+    ['a 200,000-character address is still text', records(long), 1, [long], true],
     ['JSON null', null, null, undefined],
     ['an object', { strasse_hausnummer: 'A' }, null, undefined],
     ['an HTML page read as text', '<html><script>window.__pwned = 1</script></html>', null, undefined],
@@ -93,7 +102,7 @@ describe('readAddressReply', () => {
     ['empty records', [{}, {}, {}], null, undefined],
     ['addresses null, a number, empty, blank, a list', records(null, 42, '', '  ', ['A']), null, undefined],
   ])('%s', (_case, reply, lastWholeSize, expected, whole) => {
-    const read = readAddressReply(reply, lastWholeSize);
+    const read = readAddressReply(reply, saved, lastWholeSize);
     expect(read?.records.map((r) => r.strasse_hausnummer)).toEqual(expected);
     if (expected) expect(read?.whole).toBe(whole);
   });

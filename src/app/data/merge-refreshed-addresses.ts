@@ -50,18 +50,35 @@ function hasTextAddress(record: unknown): record is AbfallkalenderRecord {
 }
 
 /**
- * Reads a reply to the waste-calendar request. No address list at all (undefined): not a JSON
- * list, or no element a record with a non-empty text address. Believed whole: at least half of
- * its elements are such records, and it holds at least `SHRUNKEN_LIST_SHARE` of the records of
- * the last list believed whole (`lastWholeSize`; with none known, any count will do).
+ * Reads a reply to the waste-calendar request against the saved addresses. No address list at all
+ * (undefined): not a JSON list, or no element a record with a non-empty text address. Believed
+ * whole: at least half of its elements are such records, and it holds at least
+ * `SHRUNKEN_LIST_SHARE` of the records of the last list believed whole (`lastWholeSize`); with
+ * none known, it must hold one of the saved addresses, since a short list of strange addresses
+ * proves nothing.
  */
-export function readAddressReply(reply: unknown, lastWholeSize: number | null): AddressReply | undefined {
+export function readAddressReply(
+  reply: unknown,
+  saved: readonly AbfallkalenderRecord[],
+  lastWholeSize: number | null,
+): AddressReply | undefined {
   if (!Array.isArray(reply)) return undefined;
   const records = reply.filter(hasTextAddress);
   if (records.length === 0) return undefined;
   const mostlyRecords = records.length * 2 >= reply.length;
-  const notShrunken = lastWholeSize === null || records.length >= lastWholeSize * SHRUNKEN_LIST_SHARE;
-  return { records, whole: mostlyRecords && notShrunken };
+  const believableLength =
+    lastWholeSize === null
+      ? holdsOneOf(records, saved)
+      : records.length >= lastWholeSize * SHRUNKEN_LIST_SHARE;
+  return { records, whole: mostlyRecords && believableLength };
+}
+
+function holdsOneOf(
+  records: readonly AbfallkalenderRecord[],
+  saved: readonly AbfallkalenderRecord[],
+): boolean {
+  const addresses = new Set(saved.map(addressOf));
+  return records.some((record) => addresses.has(record.strasse_hausnummer));
 }
 
 /**

@@ -97,9 +97,12 @@ describe('NextAbfallContainer', () => {
     expect(streets(widget)).toEqual(['Birkenweg 1', 'Lindenweg 4/1']);
   });
 
-  it('a list far shorter than before without any saved address is a failure', async () => {
+  it.each<[string, number | null]>([
+    ['far shorter than before', 3],
+    ['first seen', null],
+  ])('a list %s without any saved address is a failure', async (_case, listSize) => {
     const { widget, storage } = setUp(async () => [wasteRecord('Anderswo 1', NEXT_YEAR)]);
-    storage.listSize = 3;
+    storage.listSize = listSize;
     await widget.getFavoritesAbfallkalender([wasteRecord('Birkenweg 1', NEXT_YEAR)]);
     expect(storage.replaced).toEqual([]);
     // The cards stand on the stored records.

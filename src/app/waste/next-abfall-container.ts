@@ -161,7 +161,7 @@ export class NextAbfallContainer {
       this.storage.getAddressListSize().catch(() => null),
     ]);
     if (answer.state !== 'fresh') return;
-    const reply = readAddressReply(answer.value, lastWholeSize);
+    const reply = readAddressReply(answer.value, favorites, lastWholeSize);
     if (!reply) return;
     const refreshed = reply.whole
       ? refreshSavedAddresses(reply.records, favorites)
