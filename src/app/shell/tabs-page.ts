@@ -14,7 +14,7 @@ import {
   homeOutline,
 } from '../ui/start-icons';
 import { filter, map } from 'rxjs';
-import { selectedTab } from './selected-tab';
+import { selectedTab, TABS } from './selected-tab';
 import { TabStacks } from './tab-stacks';
 import { IonIcon, addIcons } from '../ui/icon';
 
@@ -29,26 +29,14 @@ import { IonIcon, addIcons } from '../ui/icon';
   template: `
     <ion-tabs>
       <ion-tab-bar slot="bottom" [selectedTab]="selected()">
-        <ion-tab-button tab="home" aria-label="HOME">
-          <ion-icon name="home-outline" aria-hidden="true" />
-          <ion-label>HOME</ion-label>
-        </ion-tab-button>
-        <ion-tab-button tab="events" aria-label="EVENTS">
-          <ion-icon name="calendar-outline" aria-hidden="true" />
-          <ion-label>EVENTS</ion-label>
-        </ion-tab-button>
-        <ion-tab-button tab="meinestadt" aria-label="MEINE STADT">
-          <ion-icon name="business-outline" aria-hidden="true" />
-          <ion-label>MEINE STADT</ion-label>
-        </ion-tab-button>
-        <ion-tab-button tab="familie" aria-label="SOZIALES">
-          <ion-icon name="heart-outline" aria-hidden="true" />
-          <ion-label>SOZIALES</ion-label>
-        </ion-tab-button>
-        <ion-tab-button tab="nuetzliches" aria-label="NÜTZLICHES">
-          <ion-icon name="hammer-outline" aria-hidden="true" />
-          <ion-label>NÜTZLICHES</ion-label>
-        </ion-tab-button>
+        <!-- The tab name goes in as an attribute, as the written-out bar had it; bound as a property
+             alone, a tap on a button opened nothing. -->
+        @for (tab of tabs; track tab.name) {
+          <ion-tab-button [attr.tab]="tab.name" [attr.aria-label]="tab.label">
+            <ion-icon [name]="tab.icon" aria-hidden="true" />
+            <ion-label>{{ tab.label }}</ion-label>
+          </ion-tab-button>
+        }
       </ion-tab-bar>
     </ion-tabs>
   `,
@@ -92,6 +80,7 @@ import { IonIcon, addIcons } from '../ui/icon';
 export class TabsPage {
   private readonly router = inject(Router);
 
+  protected readonly tabs = TABS;
   protected readonly isTablet = isPlatform('tablet');
   protected readonly selected = toSignal(
     this.router.events.pipe(
