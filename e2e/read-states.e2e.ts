@@ -18,6 +18,11 @@ const town =
   (url) =>
     url.href.startsWith(settings.backendBaseUrl + path);
 const cinema: Service = (settings) => (url) => url.href === settings.cinemaScheduleUrl;
+const portal =
+  (table: string): Service =>
+  (settings) =>
+  (url) =>
+    url.href.startsWith(settings.portalApiBase + table);
 
 /** Pages whose content is one read: the service that answers it and an element of its content. */
 const readPages: [path: string, selector: string, service: Service, content: string][] = [
@@ -29,6 +34,7 @@ const readPages: [path: string, selector: string, service: Service, content: str
   ['/tabs/nuetzliches/ueberzorvan', 'app-Ueberzorvan', town('api_json.php?table=ueberzorvan'), '.rich-text'],
   ['/tabs/nuetzliches/kino', 'app-kino', cinema, '.schedule'],
   ['/tabs/home', 'app-home', town('api_zorvan_top_news.php'), '.news-title'],
+  ['/tabs/familie', 'app-familie', portal('graufalke_angebot'), 'app-offer-card'],
   ['/tabs/meinestadt', 'app-meinestadt', town('api_json.php?table=gastro&'), 'app-place-card'],
   [
     '/tabs/nuetzliches/parkleitsystem',

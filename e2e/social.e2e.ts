@@ -244,11 +244,16 @@ test.describe('social services detail', () => {
     ['no JSON', '%7Bkaputt'],
     ['JSON that is no record', 'null'],
   ]) {
-    test(`an event parameter with ${name} keeps the six placeholders`, async ({ page }) => {
+    test(`an event parameter with ${name} says that the offer was not found, with a way back`, async ({
+      page,
+    }) => {
       await page.goto(`/tabs/familie/detail;event=${param};type=graufalke`);
       const detail = pageOnScreen(page, 'app-familieDetail');
-      await expect(detail.locator('ion-skeleton-text')).toHaveCount(6);
+      await expect(detail.getByRole('status')).toHaveText(/Dieses Angebot wurde nicht gefunden\./);
+      await expect(detail.locator('ion-skeleton-text')).toHaveCount(0);
       await expect(detail.locator('h1')).toHaveCount(0);
+      await detail.getByRole('button', { name: 'Zurück zur Übersicht' }).click();
+      await expect(page).toHaveURL(/\/tabs\/familie$/);
     });
   }
 

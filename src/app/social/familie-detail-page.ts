@@ -6,7 +6,6 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { callOutline, mapOutline, navigateOutline, timeOutline } from 'ionicons/icons';
 import { SETTINGS } from '../data/settings';
@@ -21,13 +20,14 @@ import {
 } from './familie-detail-rules';
 import { offerText } from './offer-fields';
 import { DetailToolbar } from '../ui/detail-toolbar';
+import { RecordNotFound } from '../ui/record-not-found';
 import { IonIcon, addIcons } from '../ui/icon';
 import { markupPictureOrigins, withPicturesFrom } from '../ui/markup-pictures';
 
 /** One offer of the seniors' portal, handed over as JSON text in the route; nothing is fetched. */
 @Component({
   selector: 'app-familieDetail',
-  imports: [IonBadge, IonButton, IonContent, IonHeader, IonIcon, IonSkeletonText, DetailToolbar],
+  imports: [IonBadge, IonButton, IonContent, IonHeader, IonIcon, DetailToolbar, RecordNotFound],
   template: `
     <ion-header>
       <ion-toolbar appDetailToolbar [heading]="view()?.title ?? ''" (back)="goBack()" />
@@ -103,12 +103,8 @@ import { markupPictureOrigins, withPicturesFrom } from '../ui/markup-pictures';
             Anrufen
           </ion-button>
         } @else {
-          <ion-skeleton-text class="ph-title" />
-          <ion-skeleton-text class="ph-badges" />
-          <ion-skeleton-text class="ph-picture" />
-          <ion-skeleton-text class="ph-line" />
-          <ion-skeleton-text class="ph-line" />
-          <ion-skeleton-text class="ph-picture" />
+          <!-- Nothing is fetched: a link whose offer cannot be read shows no offer ever. -->
+          <app-record-not-found message="Dieses Angebot wurde nicht gefunden." (back)="goBack()" />
         }
       </div>
     </ion-content>
@@ -116,24 +112,6 @@ import { markupPictureOrigins, withPicturesFrom } from '../ui/markup-pictures';
   styles: `
     .page-body {
       padding: 16px;
-    }
-    ion-skeleton-text {
-      margin: 0 0 12px;
-      border-radius: 10px;
-    }
-    .ph-title {
-      width: 90%;
-      height: 80px;
-    }
-    .ph-badges {
-      width: 150px;
-      height: 20px;
-    }
-    .ph-picture {
-      height: 220px;
-    }
-    .ph-line {
-      height: 60px;
     }
     .title {
       margin: 0 0 8px;

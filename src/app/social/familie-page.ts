@@ -8,18 +8,22 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService, GRAUFALKE_PORTAL } from '../data/api-service';
+import { ReadPath } from '../data/read-path';
+import { Reading } from '../data/reading';
+import { recordList } from '../data/record-list';
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
 import { FamilieKategorieRecord } from '../data/records/familie-kategorie-record';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
 import { CategoryChoice, CategoryFab } from '../ui/category-fab';
 import { ListCards } from '../ui/list-cards';
+import { ReadState } from '../ui/read-state';
 import { ListPinnedRow } from '../ui/list-pinned-row';
 import { ListSearchbar } from '../ui/list-searchbar';
 import { localDateKey } from '../ui/local-date-key';
 import { dateColumn, familieCardBadges } from './familie-card-rules';
 import { OfferCard } from './offer-card';
-import { offerRows, offerText } from './offer-fields';
+import { offerText } from './offer-fields';
 import { searchFamilie } from './search-familie';
 
 /** The portal's tables. */
@@ -47,6 +51,7 @@ const ALLE: FamilieKategorieRecord = { n_id_kat: '0', s_href: '0', s_kat: 'Alle'
     CategoryFab,
     DynamicStatusBar,
     ListCards,
+    ReadState,
     ListPinnedRow,
     ListSearchbar,
     OfferCard,
@@ -68,21 +73,23 @@ const ALLE: FamilieKategorieRecord = { n_id_kat: '0', s_href: '0', s_kat: 'Alle'
         </ion-segment>
       </app-list-pinned-row>
       <app-list-searchbar [(text)]="currentSearchText" [placeholder]="searchPlaceholder" />
-      <app-list-cards
-        [loading]="currentListGraufalke().length === 0"
-        [noResults]="cards().length === 0"
-        [placeholderHeight]="120"
-      >
-        @for (card of cards(); track $index) {
-          <app-offer-card
-            [date]="card.date"
-            [title]="card.title"
-            [place]="card.place"
-            [badges]="card.badges"
-            (click)="openEntry(card.entry)"
-          />
-        }
-      </app-list-cards>
+      <app-read-state [reading]="list" (retry)="retry()">
+        <app-list-cards
+          [loading]="list.state() === 'loading'"
+          [noResults]="cards().length === 0"
+          [placeholderHeight]="120"
+        >
+          @for (card of cards(); track $index) {
+            <app-offer-card
+              [date]="card.date"
+              [title]="card.title"
+              [place]="card.place"
+              [badges]="card.badges"
+              (click)="openEntry(card.entry)"
+            />
+          }
+        </app-list-cards>
+      </app-read-state>
       <app-category-fab
         [items]="categoryChoices()"
         [selectedId]="currentIndexOfCategory()"
@@ -95,6 +102,9 @@ const ALLE: FamilieKategorieRecord = { n_id_kat: '0', s_href: '0', s_kat: 'Alle'
 })
 export class FamiliePage {
   private readonly api = inject(ApiService);
+  private readonly reads = inject(ReadPath);
+  /** The read of the offers; each load names its own category. */
+  protected readonly list = new Reading<FamilieAngebotRecord[]>(() => this.readOffers('0'));
   private readonly navCtrl = inject(NavController);
 
   protected readonly tab = GRAUFALKE_PORTAL;
@@ -144,6 +154,11 @@ export class FamiliePage {
     void this.loadGraufalke(id);
   }
 
+  protected retry(): void {
+    void this.loadGraufalke(this.currentIndexOfCategory());
+    if (this.kategorien().length === 0) void this.getKategorie(KATEGORIE_TABLE);
+  }
+
   protected openEntry(entry: FamilieAngebotRecord): void {
     void this.navCtrl.navigateForward([
       '/tabs/familie/detail',
@@ -152,27 +167,30 @@ export class FamiliePage {
   }
 
   private async getKategorie(table: string): Promise<void> {
-    try {
-      const rows = offerRows<FamilieKategorieRecord>(
-        await this.api.getFamilieKategorie(GRAUFALKE_PORTAL, table),
-      );
-      if (rows) this.kategorien.set([ALLE, ...rows]);
-    } catch {
-      // the menu stays empty, without "Alle" too
-    }
+    const answer = await this.reads.read(
+      ['getFamilieKategorie', GRAUFALKE_PORTAL, table],
+      () => this.api.getFamilieKategorie(GRAUFALKE_PORTAL, table),
+      recordList<FamilieKategorieRecord>,
+    );
+    // A failure leaves the menu empty, without "Alle" too.
+    if (answer.state !== 'failed') this.kategorien.set([ALLE, ...answer.value]);
   }
 
   private async loadGraufalke(kat: string): Promise<void> {
-    let answer: unknown;
-    try {
-      // The id comes from the portal's category table: encoded, it can only ever be a value.
-      answer = await this.api.getFamilieList(ANGEBOT_TABLE, GRAUFALKE_PORTAL, encodeURIComponent(kat));
-    } catch {
-      return; // the list stays as it was
-    }
+    await this.list.load(() => this.readOffers(kat));
     // An answer for a category that is no longer chosen would overwrite the newer list.
     if (this.currentIndexOfCategory() !== kat) return;
-    const rows = offerRows<FamilieAngebotRecord>(answer);
-    if (rows) this.currentListGraufalke.set(rows);
+    const rows = this.list.value();
+    if (rows) this.currentListGraufalke.set(rows); // else the list stays as it was
+  }
+
+  private readOffers(kat: string) {
+    // The id comes from the portal's category table: encoded, it can only ever be a value.
+    const category = encodeURIComponent(kat);
+    return this.reads.read(
+      ['getFamilieList', ANGEBOT_TABLE, GRAUFALKE_PORTAL, category],
+      () => this.api.getFamilieList(ANGEBOT_TABLE, GRAUFALKE_PORTAL, category),
+      recordList<FamilieAngebotRecord>,
+    );
   }
 }

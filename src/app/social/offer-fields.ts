@@ -9,12 +9,3 @@ export function offerText(value: unknown): string {
 export function isFlagSet(value: unknown): boolean {
   return value === 1 || value === '1';
 }
-
-/**
- * The rows of a portal answer, or null when the answer is no list. Rows that are not records are
- * left out, so one bad row cannot break the whole list.
- */
-export function offerRows<T extends object>(answer: unknown): T[] | null {
-  if (!Array.isArray(answer)) return null;
-  return answer.filter((row): row is T => typeof row === 'object' && row !== null && !Array.isArray(row));
-}
