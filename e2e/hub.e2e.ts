@@ -1,13 +1,10 @@
 import { expect, Page, test } from '@playwright/test';
 import { pageOnScreen, recordOpenedWindows, TAXIS_FAVORITE } from './app';
+import type { Settings } from '../src/app/data/settings';
 
 const FAVORITES = 'CapacitorStorage.favorites';
 
-interface Sites {
-  townWebsite: string;
-  parkingPaymentApp: string;
-  appointmentSite: string;
-}
+type Sites = Pick<Settings, 'townWebsite' | 'parkingPaymentApp' | 'appointmentSite'>;
 
 const sites = async (page: Page) => (await (await page.request.get('/settings.json')).json()) as Sites;
 

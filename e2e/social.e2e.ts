@@ -1,7 +1,8 @@
 import { expect, Page, Request, test } from '@playwright/test';
 import { demoSettings, openedWindowCalls, pageOnScreen, recordOpenedWindows } from './app';
+import type { FamilieAngebotRecord } from '../src/app/data/records/familie-angebot-record';
 
-type Offer = Record<string, string | number>;
+type Offer = Partial<FamilieAngebotRecord>;
 
 const OFFERS = 'graufalke_angebot&kat_id=';
 
@@ -161,10 +162,11 @@ test.describe('social services list', () => {
     await expect(familie.locator('ion-fab-list')).not.toHaveClass(/fab-list-active/);
     await expect(familie.locator('ion-searchbar input')).toHaveValue('a');
     const expected = kidsOffers.filter((o) =>
-      ['s_name', 's_ort', 's_plz', 's_strasse', 's_ansprechpartner', 'dt_start', 's_titel'].some((key) =>
-        String(o[key] ?? '')
-          .toLocaleLowerCase('de-DE')
-          .includes('a'),
+      (['s_name', 's_ort', 's_plz', 's_strasse', 's_ansprechpartner', 'dt_start', 's_titel'] as const).some(
+        (key) =>
+          String(o[key] ?? '')
+            .toLocaleLowerCase('de-DE')
+            .includes('a'),
       ),
     );
     await expect(cardTitles(familie)).toHaveText(expected.map((o) => String(o['s_titel'])));
@@ -196,7 +198,7 @@ test.describe('social services detail', () => {
     const detail = pageOnScreen(page, 'app-familieDetail');
     await expect(detail.locator('ion-title')).toHaveText(String(entry['s_titel']));
     await expect(detail.locator('h1')).toHaveText(String(entry['s_titel']));
-    const set = (key: string) => entry[key] === 1 || entry[key] === '1';
+    const set = (key: keyof FamilieAngebotRecord) => entry[key] === 1 || entry[key] === '1';
     const badges = [
       'Kids und Teens',
       String(entry['art']),
