@@ -93,7 +93,7 @@ import { IonIcon, addIcons } from '../ui/icon';
       line-height: 30px;
       white-space: nowrap;
       text-overflow: ellipsis;
-      opacity: var(--ion-placeholder-opacity, 0.6);
+      color: var(--ion-color-medium, #5f5f5f);
       pointer-events: none;
     }
     input::-webkit-search-cancel-button,

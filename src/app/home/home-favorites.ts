@@ -117,7 +117,7 @@ export interface FavoriteMove {
       background: transparent;
       color: var(--ion-color-primary);
       font-family: var(--ion-font-family, inherit);
-      font-size: 16px;
+      font-size: 1rem;
       font-weight: 500;
       line-height: 16px;
       cursor: pointer;

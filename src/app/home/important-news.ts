@@ -76,7 +76,7 @@ import { TimeAgoPipe } from '../ui/time-ago-pipe';
       box-shadow: rgba(0, 0, 0, 0.12) 0 4px 16px;
       color: var(--ion-color-danger-contrast);
       font-family: var(--ion-font-family, inherit);
-      font-size: 14px;
+      font-size: 0.875rem;
       text-align: start;
       cursor: pointer;
       user-select: none;
@@ -100,14 +100,14 @@ import { TimeAgoPipe } from '../ui/time-ago-pipe';
       -webkit-box-orient: vertical;
       -webkit-line-clamp: 2;
       overflow: hidden;
-      font-size: 17px;
+      font-size: 1.0625rem;
       line-height: 22px;
       font-weight: 600;
     }
     .news-time {
       display: block;
       margin-top: 2px;
-      font-size: 13px;
+      font-size: 0.8125rem;
       line-height: 18px;
       font-weight: 700;
       letter-spacing: 0.4px;

@@ -41,7 +41,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     ion-title {
       justify-content: center;
       color: var(--ion-color-primary);
-      font-size: 35px;
+      font-size: 2.1875rem;
     }
     .title-row {
       display: flex;
@@ -73,11 +73,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       padding: 0 16px 12px;
       font-size: 1.1rem;
       text-align: center;
-      opacity: 0.5;
+      color: var(--ion-color-medium);
     }
     @media (max-width: 300px) {
       ion-title {
-        font-size: calc(35px * 0.7);
+        font-size: calc(2.1875rem * 0.7);
       }
       .logo {
         height: 35px;

@@ -153,6 +153,7 @@ import { markupPictureOrigins, withPicturesFrom } from '../ui/markup-pictures';
     }
     .circle.success {
       background: var(--ion-color-success, #77bd74);
+      color: var(--ion-color-success-contrast, #000000);
     }
     .block-text {
       display: flex;

@@ -77,7 +77,7 @@ export interface CategoryChoice {
       border-radius: 6px;
       background: #ffffff;
       color: var(--ion-color-dark, #2f2f2f);
-      font-size: 14px;
+      font-size: 0.875rem;
       white-space: nowrap;
       box-shadow: 0 2px 6px rgba(0, 0, 0, 0.2);
     }

@@ -33,7 +33,6 @@ import { IonIcon } from '../ui/icon';
                 <ion-icon
                   slot="end"
                   class="star"
-                  color="warning"
                   [name]="button.isFavorite ? 'star' : 'star-outline'"
                   aria-hidden="true"
                 />
@@ -85,6 +84,7 @@ import { IonIcon } from '../ui/icon';
     }
     .star {
       font-size: 1.5em;
+      color: var(--app-color-warning-on-light);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

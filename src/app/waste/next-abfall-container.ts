@@ -68,7 +68,7 @@ import { WasteReminders } from './waste-reminders';
     .heading {
       color: var(--ion-color-primary);
       font-weight: bold;
-      font-size: 20px;
+      font-size: 1.25rem;
       margin: 8px 0 12px;
     }
     .next-card {
@@ -98,19 +98,19 @@ import { WasteReminders } from './waste-reminders';
       display: block;
     }
     .weekday {
-      font-size: 28px;
+      font-size: 1.75rem;
       font-weight: bold;
       color: var(--ion-color-dark);
     }
     .day {
-      font-size: 14px;
+      font-size: 0.875rem;
     }
     .street {
-      font-size: 14px;
+      font-size: 0.875rem;
       color: var(--ion-color-medium);
     }
     .type-name {
-      font-size: 18px;
+      font-size: 1.125rem;
       font-weight: 600;
       color: var(--ion-color-dark);
     }
