@@ -25,7 +25,7 @@ test.describe('construction sites', () => {
     const card = list.locator('ion-card');
     await expect(card).toHaveCount(1);
     await expect(card).toContainText('Vollsperrung Brückenstraße');
-    await expect(card.locator('ion-card-subtitle')).toHaveText(/^vor \d+ (Jahr|Jahren)$/);
+    await expect(card.locator('.age')).toHaveText(/^vor \d+ (Jahr|Jahren)$/);
 
     await card.click();
     const detail = pageOnScreen(page, 'app-baustellenDetail');

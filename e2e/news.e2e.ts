@@ -24,8 +24,10 @@ test.describe('news', () => {
     await expect(cards.first()).toBeVisible();
     const titles = await cards.locator('ion-card-title').allInnerTexts();
     expect(titles.length).toBeGreaterThanOrEqual(10);
-    await expect(cards.first().locator('img')).toHaveAttribute('alt', 'Silhouette of mountains');
-    await expect(cards.first().locator('ion-card-subtitle')).toHaveText(/^vor /);
+    // The picture illustrates the title beside it: hidden from screen readers, the age no heading.
+    await expect(cards.first().locator('img')).toHaveAttribute('alt', '');
+    await expect(cards.first().locator('.age')).toHaveText(/^vor /);
+    await expect(cards.first().getByRole('heading')).toHaveCount(1);
 
     await cards.nth(2).click();
     await expect(detail(page).locator('h1')).toHaveText(titles[2]);
@@ -51,7 +53,7 @@ test.describe('news', () => {
     ]);
     await page.goto('/tabs/nuetzliches/neuigkeiten');
     const card = list(page).locator('ion-card');
-    await expect(card.locator('ion-card-subtitle')).toHaveText('vor 5 Minuten');
+    await expect(card.locator('.age')).toHaveText('vor 5 Minuten');
     await card.click();
     await expect(detail(page).locator('h1')).toHaveText('Bau; Phase=2/3 <i>fertig</i>');
     await expect(detail(page).locator('h1 i')).toHaveCount(0);

@@ -7,12 +7,19 @@ import { Settings } from './data/settings';
 import { provideDevice } from './device/provide-device';
 import { provideAppUpdates } from './shell/app-updates';
 import { routes } from './shell/app-routes';
+import { prefersReducedMotion } from './ui/reduced-motion';
 
 export function appConfig(settings: Settings): ApplicationConfig {
   return {
     providers: [
       provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'ios' }),
+      // Page transitions, sheets and toasts slide in only when the system allows motion.
+      provideIonicAngular({
+        mode: 'ios',
+        animated: !prefersReducedMotion(),
+        // After each page change the focus moves to the new page's heading, back to the opener on return.
+        focusManagerPriority: ['heading'],
+      }),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       provideRouter(routes),
       { provide: LOCALE_ID, useValue: 'de-DE' },

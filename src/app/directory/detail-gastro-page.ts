@@ -33,7 +33,7 @@ const WEEKDAYS: readonly { label: string; field: keyof GastroRecord }[] = [
   imports: [IonBadge, IonButton, IonContent, IonHeader, IonIcon, DetailToolbar, PlaceDetailHead],
   template: `
     <ion-header>
-      <ion-toolbar appDetailToolbar [heading]="view().name" (back)="goBack()" />
+      <ion-toolbar appDetailToolbar [pageHeading]="false" [heading]="view().name" (back)="goBack()" />
     </ion-header>
     <ion-content [fullscreen]="true">
       @let place = view();

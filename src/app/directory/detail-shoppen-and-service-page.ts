@@ -21,7 +21,7 @@ import { IonIcon, addIcons } from '../ui/icon';
   imports: [IonButton, IonContent, IonHeader, IonIcon, DetailToolbar, PlaceDetailHead],
   template: `
     <ion-header>
-      <ion-toolbar appDetailToolbar [heading]="view().name" (back)="goBack()" />
+      <ion-toolbar appDetailToolbar [pageHeading]="false" [heading]="view().name" (back)="goBack()" />
     </ion-header>
     <ion-content [fullscreen]="true">
       @let place = view();

@@ -55,7 +55,12 @@ import { IonIcon, addIcons } from '../ui/icon';
   ],
   template: `
     <ion-header>
-      <ion-toolbar appDetailToolbar [heading]="event()?.datum_suche ?? ''" (back)="goBack()">
+      <ion-toolbar
+        appDetailToolbar
+        [pageHeading]="false"
+        [heading]="event()?.datum_suche ?? ''"
+        (back)="goBack()"
+      >
         <ion-buttons slot="end">
           <ion-button class="share" aria-label="Teilen" [disabled]="!event()" (click)="shareEvent()">
             <ion-icon slot="icon-only" name="share-outline" aria-hidden="true" />

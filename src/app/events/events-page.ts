@@ -5,6 +5,7 @@ import {
   Component,
   computed,
   DestroyRef,
+  DOCUMENT,
   inject,
   signal,
   viewChild,
@@ -41,11 +42,12 @@ import { EventCardLabels, eventCardLabels } from './event-card-labels';
 import { EventSearchField } from './event-search-field';
 import { searchEvents } from './search-events';
 import { localDateKey } from '../ui/local-date-key';
+import { documentTextScale } from '../ui/text-scale';
 import { IonIcon, addIcons } from '../ui/icon';
 
 export const REFRESH_DELAY_MS = 200;
 const SUBMISSION_FORM_PATH = '/kultourismus/veranstaltungen/veranstaltung-eintragen';
-/** A card of 104 px with 8 px above and below it: the height of a loading placeholder. */
+/** A card of 104 px with 8 px above and below it at the usual text size: the height of a placeholder. */
 const CARD_ROW_HEIGHT = 120;
 const WIDE_SCREEN = '(min-width: 768px)';
 
@@ -230,8 +232,8 @@ export class EventsPage implements ViewWillEnter {
     );
   });
 
-  /** Cards are of one height, so that only the rows on screen need drawing. */
-  protected readonly rowHeight = CARD_ROW_HEIGHT;
+  /** Cards are of one height, so that only the rows on screen need drawing; they grow with the text size. */
+  protected readonly rowHeight = Math.round(CARD_ROW_HEIGHT * documentTextScale(inject(DOCUMENT)));
   /** Two cards side by side from medium screens on, one below the other on small ones. */
   protected readonly columns = signal(1);
   protected readonly rows = computed(() => cardRows(this.cards(), this.columns()));

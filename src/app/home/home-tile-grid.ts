@@ -36,13 +36,19 @@ import { addIcons, IonIcon } from '../ui/icon';
     ion-col {
       padding: 4px;
     }
+    /* Grows with large text instead of letting icon and label spill over the next tile. */
     .tile {
       --border-radius: 12px;
-      height: 100px;
+      --padding-top: 8px;
+      --padding-bottom: 8px;
+      height: auto;
+      min-height: 100px;
       margin: 0;
       white-space: normal;
     }
     .tile-body {
+      max-width: 100%;
+      overflow-wrap: anywhere;
       display: flex;
       flex-direction: column;
       align-items: center;

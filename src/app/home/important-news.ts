@@ -35,7 +35,7 @@ import { TimeAgoPipe } from '../ui/time-ago-pipe';
     :host {
       display: block;
     }
-    /* Fixed sizes: the placeholders and the cards take exactly the same room. */
+    /* Fixed sizes in rem: the placeholders and the cards take exactly the same room at any text size. */
     .important-news {
       display: block;
       margin: 24px 4px 0;
@@ -43,7 +43,7 @@ import { TimeAgoPipe } from '../ui/time-ago-pipe';
     .news-heading,
     .news-heading-placeholder {
       display: block;
-      height: 28px;
+      height: 1.75rem;
       margin: 0 0 8px;
     }
     .news-heading-placeholder {
@@ -51,14 +51,17 @@ import { TimeAgoPipe } from '../ui/time-ago-pipe';
     }
     .news-card {
       display: block;
-      height: 88px;
+      height: 5.5rem;
       margin: 0 0 10px;
       border-radius: 12px;
       overflow: hidden;
     }
     .news-heading {
+      /* two lines at a large text size push the cards down instead of running under them */
+      height: auto;
+      min-height: 1.75rem;
       font-size: 1.25rem;
-      line-height: 28px;
+      line-height: 1.75rem;
       font-weight: 700;
       color: var(--ion-color-danger);
     }
@@ -68,6 +71,9 @@ import { TimeAgoPipe } from '../ui/time-ago-pipe';
       display: flex;
       flex-direction: column;
       justify-content: flex-start;
+      /* a title longer than two lines at a large text size makes its card taller, never cut */
+      height: auto;
+      min-height: 5.5rem;
       width: 100%;
       box-sizing: border-box;
       padding: 12px 16px;
@@ -96,19 +102,16 @@ import { TimeAgoPipe } from '../ui/time-ago-pipe';
     }
     /* title first, its age below (the iOS look puts the subtitle on top) */
     .news-title {
-      display: -webkit-box;
-      -webkit-box-orient: vertical;
-      -webkit-line-clamp: 2;
-      overflow: hidden;
+      display: block;
       font-size: 1.0625rem;
-      line-height: 22px;
+      line-height: 1.375rem;
       font-weight: 600;
     }
     .news-time {
       display: block;
       margin-top: 2px;
       font-size: 0.8125rem;
-      line-height: 18px;
+      line-height: 1.125rem;
       font-weight: 700;
       letter-spacing: 0.4px;
     }

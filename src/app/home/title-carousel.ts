@@ -6,11 +6,13 @@ import {
   ElementRef,
   inject,
   input,
+  signal,
   viewChild,
   ViewEncapsulation,
 } from '@angular/core';
 import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
+import { prefersReducedMotion } from '../ui/reduced-motion';
 
 /** Automatic advance to the next picture. */
 export const AUTOPLAY_DELAY_MS = 6000;
@@ -22,11 +24,19 @@ export const SLIDE_GAP_PX = 16;
  * advancing after a swipe, and shows position dots only for more than one picture. The slides are
  * drawn once; the home screen creates a new carousel when the list of pictures changes. Loaded
  * only when there are pictures, so the carousel library stays out of the first paint.
+ * The advance waits while a finger or the keyboard focus is on the carousel, stops for good with
+ * its pause button, and never starts when the system asks for reduced motion.
  */
 @Component({
   selector: 'app-title-carousel',
   template: `
-    <div #container class="swiper" [style.height.px]="height()">
+    <div
+      #container
+      class="swiper"
+      [style.height.px]="height()"
+      (focusin)="holdAdvance(true)"
+      (focusout)="holdAdvance(false)"
+    >
       <div class="swiper-wrapper">
         @for (url of pictures(); track $index) {
           <div class="swiper-slide">
@@ -38,6 +48,22 @@ export const SLIDE_GAP_PX = 16;
       </div>
       @if (pictures().length > 1) {
         <div #dots class="swiper-pagination"></div>
+        @if (!reducedMotion) {
+          <button
+            type="button"
+            class="pause"
+            [attr.aria-label]="paused() ? 'Bildwechsel fortsetzen' : 'Bildwechsel anhalten'"
+            (click)="togglePause()"
+          >
+            <svg viewBox="0 0 16 16" aria-hidden="true">
+              @if (paused()) {
+                <path d="M4 2.5v11l9-5.5z" />
+              } @else {
+                <path d="M3.5 2.5h3v11h-3zM9.5 2.5h3v11h-3z" />
+              }
+            </svg>
+          </button>
+        }
       }
     </div>
   `,
@@ -73,6 +99,33 @@ export const SLIDE_GAP_PX = 16;
     app-title-carousel .swiper-pagination-bullet-active {
       opacity: 1;
     }
+    /* 44 px to tap, dark on the picture so that it shows on light and dark photos alike. */
+    app-title-carousel .pause {
+      position: absolute;
+      right: 8px;
+      bottom: 8px;
+      z-index: 11;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 44px;
+      height: 44px;
+      padding: 0;
+      border: 2px solid #ffffff;
+      border-radius: 50%;
+      background: rgba(0, 0, 0, 0.65);
+      color: #ffffff;
+      cursor: pointer;
+    }
+    app-title-carousel .pause svg {
+      width: 18px;
+      height: 18px;
+      fill: currentColor;
+    }
+    app-title-carousel .pause:focus-visible {
+      outline: 3px solid var(--ion-color-primary, #064871);
+      outline-offset: 2px;
+    }
     app-title-carousel .title-picture {
       display: block;
       width: 100%;
@@ -92,6 +145,10 @@ export class TitleCarousel {
   private readonly dots = viewChild<ElementRef<HTMLElement>>('dots');
   private swiper: Swiper | undefined;
 
+  protected readonly reducedMotion = prefersReducedMotion();
+  /** Stopped with the pause button; only the button starts it again. */
+  protected readonly paused = signal(false);
+
   constructor() {
     afterNextRender(() => this.start());
     inject(DestroyRef).onDestroy(() => this.swiper?.destroy(true, false));
@@ -105,9 +162,27 @@ export class TitleCarousel {
       spaceBetween: SLIDE_GAP_PX,
       loop: several,
       allowTouchMove: several,
-      autoplay: several ? { delay: AUTOPLAY_DELAY_MS, disableOnInteraction: false } : false,
+      autoplay:
+        several && !this.reducedMotion
+          ? { delay: AUTOPLAY_DELAY_MS, disableOnInteraction: false, pauseOnMouseEnter: true }
+          : false,
+      speed: this.reducedMotion ? 0 : 300,
       pagination: several && dots ? { el: dots, clickable: true } : false,
       navigation: false,
     });
+  }
+
+  protected togglePause(): void {
+    this.paused.update((paused) => !paused);
+    if (this.paused()) this.swiper?.autoplay.stop();
+    else this.swiper?.autoplay.start();
+  }
+
+  /** Focus inside holds the advance (WCAG 2.2.2); leaving resumes it unless the button stopped it. */
+  protected holdAdvance(hold: boolean): void {
+    const autoplay = this.swiper?.autoplay;
+    if (!autoplay?.running || this.paused()) return;
+    if (hold) autoplay.pause();
+    else autoplay.resume();
   }
 }

@@ -14,7 +14,7 @@ import { articleDetail } from '../ui/article-detail';
   imports: [IonContent, IonHeader, ArticleBody, BackRuleToolbar],
   template: `
     <ion-header>
-      <ion-toolbar appBackRuleToolbar [heading]="neuigkeit().title" />
+      <ion-toolbar appBackRuleToolbar [pageHeading]="false" [heading]="neuigkeit().title" />
     </ion-header>
     <ion-content [fullscreen]="true">
       <app-article-body [article]="neuigkeit()" />

@@ -22,7 +22,9 @@ import { IonIcon, addIcons } from '../ui/icon';
         <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
       </ion-button>
     </ion-buttons>
-    <ion-title>{{ heading() }}</ion-title>
+    <ion-title [attr.role]="pageHeading() ? 'heading' : null" [attr.aria-level]="pageHeading() ? 1 : null">{{
+      heading()
+    }}</ion-title>
     <ng-content />
   `,
   host: { color: 'primary' },
@@ -30,6 +32,8 @@ import { IonIcon, addIcons } from '../ui/icon';
 })
 export class BackRuleToolbar {
   readonly heading = input('');
+  /** The title is the page's one top-level heading, unless the page's content holds its own. */
+  readonly pageHeading = input(true);
 
   constructor() {
     defineToolbar();

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   template: `
     <ion-header collapse="condense" class="ion-no-border">
       <ion-toolbar>
-        <ion-title size="large">
+        <ion-title size="large" role="heading" aria-level="1">
           <span class="title-row">
             @if (showLogo()) {
               <span class="logo">
@@ -64,9 +64,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     .logo img.missing {
       visibility: hidden;
     }
+    /* At a large text size the title wraps rather than being cut short. */
     .title-text {
-      overflow: hidden;
-      text-overflow: ellipsis;
+      min-width: 0;
+      white-space: normal;
+      overflow-wrap: anywhere;
     }
     .sub-title {
       margin: 0;

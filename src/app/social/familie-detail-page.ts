@@ -30,7 +30,7 @@ import { markupPictureOrigins, withPicturesFrom } from '../ui/markup-pictures';
   imports: [IonBadge, IonButton, IonContent, IonHeader, IonIcon, DetailToolbar, RecordNotFound],
   template: `
     <ion-header>
-      <ion-toolbar appDetailToolbar [heading]="view()?.title ?? ''" (back)="goBack()" />
+      <ion-toolbar appDetailToolbar [pageHeading]="false" [heading]="view()?.title ?? ''" (back)="goBack()" />
     </ion-header>
     <ion-content [fullscreen]="true">
       <div class="page-body">

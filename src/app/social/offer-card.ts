@@ -13,7 +13,7 @@ import { DateColumn, OfferBadge } from './familie-card-rules';
         <div class="date">
           @switch (date().kind) {
             @case ('today') {
-              <h2 class="today">HEUTE</h2>
+              <strong class="today">HEUTE</strong>
             }
             @case ('date') {
               <strong class="weekday">{{ dateLines().weekdayDay }}</strong>
@@ -57,6 +57,7 @@ import { DateColumn, OfferBadge } from './familie-card-rules';
       color: var(--ion-color-dark, #2f2f2f);
     }
     .today {
+      display: block;
       margin: 0;
       font-size: 1.2rem;
       font-weight: 700;

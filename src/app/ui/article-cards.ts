@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -23,17 +22,7 @@ export interface ArticleCard {
  */
 @Component({
   selector: 'app-article-cards',
-  imports: [
-    IonCard,
-    IonCardHeader,
-    IonCardSubtitle,
-    IonCardTitle,
-    IonCol,
-    IonGrid,
-    IonRow,
-    IonSkeletonText,
-    TimeAgoPipe,
-  ],
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCol, IonGrid, IonRow, IonSkeletonText, TimeAgoPipe],
   template: `
     <ion-grid class="cards">
       <ion-row>
@@ -41,11 +30,11 @@ export interface ArticleCard {
           <ion-col size="12" sizeMd="6">
             <ion-card class="article-card" button (click)="opened.emit(article)">
               @if (article.bild) {
-                <img class="picture" [src]="article.bild" alt="Silhouette of mountains" />
+                <img class="picture" [src]="article.bild" alt="" />
               }
               <ion-card-header>
                 <ion-card-title>{{ article.title }}</ion-card-title>
-                <ion-card-subtitle>{{ article.pubDate | timeAgo }}</ion-card-subtitle>
+                <p class="age">{{ article.pubDate | timeAgo }}</p>
               </ion-card-header>
             </ion-card>
           </ion-col>
@@ -79,6 +68,15 @@ export interface ArticleCard {
     }
     ion-card-title {
       font-size: 1.2rem;
+    }
+    /* Drawn like a card subtitle, but plain text: the age is no heading. */
+    .age {
+      margin: 4px 0 0;
+      font-size: 0.75rem;
+      font-weight: 700;
+      letter-spacing: 0.4px;
+      text-transform: uppercase;
+      color: var(--ion-color-medium);
     }
     .placeholder {
       height: 280px;

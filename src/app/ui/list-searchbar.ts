@@ -1,14 +1,16 @@
 import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { SearchbarName } from './searchbar-name';
 
 /** The search field below a list tab's pinned row; the text follows every keystroke. */
 @Component({
   selector: 'app-list-searchbar',
-  imports: [IonSearchbar],
+  imports: [IonSearchbar, SearchbarName],
   template: `
     <ion-searchbar
       [value]="text()"
       [placeholder]="placeholder()"
+      [appSearchbarName]="placeholder()"
       (ionInput)="text.set($event.detail.value ?? '')"
     />
   `,

@@ -15,7 +15,7 @@ import { DetailToolbar } from '../ui/detail-toolbar';
   imports: [IonContent, IonHeader, ArticleBody, DetailToolbar],
   template: `
     <ion-header>
-      <ion-toolbar appDetailToolbar [heading]="baustelle().title" (back)="goBack()" />
+      <ion-toolbar appDetailToolbar [pageHeading]="false" [heading]="baustelle().title" (back)="goBack()" />
     </ion-header>
     <ion-content [fullscreen]="true">
       <app-article-body [article]="baustelle()" />

@@ -20,7 +20,14 @@ import { RichText } from '../ui/rich-text';
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <app-read-state [reading]="reading" (retry)="reading.load()">
         <app-info-page-body [ready]="!!kino()">
-          <app-rich-text class="schedule" [html]="kino() ?? ''" />
+          <!-- Focusable, so that the keyboard can scroll the long text. -->
+          <app-rich-text
+            class="schedule"
+            tabindex="0"
+            role="region"
+            aria-label="Kinoprogramm"
+            [html]="kino() ?? ''"
+          />
         </app-info-page-body>
       </app-read-state>
     </ion-content>

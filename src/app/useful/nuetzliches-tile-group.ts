@@ -60,16 +60,22 @@ import { IonIcon } from '../ui/icon';
     ion-col {
       padding: 4px;
     }
+    /* Grows with large text instead of letting icon and label spill over the next tile. */
     .tile {
       --border-radius: 12px;
+      --padding-top: 8px;
+      --padding-bottom: 8px;
       margin: 0;
-      height: 100px;
+      height: auto;
+      min-height: 100px;
       white-space: normal;
+      overflow-wrap: anywhere;
     }
     .tile.editing {
-      height: 52px;
+      min-height: 52px;
     }
     .tile-body {
+      max-width: 100%;
       display: flex;
       flex-direction: column;
       align-items: center;

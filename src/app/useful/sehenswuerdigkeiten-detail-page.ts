@@ -19,7 +19,7 @@ import { IonIcon, addIcons } from '../ui/icon';
   imports: [IonButton, IonContent, IonHeader, IonIcon, DetailToolbar],
   template: `
     <ion-header>
-      <ion-toolbar appDetailToolbar [heading]="sight().sname ?? ''" (back)="goBack()" />
+      <ion-toolbar appDetailToolbar [pageHeading]="false" [heading]="sight().sname ?? ''" (back)="goBack()" />
     </ion-header>
     <ion-content [fullscreen]="true">
       <div class="page-body">

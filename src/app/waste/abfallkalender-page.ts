@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DOCUMENT, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -24,6 +24,9 @@ import { isOwnRoute } from '../shell/own-route';
 import { ReadState } from '../ui/read-state';
 import { VirtualList } from '../ui/virtual-list';
 import { readAbfallkalender } from './abfallkalender-read';
+import { documentTextScale } from '../ui/text-scale';
+import { SearchbarName } from '../ui/searchbar-name';
+import { SegmentTabStop } from '../ui/segment-tab-stop';
 import { filterByStartLetter } from './filter-by-start-letter';
 import { lowerCasedAddresses } from './lower-cased-address';
 import { NextAbfallContainer } from './next-abfall-container';
@@ -48,6 +51,8 @@ const LETTERS = Array.from({ length: 26 }, (_, index) => String.fromCharCode(65 
     IonHeader,
     IonIcon,
     IonSearchbar,
+    SearchbarName,
+    SegmentTabStop,
     IonSegment,
     IonSegmentButton,
     IonSkeletonText,
@@ -80,7 +85,8 @@ export class AbfallkalenderPage implements ViewWillEnter {
   protected readonly backRoute = signal(DEFAULT_BACK_ROUTE);
   protected readonly letters = LETTERS;
   protected readonly placeholders = Array.from({ length: 10 });
-  protected readonly rowHeight = ADDRESS_ROW_HEIGHT;
+  /** Rows grow with the text size, so that a large address still fits its card. */
+  protected readonly rowHeight = Math.round(ADDRESS_ROW_HEIGHT * documentTextScale(inject(DOCUMENT)));
 
   protected readonly title = computed(() => {
     const first = this.abfallkalender()[0];
@@ -101,6 +107,8 @@ export class AbfallkalenderPage implements ViewWillEnter {
     () => (this.savedFavorites()?.length ?? 0) > 0 && this.currentSearchText().trim() === '',
   );
   protected readonly showLetterClear = computed(() => this.letter().trim() !== '');
+  /** The letter the Tab key reaches: the chosen one, or the first. */
+  protected readonly letterTabStop = computed(() => this.letter() || this.letters[0]);
 
   constructor() {
     addIcons({ arrowBack, close });
