@@ -53,18 +53,22 @@ describe('LeafletMap', () => {
     view.addContentMarker({
       content: above,
       position: { lat: 50.56, lng: 9.67 },
+      label: '12 frei – Parkhaus Nord',
       zIndexOffset: 3 * STACKING_STEP,
       onTap,
     });
     const lower = view.addContentMarker({
       content: below,
       position: { lat: 50.54, lng: 9.67 },
+      label: '0 frei – Parkhaus Süd',
       zIndexOffset: 0,
       onTap,
     });
     const [aboveIcon, belowIcon] = icons();
     expect(aboveIcon.firstElementChild).toBe(above);
     expect(belowIcon.firstElementChild).toBe(below);
+    expect(aboveIcon.getAttribute('aria-label')).toBe('12 frei – Parkhaus Nord');
+    expect(belowIcon.getAttribute('aria-label')).toBe('0 frei – Parkhaus Süd');
     expect(Number(aboveIcon.style.zIndex)).toBeGreaterThan(Number(belowIcon.style.zIndex));
     lower.setZIndexOffset(6 * STACKING_STEP);
     expect(Number(belowIcon.style.zIndex)).toBeGreaterThan(Number(aboveIcon.style.zIndex));

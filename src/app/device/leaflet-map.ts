@@ -33,7 +33,10 @@ class LeafletMapView implements MapView {
     });
     const marker = this.L.marker(this.at(setup.position), { icon, zIndexOffset: setup.zIndexOffset });
     marker.on('click', () => setup.onTap());
-    return markerHandle(marker.addTo(this.map));
+    marker.addTo(this.map);
+    // Leaflet makes the marker a button; the content alone would be read as a bare number.
+    marker.getElement()?.setAttribute('aria-label', setup.label);
+    return markerHandle(marker);
   }
 
   addImagePin(setup: ImagePinSetup): MapMarker {

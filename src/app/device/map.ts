@@ -21,6 +21,8 @@ export interface MapMarker {
 export interface ContentMarkerSetup {
   content: HTMLElement;
   position: LatLng;
+  /** Read out by screen readers in place of the content: what the marker shows, in words. */
+  label: string;
   zIndexOffset: number;
   onTap: () => void;
 }

@@ -1,5 +1,5 @@
 import { ParkhausRecord } from '../data/records/parkhaus-record';
-import { buildMarkerContent } from './marker-content';
+import { buildMarkerContent, markerLabel } from './marker-content';
 
 const altstadt: ParkhausRecord = {
   name: 'Parkhaus Altstadt',
@@ -85,5 +85,25 @@ describe('buildMarkerContent', () => {
         ['', 'gesamt'],
       ],
     });
+  });
+});
+
+describe('markerLabel', () => {
+  it.each<[string, Partial<ParkhausRecord>, string]>([
+    ['an open car park', altstadt, '5 frei – Parkhaus Altstadt, 20 gesamt, geöffnet'],
+    [
+      'a closed one',
+      { ...altstadt, frei: 0, geschlossen: '1' },
+      '0 frei – Parkhaus Altstadt, 20 gesamt, geschlossen',
+    ],
+    ['no total', { name: 'Am Markt', frei: '7' }, '7 frei – Am Markt, geöffnet'],
+    ['no figures, no name', { frei: null as unknown as string }, 'frei – geöffnet'],
+    [
+      'markup as a name stays text',
+      { ...altstadt, name: '<b>P1</b>' },
+      '5 frei – <b>P1</b>, 20 gesamt, geöffnet',
+    ],
+  ])('%s', (_case, record, label) => {
+    expect(markerLabel(record)).toBe(label);
   });
 });

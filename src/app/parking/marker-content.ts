@@ -24,6 +24,16 @@ function figure(doc: Document, value: string, label: string): HTMLElement {
 }
 
 /**
+ * The car park's marker in words, for screen readers: it starts with what the bubble shows (the
+ * free count), then name, total and state.
+ */
+export function markerLabel(record: Partial<ParkhausRecord>): string {
+  const total = fieldText(record.gesamt);
+  const parts = [fieldText(record.name), total && `${total} gesamt`, markerStateLine(record.geschlossen)];
+  return `${`${fieldText(record.frei)} frei`.trim()} – ${parts.filter(Boolean).join(', ')}`;
+}
+
+/**
  * The map marker of a car park: the bubble with the free count, then the detail panel with name,
  * state line and figures; the distance only when both the user's and the car park's positions are
  * known. Built once per load; the page toggles `highlight` on the returned container.

@@ -38,7 +38,7 @@ import { DevicePosition } from '../device/position';
 import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { parseLatLong } from '../data/coordinates';
-import { buildMarkerContent, fieldText } from './marker-content';
+import { buildMarkerContent, fieldText, markerLabel } from './marker-content';
 import { isFull, stackingOrder } from './marker-state';
 import { openChip } from './open-chip';
 import { percentageValue } from './percentage-value';
@@ -213,6 +213,7 @@ export class ParkleitsystemPage {
       ? view.addContentMarker({
           content: eintrag.content,
           position: eintrag.position,
+          label: markerLabel(eintrag.record),
           zIndexOffset: this.zIndexFor(eintrag),
           onTap: () => this.toggleHighlight(eintrag),
         })

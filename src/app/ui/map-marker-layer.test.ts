@@ -29,6 +29,7 @@ function layer(items: Spot[]) {
         ? map.addContentMarker({
             content: document.createElement('div'),
             position: spot.at,
+            label: spot.name,
             zIndexOffset: order(),
             onTap: () => undefined,
           })
