@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
@@ -12,6 +12,7 @@ import { DeviceShare, ShareContent } from '../device/share';
 import { SystemSettings } from '../device/system-settings';
 import { ChoiceDialog, ChoiceDialogOptions, ChoiceResult } from '../ui/choice-dialog';
 import { Toasts } from '../ui/toasts';
+import { formatTermin } from './abfall-share';
 import { AbfallkalenderDetailPage } from './abfallkalender-detail-page';
 import { calendarEntryFor } from './calendar-entry';
 import { FakeCalendar, FakeStorage, wasteRecord } from '../../testing/waste-fakes';
@@ -75,8 +76,27 @@ async function open({
       { provide: SETTINGS, useValue: { publicWebAddress: 'https://app.zorvan.example.com' } },
     ],
   });
-  const start = () => TestBed.runInInjectionContext(() => new AbfallkalenderDetailPage());
+  const start = () => {
+    fixture = TestBed.createComponent(AbfallkalenderDetailPage);
+    return fixture.componentInstance;
+  };
   return { calendar, storage, toasts, dialogs, shared, params, start };
+}
+
+let fixture: ComponentFixture<AbfallkalenderDetailPage>;
+
+/** The date badges of a type's card, as the page draws them. */
+function piecesShown(type: 1 | 2 | 3): string[] {
+  fixture.detectChanges();
+  const card = (fixture.nativeElement as HTMLElement).querySelector(`.type-card[data-type="${type}"]`);
+  return [...(card?.querySelectorAll('.piece') ?? [])].map((badge) => badge.textContent?.trim() ?? '');
+}
+
+/** The "Nächster Termin" badge of a type's card; undefined while it has none. */
+function nextShown(type: 1 | 2 | 3): string | undefined {
+  fixture.detectChanges();
+  const card = (fixture.nativeElement as HTMLElement).querySelector(`.type-card[data-type="${type}"]`);
+  return card?.querySelector('.next-badge')?.textContent?.trim();
 }
 
 /** Reads the page's state the way its template does. */
@@ -106,7 +126,7 @@ describe('AbfallkalenderDetailPage', () => {
     await vi.waitFor(() => expect(view(page).saved).toEqual([false, true, false]));
     expect(setup.calendar.permissionRequests).toBe(1);
     expect(view(page).permission).toBe(true);
-    expect(page['nextTermin1']()?.toISOString()).toBe(`${NEXT_YEAR}-01-12T00:00:00.000Z`);
+    expect(nextShown(1)).toBe(formatTermin(new Date(`${NEXT_YEAR}-01-12T00:00:00.000Z`)));
   });
 
   describe('without the backend', () => {
@@ -127,7 +147,7 @@ describe('AbfallkalenderDetailPage', () => {
       await vi.waitFor(() => expect(page['reading'].state()).toBe(state));
       await settle();
       expect(view(page).title).toBe(title);
-      if (title) expect(page['nextTermin1']()?.toISOString()).toBe(`${NEXT_YEAR}-01-12T00:00:00.000Z`);
+      if (title) expect(nextShown(1)).toBe(formatTermin(new Date(`${NEXT_YEAR}-01-12T00:00:00.000Z`)));
     });
 
     it('a saved address takes the served record once it arrives', async () => {
@@ -153,7 +173,7 @@ describe('AbfallkalenderDetailPage', () => {
     await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
 
     setup.calendar.holding.add('create');
-    const run = page.addToCalendar('Restmüll', page['termin1'](), 1);
+    const run = page.addToCalendar('Restmüll', piecesShown(1), 1);
     await vi.waitFor(() => expect(setup.calendar.heldCalls).toBe(1));
     setup.calendar.release();
     await vi.waitFor(() => expect(setup.calendar.heldCalls).toBe(1));
@@ -198,7 +218,7 @@ describe('AbfallkalenderDetailPage', () => {
       const page = setup.start();
       await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
 
-      await page.addToCalendar('Restmüll', page['termin1'](), 1);
+      await page.addToCalendar('Restmüll', piecesShown(1), 1);
 
       expect(setup.calendar.created.map((call) => call.values)).toEqual(
         entriesOf(record, ['12.01', '26.01'], 'Restmüll'),
@@ -215,10 +235,10 @@ describe('AbfallkalenderDetailPage', () => {
     const page = setup.start();
     await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
     setup.calendar.holding.add('create');
-    const first = page.addToCalendar('Restmüll', page['termin1'](), 1);
+    const first = page.addToCalendar('Restmüll', piecesShown(1), 1);
     await vi.waitFor(() => expect(view(page).busy).toEqual([true, false, false]));
-    await page.addToCalendar('Restmüll', page['termin1'](), 1);
-    await page.deleteEvent('Restmüll', page['termin1'](), 1);
+    await page.addToCalendar('Restmüll', piecesShown(1), 1);
+    await page.deleteEvent('Restmüll', piecesShown(1), 1);
     setup.calendar.holding.clear();
     setup.calendar.release();
     await first;
@@ -236,7 +256,7 @@ describe('AbfallkalenderDetailPage', () => {
       if (setup.calendar.created.length === 1) throw new Error('voll');
       return create(values, options);
     };
-    await page.addToCalendar('Restmüll', page['termin1'](), 1);
+    await page.addToCalendar('Restmüll', piecesShown(1), 1);
     expect(setup.calendar.entries).toHaveLength(1);
     expect(setup.toasts).toEqual([['danger', 'Fehler beim Speichern, versuchen Sie es bitte erneut!']]);
     expect(view(page).saved).toEqual([false, false, false]);
@@ -253,7 +273,7 @@ describe('AbfallkalenderDetailPage', () => {
     const setup = await open({ answer: () => result });
     const page = setup.start();
     await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
-    await page.addToCalendar('Restmüll', page['termin1'](), 1);
+    await page.addToCalendar('Restmüll', piecesShown(1), 1);
     expect(setup.calendar.created).toEqual([]);
     expect(setup.toasts).toEqual(toasts);
   });
@@ -263,7 +283,7 @@ describe('AbfallkalenderDetailPage', () => {
     const page = setup.start();
     await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
     setup.calendar.failing.add('list');
-    await page.deleteEvent('Restmüll', page['termin1'](), 1);
+    await page.deleteEvent('Restmüll', piecesShown(1), 1);
     expect(setup.dialogs).toEqual([]);
     expect(setup.toasts).toEqual([]);
   });
@@ -278,7 +298,7 @@ describe('AbfallkalenderDetailPage', () => {
       const page = setup.start();
       await vi.waitFor(() => expect(view(page).saved).toEqual([false, true, false]));
       const searchedBefore = setup.calendar.searched.length;
-      await page.deleteEvent('Papier', page['termin2'](), 2);
+      await page.deleteEvent('Papier', piecesShown(2), 2);
       expect(setup.dialogs).toEqual(['Aus welchem Kalender sollen die Termine gelöscht werden?']);
       // Two dates in the chosen calendar, then the first date in all calendars; the empty piece never.
       expect(setup.calendar.searched.length - searchedBefore).toBe(3);
@@ -294,7 +314,7 @@ describe('AbfallkalenderDetailPage', () => {
       setup.calendar.seed(entriesOf(record, ['17.02'], 'Papier'), '2');
       const page = setup.start();
       await vi.waitFor(() => expect(view(page).saved).toEqual([false, false, false]));
-      await page.deleteEvent('Papier', page['termin2'](), 2);
+      await page.deleteEvent('Papier', piecesShown(2), 2);
       expect(setup.calendar.entries).toEqual([]);
       expect(setup.toasts).toEqual([
         ['success', 'Abholdaten für Papier erfolgreich aus dem Kalender entfernt'],
@@ -306,7 +326,7 @@ describe('AbfallkalenderDetailPage', () => {
       setup.calendar.seed(entriesOf(record, ['20.01'], 'Papier'), '1');
       const page = setup.start();
       await vi.waitFor(() => expect(view(page).saved).toEqual([false, true, false]));
-      await page.deleteEvent('Papier', page['termin2'](), 2);
+      await page.deleteEvent('Papier', piecesShown(2), 2);
       expect(setup.calendar.entries).toHaveLength(1);
       expect(setup.toasts).toEqual([
         ['danger', 'Es wurden keine Abholdaten für Papier in diesem Kalender gefunden!'],
@@ -320,7 +340,7 @@ describe('AbfallkalenderDetailPage', () => {
       const page = setup.start();
       await vi.waitFor(() => expect(view(page).saved).toEqual([false, true, false]));
       setup.calendar.failing.add('delete');
-      await page.deleteEvent('Papier', page['termin2'](), 2);
+      await page.deleteEvent('Papier', piecesShown(2), 2);
       expect(setup.toasts).toEqual([]);
       expect(view(page).busy).toEqual([false, false, false]);
     });

@@ -52,6 +52,18 @@ import { IonIcon, addIcons } from '../ui/icon';
 
 export const STREET_SEARCH_ROUTE = '/tabs/nuetzliches/abfallkalender';
 
+/** What the page knows of one waste type of the shown address. */
+interface WasteTypeState {
+  /** the pieces of the type's date list, as served */
+  pieces: readonly string[];
+  next: Date | undefined;
+  /** the type's first date was found in a device calendar */
+  saved: boolean;
+}
+
+const NO_TYPE: WasteTypeState = { pieces: [], next: undefined, saved: false };
+const NO_TYPES: Readonly<Record<WasteType, WasteTypeState>> = { 1: NO_TYPE, 2: NO_TYPE, 3: NO_TYPE };
+
 /** The collection dates of one address, opened with the matrix parameter `id`. */
 @Component({
   selector: 'app-abfallkalenderDetail',
@@ -99,15 +111,8 @@ export class AbfallkalenderDetailPage {
   private favoriteChangePending = false;
 
   protected readonly abfall = signal<AbfallkalenderRecord | undefined>(undefined);
-  protected readonly termin1 = signal<string[]>([]);
-  protected readonly termin2 = signal<string[]>([]);
-  protected readonly termin3 = signal<string[]>([]);
-  protected readonly nextTermin1 = signal<Date | undefined>(undefined);
-  protected readonly nextTermin2 = signal<Date | undefined>(undefined);
-  protected readonly nextTermin3 = signal<Date | undefined>(undefined);
-  protected readonly saved1 = signal(false);
-  protected readonly saved2 = signal(false);
-  protected readonly saved3 = signal(false);
+  /** Per waste type: the pieces of its date list, its next collection, and whether it is in a calendar. */
+  protected readonly types = signal<Readonly<Record<WasteType, WasteTypeState>>>(NO_TYPES);
   protected readonly hasCalendarPermission = signal(false);
   protected readonly savedFavorites = signal<AbfallkalenderRecord[] | null>(null);
   protected readonly isFavorite = signal(false);
@@ -117,23 +122,21 @@ export class AbfallkalenderDetailPage {
   protected readonly offersIcsDownload = this.calendar.offersIcsDownload;
   protected readonly formatTermin = formatTermin;
 
-  private readonly termin = { 1: this.termin1, 2: this.termin2, 3: this.termin3 };
-  private readonly nextTermin = { 1: this.nextTermin1, 2: this.nextTermin2, 3: this.nextTermin3 };
-  private readonly saved = { 1: this.saved1, 2: this.saved2, 3: this.saved3 };
   /** Counts the records shown, so that checks started for an earlier one no longer set flags. */
   private shownRecord = 0;
 
   protected readonly cards = computed(() => {
     const record = this.abfall();
     if (!record) return [];
+    const types = this.types();
     return WASTE_TYPES.map((type) => {
-      const pieces = this.termin[type]();
+      const { pieces, next, saved } = types[type];
       return {
         type,
         name: wasteTypeName(record, type),
         pieces,
-        next: this.nextTermin[type](),
-        saved: this.saved[type](),
+        next,
+        saved,
         busy: this.running().has(type),
         writable: pieces.some((piece) => collectionDay(piece, record.jahr) !== null),
         color: WASTE_TYPE_COLORS[type],
@@ -221,15 +224,18 @@ export class AbfallkalenderDetailPage {
     const now = new Date();
     for (const type of WASTE_TYPES) {
       const pieces = record ? splitTermine(wasteTypeDates(record, type)) : [];
-      this.termin[type].set(pieces);
-      this.nextTermin[type].set(record ? this.calculateNextEvent(pieces, record.jahr, now) : undefined);
-      this.saved[type].set(false);
+      this.setType(type, {
+        pieces,
+        next: record ? this.calculateNextEvent(pieces, record.jahr, now) : undefined,
+        saved: false,
+      });
     }
     if (!record) return;
     for (const type of WASTE_TYPES) {
       if (shown !== this.shownRecord) return;
       // A failing search ends the checks; flags not yet set stay no.
-      if (!(await this.findEvent(this.termin[type](), wasteTypeName(record, type), type, shown))) return;
+      if (!(await this.findEvent(this.types()[type].pieces, wasteTypeName(record, type), type, shown)))
+        return;
     }
   }
 
@@ -298,7 +304,7 @@ export class AbfallkalenderDetailPage {
     try {
       const saved = await this.flow.isSaved(first);
       // A search that gives no list leaves the flag as it is.
-      if (saved !== undefined && shown === this.shownRecord) this.saved[type].set(saved);
+      if (saved !== undefined && shown === this.shownRecord) this.setType(type, { saved });
       return true;
     } catch {
       return false;
@@ -339,7 +345,7 @@ export class AbfallkalenderDetailPage {
     }
     // Also when only some dates were found: every date of the type is gone from this calendar now.
     await this.creatToast('success', `Abholdaten für ${typeName} erfolgreich aus dem Kalender entfernt`);
-    this.saved[type].set(false);
+    this.setType(type, { saved: false });
     await this.findEvent(pieces, typeName, type);
   }
 
@@ -388,7 +394,7 @@ export class AbfallkalenderDetailPage {
   async shareAbfallkalender(): Promise<void> {
     const record = this.abfall();
     if (!record) return;
-    const [first, second, third] = [this.nextTermin1(), this.nextTermin2(), this.nextTermin3()].map((date) =>
+    const [first, second, third] = WASTE_TYPES.map((type) => this.types()[type].next).map((date) =>
       shareTerminText(date),
     );
     try {
@@ -429,6 +435,10 @@ export class AbfallkalenderDetailPage {
     );
     if (choice === 'none chosen') await this.creatToast('danger', 'Bitte geben Sie einen Kalender an!');
     return typeof choice === 'string' ? undefined : choice;
+  }
+
+  private setType(type: WasteType, change: Partial<WasteTypeState>): void {
+    this.types.update((types) => ({ ...types, [type]: { ...types[type], ...change } }));
   }
 
   /** Runs one write or delete of a type at a time; a tap during a run is ignored. */
