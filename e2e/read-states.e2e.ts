@@ -1,6 +1,7 @@
 import { BrowserContext, expect, Page, Route, test } from '@playwright/test';
 import type { Settings } from '../src/app/data/settings';
 import { demoSettings, pageOnScreen } from './app';
+import { setUpWebCalendar } from './web-calendar';
 
 // A reply still being served when a test ends must not fail the next test.
 test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
@@ -165,4 +166,145 @@ test.describe('offline after an online visit', () => {
       await expect(note).toHaveCount(0);
     });
   }
+});
+
+/** Resolves once the service worker is active and holds every file of the build that ngsw.json lists. */
+async function waitForWorkerCache(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const manifest = (await (await fetch('ngsw.json', { cache: 'no-store' })).json()) as {
+            assetGroups: { urls: string[] }[];
+          };
+          const cached = new Set<string>();
+          for (const name of await caches.keys()) {
+            for (const request of await (await caches.open(name)).keys())
+              cached.add(new URL(request.url).pathname);
+          }
+          return manifest.assetGroups.flatMap((group) => group.urls).filter((url) => !cached.has(url)).length;
+        }),
+      { timeout: 30_000 },
+    )
+    .toBe(0);
+}
+
+/** A backend list read with the demo's credentials, as the app reads it. */
+async function townList<T>(page: Page, path: string): Promise<T[]> {
+  const settings = await demoSettings(page);
+  const credentials = Buffer.from(`${settings.backendUser}:${settings.backendPassword}`, 'latin1');
+  const reply = await page.request.get(settings.backendBaseUrl + path, {
+    headers: { Authorization: `Basic ${credentials.toString('base64')}` },
+  });
+  return (await reply.json()) as T[];
+}
+
+test.describe('a reload without network after one visit', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('every route shows its kept answer with the offline note, or what its link holds', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(240_000);
+    const [event] = await townList<{ id: string; name: string }>(page, 'api_json.php?table=events');
+    const [address] = await townList<{ strasse_hausnummer: string }>(page, 'api_csv_to_json.php');
+    await page.addInitScript(
+      ([key, text]) => {
+        if (!localStorage.getItem(key)) localStorage.setItem(key, text);
+      },
+      ['CapacitorStorage.abfallkalender', JSON.stringify([address])] as const,
+    );
+    // The waste detail asks for the calendar first; granted, it shows its dates at once.
+    await setUpWebCalendar(context, {
+      permission: 'granted',
+      calendars: [{ id: '1', name: 'Mein Kalender' }],
+      entries: [],
+    });
+    const offer = encodeURIComponent(JSON.stringify({ s_titel: 'Seniorencafé am Markt' }));
+    const street = address.strasse_hausnummer;
+    const waste = `/tabs/nuetzliches/abfallkalender`;
+    // path, page, what shows its data, and the kept answer it reads (none for pages of a link)
+    const routes: [path: string, selector: string, content: string, kept: string | null][] = [
+      [
+        '/tabs/home',
+        'app-home',
+        `next-abfall-container .next-card >> text=${street}`,
+        '["getTopNeuigkeiten"]',
+      ],
+      ['/tabs/events', 'app-events', '.card .name', '["getEvents"]'],
+      [`/tabs/events/detail;id=${event.id}`, 'app-eventsDetail', `h1 >> text=${event.name}`, '["getEvents"]'],
+      ['/tabs/meinestadt', 'app-meinestadt', 'app-place-card', '["getMeineStadtList","gastro"'],
+      ['/tabs/meinestadt/detailGastro;name=Ratskeller', 'app-detailGastro', 'text=Ratskeller', null],
+      [
+        '/tabs/meinestadt/detailShoppenAndService;sname=Buchhandlung',
+        'app-detailShoppenAndService',
+        'text=Buchhandlung',
+        null,
+      ],
+      ['/tabs/familie', 'app-familie', 'app-offer-card', '["getFamilieList"'],
+      [`/tabs/familie/detail;event=${offer};type=graufalke`, 'app-familieDetail', 'h1', null],
+      ['/tabs/nuetzliches', 'app-nuetzliches', 'ion-button.tile >> nth=0', null],
+      ['/tabs/nuetzliches/neuigkeiten', 'app-neuigkeiten', 'ion-card-title', '["downloadNeuigkeiten"]'],
+      [
+        '/tabs/nuetzliches/neuigkeiten/detail;title=Stadtfest',
+        'app-neuigkeitenDetail',
+        'text=Stadtfest',
+        null,
+      ],
+      [waste, 'app-abfallkalender', '.address-card', '["getAbfallkalender"]'],
+      [
+        `${waste}/detail;id=${encodeURIComponent(street)}`,
+        'app-abfallkalenderDetail',
+        '.type-card',
+        '["getAbfallkalender"]',
+      ],
+      [
+        '/tabs/nuetzliches/sehenswuerdigkeiten',
+        'app-sehenswuerdigkeiten',
+        '.leaflet-marker-icon',
+        '["getSehenswuerdigkeiten"]',
+      ],
+      [
+        '/tabs/nuetzliches/sehenswuerdigkeiten/detail;sname=Rathaus',
+        'app-SehenswuerdigkeitenDetail',
+        'text=Rathaus',
+        null,
+      ],
+      ['/tabs/nuetzliches/ueberzorvan', 'app-Ueberzorvan', '.rich-text', '["getUeberZorvan"]'],
+      [
+        '/tabs/nuetzliches/parkleitsystem',
+        'app-parkleitsystem',
+        '.leaflet-marker-icon',
+        '["getParkleitsystem"]',
+      ],
+      ['/tabs/nuetzliches/taxis', 'app-taxis', 'ion-card-title', '["getTaxis"]'],
+      ['/tabs/nuetzliches/baustellen', 'app-baustellen', 'ion-card-title', '["getBaustellen"]'],
+      ['/tabs/nuetzliches/baustellen/detail;title=Sperrung', 'app-baustellenDetail', 'text=Sperrung', null],
+      ['/tabs/nuetzliches/impressum', 'app-impressum', '.rich-text', '["getImpressum"]'],
+      ['/tabs/nuetzliches/kino', 'app-kino', '.schedule', '["getCineplex"]'],
+    ];
+
+    for (const [path, selector, content, kept] of routes) {
+      await page.goto(path);
+      await expect(pageOnScreen(page, selector).locator(content).first()).toBeAttached();
+      if (kept)
+        await expect.poll(async () => (await keptKeys(page)).some((key) => key.startsWith(kept))).toBe(true);
+    }
+    await waitForWorkerCache(page);
+
+    await context.setOffline(true);
+    for (const [path, selector, content, kept] of routes) {
+      await test.step(path, async () => {
+        await page.goto(path);
+        const shown = pageOnScreen(page, selector);
+        await expect(shown.locator(content).first()).toBeAttached();
+        await expect(shown.getByText(FAILURE)).toHaveCount(0);
+        const note = shown.getByRole('status').filter({ hasText: /Offline – Stand: vor / });
+        if (kept) await expect(note.first()).toBeVisible();
+        else await expect(note).toHaveCount(0);
+      });
+    }
+  });
 });
