@@ -91,6 +91,7 @@ const HANDLERS =
   '<a href="javascript:window.__pwned = \'link\'">Mehr</a>' +
   SCRIPT;
 const LONG = 'Ä'.repeat(200_000);
+const LONG_FIELDS = new Set(['strasse_hausnummer', 'title', 's_titel', 'name', 'sname']);
 /** A list `depth` levels deep around a hostile text, written out (too deep for JSON.stringify). */
 const nested = (depth: number) => `${'['.repeat(depth)}${JSON.stringify(HANDLERS)}${']'.repeat(depth)}`;
 
@@ -108,8 +109,11 @@ const REPLIES: [kind: string, reply: Reply][] = [
   ['broken JSON', { contentType: 'application/json', body: '[{"title": "Abgeschnit' }],
   ['50 records of markup with handlers', json(Array.from({ length: 50 }, () => record(() => HANDLERS)))],
   ['javascript: links in every text', json(records(() => "javascript:window.__pwned = 'href'"))],
-  // a few long texts in each record keep the reply near 2 MB
-  ['200,000-character texts', json(records((field) => (field.length === 4 ? LONG : 'kurz')))],
+  // long texts in the fields most pages show; more would test how fast a page draws, not what it does
+  [
+    '200,000-character texts',
+    json([record((field) => (LONG_FIELDS.has(field) ? LONG : 'kurz')), record(() => 'kurz')]),
+  ],
   ['a 200,000-character string', json(LONG)],
   ['wrong types in every field', json(records((field) => [{}, [], 42, true][field.length % 4]))],
   ['numbers, nulls and records of nulls', json([1, null, 'Text', true, ...records(() => null)])],
