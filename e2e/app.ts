@@ -71,3 +71,28 @@ export const sharedCalls = (page: Page) =>
 export function freshContext(browser: Browser, baseURL: string | undefined): Promise<BrowserContext> {
   return browser.newContext({ ...devices['Pixel 7'], baseURL, locale: 'de-DE', timezoneId: 'Europe/Berlin' });
 }
+
+/** Resolves once the service worker is active and holds every file of the build that ngsw.json lists. */
+export async function waitForWorkerCache(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const listed = (
+            (await (await fetch('ngsw.json', { cache: 'no-store' })).json()) as {
+              assetGroups: { urls: string[] }[];
+            }
+          ).assetGroups.flatMap((group) => group.urls);
+          const cached = new Set<string>();
+          for (const name of await caches.keys()) {
+            for (const request of await (await caches.open(name)).keys()) {
+              cached.add(new URL(request.url).pathname);
+            }
+          }
+          return listed.filter((url) => !cached.has(url)).length;
+        }),
+      { timeout: 30_000 },
+    )
+    .toBe(0);
+}

@@ -1,32 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
-import { pageOnScreen } from './app';
+import { pageOnScreen, waitForWorkerCache } from './app';
 
 test.use({ serviceWorkers: 'allow' });
-
-/** Resolves once the worker is active and holds every file of the build that ngsw.json lists. */
-async function waitForWorkerCache(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          const listed = (
-            (await (await fetch('ngsw.json', { cache: 'no-store' })).json()) as {
-              assetGroups: { urls: string[] }[];
-            }
-          ).assetGroups.flatMap((group) => group.urls);
-          const cached = new Set<string>();
-          for (const name of await caches.keys()) {
-            for (const request of await (await caches.open(name)).keys()) {
-              cached.add(new URL(request.url).pathname);
-            }
-          }
-          return listed.filter((url) => !cached.has(url)).length;
-        }),
-      { timeout: 30_000 },
-    )
-    .toBe(0);
-}
 
 /** Every address the worker's caches hold. */
 function cachedUrls(page: Page): Promise<string[]> {

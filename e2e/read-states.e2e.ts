@@ -1,6 +1,6 @@
 import { BrowserContext, expect, Page, Route, test } from '@playwright/test';
 import type { Settings } from '../src/app/data/settings';
-import { demoSettings, pageOnScreen } from './app';
+import { demoSettings, pageOnScreen, waitForWorkerCache } from './app';
 import { setUpWebCalendar } from './web-calendar';
 
 // A reply still being served when a test ends must not fail the next test.
@@ -167,28 +167,6 @@ test.describe('offline after an online visit', () => {
     });
   }
 });
-
-/** Resolves once the service worker is active and holds every file of the build that ngsw.json lists. */
-async function waitForWorkerCache(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          const manifest = (await (await fetch('ngsw.json', { cache: 'no-store' })).json()) as {
-            assetGroups: { urls: string[] }[];
-          };
-          const cached = new Set<string>();
-          for (const name of await caches.keys()) {
-            for (const request of await (await caches.open(name)).keys())
-              cached.add(new URL(request.url).pathname);
-          }
-          return manifest.assetGroups.flatMap((group) => group.urls).filter((url) => !cached.has(url)).length;
-        }),
-      { timeout: 30_000 },
-    )
-    .toBe(0);
-}
 
 /** A backend list read with the demo's credentials, as the app reads it. */
 async function townList<T>(page: Page, path: string): Promise<T[]> {

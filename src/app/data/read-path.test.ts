@@ -133,6 +133,23 @@ describe('ReadPath', () => {
     await settle();
   });
 
+  it('a reading with a failure text logs a failed request under it, and nothing else', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('offline');
+    let fail = true;
+    const reading = reads.reading(
+      KEY,
+      async () => (fail ? Promise.reject(failure) : []),
+      recordList,
+      'Laden fehlgeschlagen:',
+    );
+    await reading.load();
+    fail = false;
+    await reading.load();
+    expect(log.mock.calls).toEqual([['Laden fehlgeschlagen:', failure]]);
+    await settle();
+  });
+
   it('reads without keeping where no store is provided', async () => {
     TestBed.resetTestingModule();
     const bare = TestBed.inject(ReadPath);

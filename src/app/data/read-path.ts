@@ -45,9 +45,24 @@ export class ReadPath {
     return { state: 'fresh', value };
   }
 
-  /** A page's reading of one operation with fixed arguments. */
-  reading<T>(key: ReadKey, request: () => Promise<unknown>, check: (reply: unknown) => T | null): Reading<T> {
-    return new Reading(() => this.read(key, request, check));
+  /**
+   * A page's reading of one operation with fixed arguments. With `failureLog`, a failed request is
+   * also written to the console under that text.
+   */
+  reading<T>(
+    key: ReadKey,
+    request: () => Promise<unknown>,
+    check: (reply: unknown) => T | null,
+    failureLog?: string,
+  ): Reading<T> {
+    const logged = failureLog
+      ? () =>
+          request().catch((error: unknown) => {
+            console.error(failureLog, error);
+            throw error;
+          })
+      : request;
+    return new Reading(() => this.read(key, logged, check));
   }
 
   private async keptOr<T>(key: ReadKey, error: unknown): Promise<ReadAnswer<T>> {

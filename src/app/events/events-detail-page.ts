@@ -169,12 +169,9 @@ export class EventsDetailPage {
   private readonly toasts = inject(Toasts);
   protected readonly reading = inject(ReadPath).reading(
     ['getEvents'],
-    () =>
-      this.api.getEvents().catch((error: unknown) => {
-        console.error('Loading the events failed:', error);
-        throw error;
-      }),
+    () => this.api.getEvents(),
     recordList<EventRecord>,
+    'Loading the events failed:',
   );
   /** The `id` of the route, the event to show. */
   private shownId: string | null = null;

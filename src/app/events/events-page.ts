@@ -194,12 +194,9 @@ export class EventsPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
   protected readonly reading = inject(ReadPath).reading(
     ['getEvents'],
-    () =>
-      this.api.getEvents().catch((error: unknown) => {
-        console.error('Loading the events failed:', error);
-        throw error;
-      }),
+    () => this.api.getEvents(),
     recordList<EventRecord>,
+    'Loading the events failed:',
   );
   private readonly navCtrl = inject(NavController);
   private readonly links = inject(ExternalLinks);

@@ -179,12 +179,9 @@ export class ParkleitsystemPage {
   private readonly api = inject(ApiService);
   readonly reading = inject(ReadPath).reading(
     ['getParkleitsystem'],
-    () =>
-      this.api.getParkleitsystem().catch((error: unknown) => {
-        console.error('Loading the car parks failed:', error);
-        throw error;
-      }),
+    () => this.api.getParkleitsystem(),
     recordList<ParkhausRecord>,
+    'Loading the car parks failed:',
   );
   private readonly position = inject(DevicePosition);
   private readonly links = inject(ExternalLinks);

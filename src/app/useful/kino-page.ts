@@ -43,21 +43,15 @@ export class KinoPage {
   private readonly api = inject(ApiService);
   protected readonly reading = inject(ReadPath).reading(
     ['getCineplex'],
-    () => this.loadSchedule(),
+    () => this.api.getCineplex(),
     scheduleText,
+    'Error fetching Cineplex data:',
   );
   /** The schedule as compact JSON text; none until the service has answered. */
   protected readonly kino = computed(() => this.reading.value() ?? null);
 
   constructor() {
     void this.reading.load();
-  }
-
-  private loadSchedule(): Promise<unknown> {
-    return this.api.getCineplex().catch((error: unknown) => {
-      console.error('Error fetching Cineplex data:', error);
-      throw error;
-    });
   }
 }
 

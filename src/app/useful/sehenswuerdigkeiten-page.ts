@@ -134,12 +134,9 @@ export class SehenswuerdigkeitenPage {
   private readonly api = inject(ApiService);
   readonly reading = inject(ReadPath).reading(
     ['getSehenswuerdigkeiten'],
-    () =>
-      this.api.getSehenswuerdigkeiten().catch((error: unknown) => {
-        console.error('Loading the sights failed:', error);
-        throw error;
-      }),
+    () => this.api.getSehenswuerdigkeiten(),
     recordList<SehenswuerdigkeitRecord>,
+    'Loading the sights failed:',
   );
   private readonly position = inject(DevicePosition);
   private readonly settings = inject(SETTINGS);
