@@ -9,7 +9,6 @@ import { pathToFileURL } from 'node:url';
 import { ensureChromium } from '../scripts/ensure-chromium.mjs';
 import { root } from '../scripts/ensure-deps.mjs';
 import { kb, launchBenchBrowser } from './browser.mjs';
-import { serveFolder } from './static-server.mjs';
 
 const [roundsText, word, ...dirs] = process.argv.slice(2);
 const rounds = Number(roundsText);
@@ -34,7 +33,7 @@ if (!existsSync(bareDir)) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 const { startDemo } = await import('../demo-backend/server.mjs');
-const bare = await serveFolder(bareDir);
+const bare = await startDemo({ port: 0, appDir: bareDir });
 const executablePath = ensureChromium();
 
 /** rows[dir][row name] = the values of the rounds */
@@ -51,9 +50,10 @@ try {
       try {
         const rows = await measure({
           browser,
+          executablePath,
           demo,
           startDemo: (/** @type {object} */ options) => startDemo({ ...options, appDir }),
-          bareUrl: bare.url,
+          bareUrl: bare.appUrl,
           kb,
         });
         for (const [name, value] of rows) {

@@ -7,8 +7,8 @@ interface Window {
   /** timer callbacks (labels apart) and long tasks seen while `__idleCounting` is set */
   __idle: { label: number[]; other: number[]; longTasks: number };
   __idleCounting?: boolean;
-  /** the armed keystroke probe of the events search: ms, or null when it saw nothing */
-  eventsSample?: Promise<number | null>;
+  /** the armed keystroke probe of the search benchmarks: ms, or null when it saw nothing */
+  keystrokeSample?: Promise<number | null>;
   wasteProbe: {
     longTasks: number[];
     events: { start: number; duration: number }[];

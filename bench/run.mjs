@@ -7,14 +7,14 @@ import { pathToFileURL } from 'node:url';
 import { ensureChromium } from '../scripts/ensure-chromium.mjs';
 import { ensureDependencies, root } from '../scripts/ensure-deps.mjs';
 import { kb, launchBenchBrowser } from './browser.mjs';
-import { serveFolder } from './static-server.mjs';
 
 /**
  * @typedef {object} BenchContext
  * @property {import('@playwright/test').Browser} browser
+ * @property {string} executablePath  the system Chromium, for tools that start their own
  * @property {{ appUrl: string, close(): Promise<void> }} demo  the demo backend with its default data
  * @property {(options: object) => Promise<{ appUrl: string, close(): Promise<void> }>} startDemo
- * @property {string} bareUrl  the bare Ionic page built in the same run
+ * @property {string} bareUrl  the bare tabbed Ionic page built in the same run, served like the app
  * @property {(bytes: number) => string} kb
  */
 
@@ -37,7 +37,8 @@ modules.sort((a, b) => (a.order ?? 100) - (b.order ?? 100));
 
 const { startDemo } = await import('../demo-backend/server.mjs');
 const demo = await startDemo({ port: 0 });
-const bare = await serveFolder(join(root, 'bench', 'results', 'bare', 'browser'));
+// The bare page is served by the same app server as the app: the same compression and cache headers.
+const bare = await startDemo({ port: 0, appDir: join(root, 'bench', 'results', 'bare', 'browser') });
 
 const rows = [];
 try {
@@ -46,7 +47,9 @@ try {
     // caches, a busy compositor) must not weigh on the next.
     const browser = await launchBenchBrowser(executablePath);
     try {
-      rows.push(...(await module.measure({ browser, demo, startDemo, bareUrl: bare.url, kb })));
+      rows.push(
+        ...(await module.measure({ browser, executablePath, demo, startDemo, bareUrl: bare.appUrl, kb })),
+      );
     } catch (error) {
       rows.push([module.file, 'Messung fehlgeschlagen', String(error).split('\n')[0]]);
     } finally {

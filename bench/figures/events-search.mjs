@@ -1,6 +1,15 @@
 // The events list's text search with 500 events at 4x CPU slow-down: keystroke to painted list.
 // The demo's events are repeated to 500, each with an id of its own, and served in place of the list.
 
+import {
+  armListKeystroke,
+  fieldOnlyKeystrokes,
+  fieldOnlyRatio,
+  plainKeystrokes,
+  timedKeystroke,
+} from '../keystroke.mjs';
+import { median } from '../spread.mjs';
+
 export const order = 40;
 
 const EVENTS = 500;
@@ -8,86 +17,14 @@ const SLOW_DOWN = 4;
 const BUDGET_MS = 30;
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
 const KEY_PAIRS = 12;
-/**
- * How long each key stays down. A typing finger releases a key tens of milliseconds after pressing it;
- * Playwright's default releases it in the same instant, which queues the key-up's own handling ahead
- * of the frame that shows the list and counts it as part of the keystroke.
- */
-const KEY_HOLD_MS = 80;
 /** Keystrokes that keep the list, for comparison: what the field and the page cost without card work. */
 const PLAIN_PAIRS = 6;
+/** Where the probe looks for the changed list, and the field whose own drawing does not count. */
+const LIST = { list: 'app-events ion-content', ignore: 'app-event-search-field' };
 
-const median = (/** @type {number[]} */ values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 /** @param {number} value @param {number} budget @param {string} unit */
 const verdict = (value, budget, unit) =>
   value <= budget ? `im Budget (≤ ${budget} ${unit})` : `ÜBER BUDGET (≤ ${budget} ${unit})`;
-
-/**
- * Arms a probe that resolves with the time from the next keydown to the paint that shows the changed
- * list. The list changes either in a frame's animation callbacks (then that frame paints it, and a
- * task queued from there runs after the paint) or in a task between frames (then the next frame paints
- * it, and a task queued from that frame's callback runs after the paint).
- */
-function armKeystroke() {
-  window.eventsSample = new Promise((resolve) => {
-    const content = /** @type {Element} */ (document.querySelector('app-events ion-content'));
-    /** @type {number | null} */
-    let start = null;
-    let inFrame = false;
-    let frames = true;
-    const frame = () => {
-      if (!frames) return;
-      inFrame = true;
-      setTimeout(() => (inFrame = false));
-      requestAnimationFrame(frame);
-    };
-    const finish = (/** @type {number | null} */ value) => {
-      frames = false;
-      watch.disconnect();
-      resolve(value);
-    };
-    const onKey = (/** @type {KeyboardEvent} */ event) => {
-      start = event.timeStamp;
-      document.removeEventListener('keydown', onKey, true);
-      requestAnimationFrame(frame);
-    };
-    document.addEventListener('keydown', onKey, true);
-    const watch = new MutationObserver((records) => {
-      // The search field's own drawing is not the list's.
-      if (
-        start === null ||
-        records.every((record) => /** @type {Element} */ (record.target).closest?.('app-event-search-field'))
-      )
-        return;
-      watch.disconnect();
-      const painted = () => setTimeout(() => finish(performance.now() - /** @type {number} */ (start)));
-      if (inFrame) painted();
-      else requestAnimationFrame(painted);
-    });
-    watch.observe(content, { subtree: true, childList: true, characterData: true });
-    setTimeout(() => finish(null), 5000);
-  });
-}
-
-/**
- * Arms a probe for a keystroke that leaves the list as it is: the time from keydown to the painted
- * frame after it, which is what the page costs a keystroke before any card changes.
- */
-function armPlainKeystroke() {
-  window.eventsSample = new Promise((resolve) => {
-    const onKey = (/** @type {KeyboardEvent} */ event) => {
-      document.removeEventListener('keydown', onKey, true);
-      const start = event.timeStamp;
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
-    };
-    document.addEventListener('keydown', onKey, true);
-    setTimeout(() => resolve(null), 5000);
-  });
-}
 
 /** @typedef {import('../../src/app/data/records/event-record.ts').EventRecord} EventRecord */
 
@@ -121,52 +58,6 @@ function keysFor(events) {
     if (keys.length === 2 * KEY_PAIRS) break;
   }
   return keys;
-}
-
-/** A page with nothing but a search field, the same size as the app's: what the browser alone costs a keystroke. */
-const BARE_FIELD_PAGE = `<!doctype html><html lang="de"><body style="margin:0;font-family:sans-serif">
-<div style="padding:8px"><input type="search" aria-label="Suche" style="display:block;box-sizing:border-box;
-width:100%;height:42px;padding:6px 55px;border:0;font:inherit;font-size:1rem"></div></body></html>`;
-
-/** Presses `key` with the probe that `arm` sets up; its time in ms, or null when the probe saw nothing. */
-/** @param {import('@playwright/test').Page} page @param {() => void} arm @param {string} key */
-async function timedKeystroke(page, arm, key) {
-  await page.evaluate(arm);
-  await page.keyboard.press(key, { delay: KEY_HOLD_MS });
-  const ms = await page.evaluate(() => window.eventsSample);
-  await page.waitForTimeout(50);
-  return ms;
-}
-
-/** The times from keydown to the painted frame for letter and Backspace pairs in a focused page. */
-/** @param {import('@playwright/test').Page} page @param {string | undefined} letter @param {number} pairs */
-async function plainKeystrokes(page, letter, pairs) {
-  /** @type {number[]} */
-  const times = [];
-  for (let pair = 0; letter && pair < pairs; pair++) {
-    for (const key of [letter, 'Backspace']) {
-      const ms = await timedKeystroke(page, armPlainKeystroke, key);
-      if (typeof ms === 'number') times.push(ms);
-    }
-  }
-  return times;
-}
-
-/** The same keystrokes in a page that holds only a search field. */
-/** @param {import('@playwright/test').Browser} browser */
-async function bareFieldKeystrokes(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'de-DE' });
-  try {
-    const page = await context.newPage();
-    await page.setContent(BARE_FIELD_PAGE);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
-    await page.locator('input').click();
-    await page.waitForTimeout(500);
-    return await plainKeystrokes(page, 'a', KEY_PAIRS);
-  } finally {
-    await context.close();
-  }
 }
 
 /** @param {import('../run.mjs').BenchContext} context */
@@ -205,7 +96,7 @@ export async function measure({ browser, startDemo }) {
     /** @type {number[]} */
     const restoring = [];
     for (const key of keys) {
-      const ms = await timedKeystroke(page, armKeystroke, key);
+      const ms = await timedKeystroke(page, armListKeystroke, key, LIST);
       if (typeof ms === 'number') (key === 'Backspace' ? restoring : samples).push(ms);
     }
     const all = [...samples, ...restoring];
@@ -213,7 +104,7 @@ export async function measure({ browser, startDemo }) {
 
     const kept = keptLetter(many);
     const plain = await plainKeystrokes(page, kept, PLAIN_PAIRS);
-    const bare = await bareFieldKeystrokes(browser);
+    const bare = await fieldOnlyKeystrokes(browser, SLOW_DOWN, KEY_PAIRS);
 
     return [
       [
@@ -243,6 +134,7 @@ export async function measure({ browser, startDemo }) {
         bare.length ? `${median(bare).toFixed(1)} ms` : 'nicht gemessen',
         'was der Browser allein kostet',
       ],
+      fieldOnlyRatio('Events', all, bare),
     ];
   } finally {
     await context.close();

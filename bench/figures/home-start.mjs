@@ -1,11 +1,30 @@
-// Cold start to a filled home screen at 4x CPU slow-down, beside the bare Ionic page in the same run.
-import { bareShown, watchFrames } from '../first-frame.mjs';
+// The start of the app beside the bare tabbed Ionic page built in the same run, both served by the
+// demo's app server (so both get whatever compression and cache headers it sends). In alternated
+// pairs (bare first, then app, in fresh browser contexts) at 4x CPU slow-down: first contentful
+// paint, the first frame of the filled home screen, the script bytes sent until then, and the repeat
+// visit (warm cache and service worker); then the same on a slow network.
+import { bareShown, scriptBytesSent, startFigures, watchFrames } from '../first-frame.mjs';
+import { spreadOf, ratioRow } from '../spread.mjs';
 
-export const order = 20;
+export const order = 10;
 
-const RUNS = 9;
+const PAIRS = Number(process.env.BENCH_PAIRS) || 7;
 const CPU_SLOWDOWN = 4;
-const BUDGET = 2.5;
+/** A slow mobile network as CDP emulates it: round-trip latency and throughput. */
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+/** How long a first visit may take to register a service worker before the repeat visit. */
+const WORKER_WAIT_MS = 4000;
+const BUDGETS = {
+  scriptBytes: { at: 1.25, most: true },
+  fcp: { at: 0.5, most: true },
+  readyAt: { at: 1.4, most: true },
+  repeatSlow: { at: 1.1, most: true },
+};
 
 /** Three favourites as the hub stores them: the home screen must paint them too. */
 export const BENCH_FAVORITES = [
@@ -29,7 +48,7 @@ export const BENCH_FAVORITES = [
 ];
 
 /** The home screen counts as filled when its picture slot, the important news and the favourites are drawn. */
-const homeReady = String(() => {
+export const homeReady = String(() => {
   const page = document.querySelector('app-home.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
   if (!page) return false;
   const slot = page.querySelector('.carousel-slot');
@@ -44,13 +63,65 @@ const homeReady = String(() => {
   );
 });
 
+/** @typedef {ReturnType<typeof startFigures> & { laterScriptBytes?: number }} Figures */
+/** @typedef {{ cold: Figures, repeat: Figures, encoding: string }} Visits */
+/** @typedef {{ fast: Visits, slow: Visits }} Pair */
+
 /**
+ * One load in `page` with the given slow-downs; the page's own figures once it is ready.
+ * @param {import('@playwright/test').Page} page
+ * @param {string} url
+ * @param {boolean} slowNetwork
+ * @returns {Promise<Figures>}
+ */
+async function load(page, url, slowNetwork) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (slowNetwork) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+  }
+  await page.goto(url);
+  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 120_000 });
+  // The paint entry is queued after the frame that drew it.
+  await page
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+      timeout: 5_000,
+    })
+    .catch(() => undefined);
+  return page.evaluate(startFigures);
+}
+
+/**
+ * Lets a first visit finish what it does after the screen: late requests, a service worker's install.
+ * @param {import('@playwright/test').Page} page
+ */
+async function settle(page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(async (/** @type {number} */ wait) => {
+    if (!('serviceWorker' in navigator)) return;
+    const until = performance.now() + wait;
+    while (performance.now() < until) {
+      if (await navigator.serviceWorker.getRegistration()) {
+        await navigator.serviceWorker.ready;
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }, WORKER_WAIT_MS);
+  await page.waitForLoadState('networkidle');
+}
+
+/**
+ * A first visit and a repeat visit in one fresh context; `encoding` tells how the page's script came.
  * @param {import('@playwright/test').Browser} browser
  * @param {string} url
  * @param {string} readyText
- * @param {unknown[]} [favorites]
+ * @param {unknown[] | null} favorites
+ * @param {boolean} slowNetwork
+ * @returns {Promise<Visits>}
  */
-async function coldStart(browser, url, readyText, favorites) {
+async function visits(browser, url, readyText, favorites, slowNetwork) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'de-DE' });
   if (favorites)
     await context.addInitScript(
@@ -58,47 +129,95 @@ async function coldStart(browser, url, readyText, favorites) {
       /** @type {[string, unknown]} */ (['CapacitorStorage.favorites', favorites]),
     );
   await context.addInitScript(watchFrames, readyText);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  let encoding = 'keine';
   try {
-    await page.goto(url);
-    await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60_000 });
-    return /** @type {number} */ (await page.evaluate(() => window.__readyAt));
+    const first = await context.newPage();
+    first.on('response', (response) => {
+      if (response.request().resourceType() === 'script')
+        encoding = response.headers()['content-encoding'] ?? encoding;
+    });
+    const cold = await load(first, url, slowNetwork);
+    await settle(first);
+    cold.laterScriptBytes = (await first.evaluate(scriptBytesSent)) - cold.scriptBytes;
+    await first.close();
+    const repeat = await load(await context.newPage(), url, slowNetwork);
+    return { cold, repeat, encoding };
   } finally {
     await context.close();
   }
 }
 
-const median = (/** @type {number[]} */ values) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** @param {import('../run.mjs').BenchContext} context */
-export async function measure({ browser, demo, bareUrl }) {
-  /** @type {number[]} */
+export async function measure({ browser, demo, bareUrl, kb }) {
+  /** @type {Pair[]} */
   const app = [];
-  /** @type {number[]} */
+  /** @type {Pair[]} */
   const bare = [];
-  for (let run = 0; run < RUNS; run++) {
-    bare.push(await coldStart(browser, bareUrl, bareShown));
-    app.push(await coldStart(browser, `${demo.appUrl}tabs/home`, homeReady, BENCH_FAVORITES));
+  const home = `${demo.appUrl}tabs/home`;
+  for (let pair = 0; pair < PAIRS; pair++) {
+    const bareFast = await visits(browser, bareUrl, bareShown, null, false);
+    const appFast = await visits(browser, home, homeReady, BENCH_FAVORITES, false);
+    const bareSlow = await visits(browser, bareUrl, bareShown, null, true);
+    const appSlow = await visits(browser, home, homeReady, BENCH_FAVORITES, true);
+    bare.push({ fast: bareFast, slow: bareSlow });
+    app.push({ fast: appFast, slow: appSlow });
   }
-  // Each pair ran back to back: the median of the pairs' ratios holds up better on a busy machine.
-  const ratio = median(app.map((time, run) => time / bare[run]));
-  const ms = (/** @type {number[]} */ values) => `${Math.round(median(values))} ms (Median aus ${RUNS})`;
+  const ms = (/** @type {number} */ value) => `${Math.round(value)} ms`;
+  /**
+   * A figure of both pages: each side's median and spread, then the median of the pairs' ratios.
+   * @param {string} name
+   * @param {(run: Pair) => number | null} get
+   * @param {(value: number) => string} format
+   * @param {import('../spread.mjs').Budget} [budget]
+   * @returns {import('../spread.mjs').Row[]}
+   */
+  const figure = (name, get, format, budget) => {
+    const appValues = app.map(get);
+    const bareValues = bare.map(get);
+    return [
+      [`${name}: App`, spreadOf(appValues, format), ''],
+      [`${name}: nackte Tab-Seite`, spreadOf(bareValues, format), ''],
+      ratioRow(`${name}: Verhältnis`, appValues, bareValues, budget),
+    ];
+  };
+  const encoding = app[0].fast.encoding;
   return [
     [
-      `Kaltstart bis gefüllte Startseite (CPU ${CPU_SLOWDOWN}x)`,
-      ms(app),
-      'Titelbild-Platz, 3 Meldungen, 3 Favoriten',
+      `Start (${PAIRS} Paare im Wechsel, CPU ${CPU_SLOWDOWN}x)`,
+      `Median (Spanne)`,
+      `Skripte komprimiert: ${encoding === 'keine' ? 'nein' : encoding}`,
     ],
-    [`Nackte Ionic-Seite gezeichnet (CPU ${CPU_SLOWDOWN}x)`, ms(bare), ''],
+    ...figure(
+      'Skript-Bytes gesendet bis gefüllte Startseite',
+      (run) => run.fast.cold.scriptBytes,
+      kb,
+      BUDGETS.scriptBytes,
+    ),
     [
-      'Verhältnis Startseite / nackte Seite (Median der Paare)',
-      ratio.toFixed(2),
-      ratio <= BUDGET
-        ? `im Budget (≤ ${BUDGET.toFixed(2).replace('.', ',')})`
-        : `ÜBER BUDGET (≤ ${BUDGET.toFixed(2).replace('.', ',')})`,
+      '  Dateien / alle Bytes bis dahin / Skripte danach (App)',
+      `${app[0].fast.cold.scriptFiles} / ${kb(app[0].fast.cold.allBytes)} / ${kb(app[0].fast.cold.laterScriptBytes ?? 0)}`,
+      'zählen nicht',
+    ],
+    ...figure('Erstes Bild mit Inhalt (FCP)', (run) => run.fast.cold.fcp, ms, BUDGETS.fcp),
+    ...figure('Gefüllte Startseite, erster Besuch', (run) => run.fast.cold.readyAt, ms, BUDGETS.readyAt),
+    [
+      '  Layout-Verschiebung bis dahin (App, höchste)',
+      Math.max(...app.map((run) => run.fast.cold.layoutShift)).toFixed(4),
+      'Budget ≤ 0,02',
+    ],
+    ...figure('Gefüllte Startseite, wiederholter Besuch', (run) => run.fast.repeat.readyAt, ms),
+    ...figure('Langsames Netz: FCP erster Besuch', (run) => run.slow.cold.fcp, ms),
+    ...figure('Langsames Netz: gefüllt, erster Besuch', (run) => run.slow.cold.readyAt, ms),
+    ...figure(
+      'Langsames Netz: gefüllt, wiederholter Besuch',
+      (run) => run.slow.repeat.readyAt,
+      ms,
+      BUDGETS.repeatSlow,
+    ),
+    [
+      '  Bytes gesendet beim wiederholten Besuch (App / nackt)',
+      `${kb(app[0].slow.repeat.allBytes)} / ${kb(bare[0].slow.repeat.allBytes)}`,
+      '',
     ],
   ];
 }

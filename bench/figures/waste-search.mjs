@@ -4,7 +4,11 @@
 //
 // A keystroke's time is the browser's own Event Timing figure: from the key event to the next paint
 // after it (entries start at 16 ms, so a faster keystroke counts as 16 ms). Each keystroke is also
-// checked to have changed the rendered list, so the paint measured is the list's.
+// checked to have changed the rendered list, so the paint measured is the list's. The same keys are
+// then typed again with the in-page paint probe that also times the page holding only a search
+// field, so the two can be set side by side.
+import { armListKeystroke, fieldOnlyKeystrokes, fieldOnlyRatio, timedKeystroke } from '../keystroke.mjs';
+import { median } from '../spread.mjs';
 
 export const order = 30;
 
@@ -22,11 +26,8 @@ const KEYS = [
   ...[...'aeinrstmo'].flatMap((key) => [key, 'Backspace']),
 ];
 
-const median = (/** @type {number[]} */ values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+/** Where the paint probe looks for the changed list; the search bar sits outside it. */
+const LIST = { list: 'app-abfallkalender app-virtual-list', attributes: true };
 /** @param {number} value @param {number} budget @param {string} unit */
 const verdict = (value, budget, unit) =>
   value <= budget ? `im Budget (≤ ${budget} ${unit})` : `ÜBER BUDGET (≤ ${budget} ${unit})`;
@@ -119,6 +120,13 @@ export async function measure({ browser, startDemo }) {
     }
     const longest = await page.evaluate(() => Math.max(0, ...window.wasteProbe.longTasks));
 
+    const painted = [];
+    for (const key of KEYS) {
+      const ms = await timedKeystroke(page, armListKeystroke, key, LIST);
+      if (ms !== null) painted.push(ms);
+    }
+    const fieldOnly = await fieldOnlyKeystrokes(browser, SLOW_DOWN, 12);
+
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const heapMb = usedSize / 1024 / 1024;
@@ -142,6 +150,19 @@ export async function measure({ browser, startDemo }) {
         verdict(firstCards, 1500, 'ms'),
       ],
       ['Abfallkalender: JavaScript-Heap', `${heapMb.toFixed(1)} MB`, verdict(heapMb, 60, 'MB')],
+      [
+        'Abfallkalender: Tastendruck bis Liste gemalt, Seiten-Sonde (Median)',
+        painted.length
+          ? `${median(painted).toFixed(1)} ms aus ${painted.length} Anschlägen`
+          : 'nicht gemessen',
+        'wie bei den Events gemessen',
+      ],
+      [
+        'Abfallkalender: Tastendruck in einer Seite nur mit Suchfeld (Median, Vergleich)',
+        fieldOnly.length ? `${median(fieldOnly).toFixed(1)} ms` : 'nicht gemessen',
+        'was der Browser allein kostet',
+      ],
+      fieldOnlyRatio('Abfallkalender', painted, fieldOnly),
     ];
   } finally {
     await context.close();
