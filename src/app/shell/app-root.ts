@@ -9,6 +9,7 @@ import { StorageService } from '../data/storage-service';
 import { AppEvents } from '../device/app-events';
 import { DeviceStatusBar } from '../device/status-bar';
 import { DeepLinkHandler } from './deep-link';
+import { removeFirstFrameWhenShown } from './first-frame';
 import { ignoreFailure } from './status-bar-state';
 import { hardwareBackAction } from './hardware-back';
 import { LastRouteService } from './last-route-service';
@@ -37,6 +38,7 @@ export class AppRoot {
   constructor() {
     this.initializeApp();
     afterNextRender(() => {
+      removeFirstFrameWhenShown();
       // Nothing waits for the store: reads made before it is open find nothing.
       this.storage
         .init()

@@ -34,59 +34,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       }
     </ion-header>
   `,
-  styles: `
-    ion-toolbar {
-      --background: #ffffff;
-    }
-    ion-title {
-      justify-content: center;
-      color: var(--ion-color-primary);
-      font-size: 2.1875rem;
-    }
-    .title-row {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      gap: 10px;
-      width: 100%;
-    }
-    .logo {
-      /* The box is kept while the picture loads or fails, so the title never moves. */
-      display: inline-flex;
-      flex: none;
-      height: 45px;
-      min-width: 45px;
-    }
-    .logo img {
-      height: 100%;
-      width: auto;
-    }
-    .logo img.missing {
-      visibility: hidden;
-    }
-    /* At a large text size the title wraps rather than being cut short. */
-    .title-text {
-      min-width: 0;
-      white-space: normal;
-      overflow-wrap: anywhere;
-    }
-    .sub-title {
-      margin: 0;
-      padding: 0 16px 12px;
-      font-size: 1.1rem;
-      text-align: center;
-      color: var(--ion-color-medium);
-    }
-    @media (max-width: 300px) {
-      ion-title {
-        font-size: calc(2.1875rem * 0.7);
-      }
-      .logo {
-        height: 35px;
-        min-width: 35px;
-      }
-    }
-  `,
+  styleUrl: './tabs-header.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsHeader {

@@ -40,40 +40,7 @@ import { IonIcon, addIcons } from '../ui/icon';
       </ion-tab-bar>
     </ion-tabs>
   `,
-  styles: `
-    ion-tab-bar {
-      --background: #ffffff;
-      --border: 0;
-      width: 95%;
-      max-width: 1200px;
-      height: 60px;
-      margin: 0 auto calc(12px + var(--ion-safe-area-bottom, 0px));
-      padding-bottom: 0;
-      border-radius: 9999px;
-      box-shadow: 0 4px 18px rgba(0, 0, 0, 0.16);
-    }
-    :host(.tablet) ion-tab-bar {
-      --border: 0.55px solid rgba(0, 0, 0, 0.2);
-      width: 100%;
-      max-width: none;
-      height: 56px;
-      margin: 0;
-      padding-bottom: var(--ion-safe-area-bottom, 0px);
-      border-radius: 0;
-      box-shadow: none;
-    }
-    ion-tab-button {
-      --color: var(--ion-color-medium);
-      --color-selected: var(--ion-color-primary);
-    }
-    ion-tab-button.tab-selected ion-label {
-      display: none;
-    }
-    ion-tab-button.tab-selected ion-icon {
-      font-size: calc(24px * 1.4);
-      --ionicon-stroke-width: 48px;
-    }
-  `,
+  styleUrl: './tabs-page.scss',
   host: { '[class.tablet]': 'isTablet' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
