@@ -1,12 +1,12 @@
 import { ApplicationConfig, LOCALE_ID, provideZonelessChangeDetection } from '@angular/core';
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideDataAccess } from './data/provide-data-access';
 import { Settings } from './data/settings';
 import { provideDevice } from './device/provide-device';
 import { provideAppUpdates } from './shell/app-updates';
 import { routes } from './shell/app-routes';
+import { provideIonic } from './shell/provide-ionic';
 import { prefersReducedMotion } from './ui/reduced-motion';
 
 export function appConfig(settings: Settings): ApplicationConfig {
@@ -14,7 +14,7 @@ export function appConfig(settings: Settings): ApplicationConfig {
     providers: [
       provideZonelessChangeDetection(),
       // Page transitions, sheets and toasts slide in only when the system allows motion.
-      provideIonicAngular({
+      provideIonic({
         mode: 'ios',
         animated: !prefersReducedMotion(),
         // After each page change the focus moves to the new page's heading, back to the opener on return.
