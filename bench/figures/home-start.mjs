@@ -17,8 +17,8 @@ const SLOW_NETWORK = {
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 };
-/** How long a first visit may take to register a service worker before the repeat visit. */
-const WORKER_WAIT_MS = 4000;
+/** How long a first visit may take to register its service worker (the app waits until it is stable, 30 s at most). */
+const WORKER_WAIT_MS = 35_000;
 const BUDGETS = {
   scriptBytes: { at: 1.25, most: true },
   fcp: { at: 0.5, most: true },
@@ -100,6 +100,9 @@ async function settle(page) {
   await page.waitForLoadState('networkidle');
   await page.evaluate(async (/** @type {number} */ wait) => {
     if (!('serviceWorker' in navigator)) return;
+    // Only a build with a worker script waits for it (unknown paths are answered with index.html).
+    const script = await fetch('ngsw-worker.js', { method: 'HEAD' });
+    if (!script.ok || !/javascript/.test(script.headers.get('content-type') ?? '')) return;
     const until = performance.now() + wait;
     while (performance.now() < until) {
       if (await navigator.serviceWorker.getRegistration()) {
