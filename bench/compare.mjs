@@ -1,5 +1,5 @@
 // Compares builds of the app on the same figures, taking turns: node bench/compare.mjs ROUNDS WORD DIR...
-// Each DIR is a built app folder (e.g. from `ng build app --output-path /tmp/a`, then /tmp/a/browser).
+// Each DIR is a built app folder (e.g. from `npm run build -- app --output-path /tmp/a`, then /tmp/a/browser).
 // This machine's speed drifts by a third within minutes, so two figures taken one after the other say
 // little about a change; builds measured in turns meet the same drift.
 import { spawnSync } from 'node:child_process';
@@ -29,7 +29,7 @@ const { measure } = await import(pathToFileURL(join(folder, files[0])).href);
 
 const bareDir = join(root, 'bench', 'results', 'bare', 'browser');
 if (!existsSync(bareDir)) {
-  const build = spawnSync('npx', ['ng', 'build', 'bare'], { cwd: root, stdio: 'inherit' });
+  const build = spawnSync('npm', ['run', 'build', '--', 'bare'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 const { startDemo } = await import('../demo-backend/server.mjs');

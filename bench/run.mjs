@@ -22,7 +22,7 @@ ensureDependencies();
 const executablePath = ensureChromium();
 
 for (const project of ['app', 'bare']) {
-  const build = spawnSync('npx', ['ng', 'build', project], { cwd: root, stdio: 'inherit' });
+  const build = spawnSync('npm', ['run', 'build', '--', project], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { ensureDependencies, root } from './ensure-deps.mjs';
 
 ensureDependencies();
-const build = spawnSync('npx', ['ng', 'build'], { cwd: root, stdio: 'inherit' });
+const build = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn(process.execPath, [join(root, 'demo-backend', 'server.mjs'), ...process.argv.slice(2)], {

@@ -77,7 +77,7 @@ const steps = [
   ['Typprüfung der Node-Skripte', 'npx', ['tsc', '-p', 'tsconfig.node.json'], null],
   ['Unit- und Komponententests', 'npx', ['ng', 'test', '--watch=false'], vitestCount],
   ['Demo-Backend', process.execPath, ['--test', 'demo-backend/'], nodeTestCount],
-  ['Build', 'npx', ['ng', 'build'], null],
+  ['Build', 'npm', ['run', 'build'], null],
   ['Browsertests', 'npx', ['playwright', 'test'], playwrightCount],
 ];
 
