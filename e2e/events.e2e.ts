@@ -162,7 +162,7 @@ test.describe('events list', () => {
     );
     await searchField(page).fill('');
 
-    // The picker keeps its day between openings; "Löschen" clears the filter.
+    // The picker keeps its day between openings; "Löschen" clears the filter and closes the dialog.
     await list(page).locator('.calendar-button').click();
     const picker = datePicker(page);
     await expect(picker.locator('.calendar-day-active')).toHaveAttribute(
@@ -170,7 +170,7 @@ test.describe('events list', () => {
       String(Number(day.datum.slice(8))),
     );
     await picker.getByRole('button', { name: 'Löschen' }).click();
-    await picker.getByRole('button', { name: 'Schließen' }).click();
+    await expect(page.locator('ion-modal.date-picker')).toBeHidden();
     await expectListSize(page, events.length);
     await expect(calendarIcon).toHaveAttribute('name', 'calendar-outline');
   });

@@ -277,16 +277,42 @@ describe('EventsPage', () => {
     });
   });
 
-  it('pull-to-refresh closes its indicator at once and loads 200 ms later', async () => {
-    const { page, getEvents } = await open([[today]]);
+  it.each([
+    ['answers', [[today], [today]]],
+    ['fails', [[today], new Error('offline')]],
+  ])('pull-to-refresh loads 200 ms later and closes its indicator when the load %s', async (_, answers) => {
+    const { page, getEvents } = await open(answers);
     vi.useFakeTimers();
+    let answer!: () => void;
+    getEvents.mockImplementationOnce(
+      () =>
+        new Promise(
+          (resolve, reject) =>
+            (answer = () => (answers[1] instanceof Error ? reject(answers[1]) : resolve(answers[1]))),
+        ),
+    );
     const complete = vi.fn(async () => undefined);
     page.handleRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
-    expect(complete).toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(199);
     expect(getEvents).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(getEvents).toHaveBeenCalledTimes(1);
+    expect(complete).not.toHaveBeenCalled();
+    answer();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a day keeps the dialog open until it is confirmed', '2026-01-15', true],
+    ['"Löschen" (no value) closes it', undefined, false],
+    ['"Löschen" (null) closes it', null, false],
+  ])('the date picker: %s', async (_, value, open_) => {
+    const { page } = await open([[today]]);
+    page.openCalendar();
+    page.setFilterDate(value);
+    expect(page['showCalendar']()).toBe(open_);
+    expect(page['calendarValue']()).toBe(value ?? '');
   });
 
   it('"Event anlegen" opens the submission form in the in-app browser', async () => {

@@ -279,9 +279,11 @@ export class EventsPage implements ViewWillEnter {
     this.changeDetector.detectChanges();
   }
 
+  /** The spinner stays until the load has ended, so the list it brings is there when it closes. */
   handleRefresh(refresh: RefresherCustomEvent): void {
-    setTimeout(() => void this.loadEvents(), REFRESH_DELAY_MS);
-    void refresh.target.complete();
+    setTimeout(() => {
+      void this.loadEvents().finally(() => void refresh.target.complete());
+    }, REFRESH_DELAY_MS);
   }
 
   openCalendar(): void {
@@ -292,8 +294,11 @@ export class EventsPage implements ViewWillEnter {
     this.showCalendar.set(false);
   }
 
+  /** A day chosen, or none ("Löschen"), which also closes the dialog: there is nothing left to pick. */
   setFilterDate(value: string | string[] | null | undefined): void {
-    this.calendarValue.set(typeof value === 'string' ? value : '');
+    const day = typeof value === 'string' ? value : '';
+    this.calendarValue.set(day);
+    if (day === '') this.showCalendar.set(false);
   }
 
   openRCEAddExternalUrl(): void {
