@@ -64,6 +64,38 @@ test.describe('news', () => {
     await expect(detail(page).locator('h1')).toHaveText('Bau; Phase=2/3 <i>fertig</i>');
   });
 
+  test('a picture that fails leaves its place empty, in the list and the detail', async ({ page }) => {
+    await page.goto('/tabs/nuetzliches/neuigkeiten');
+    const shown = list(page).locator('ion-card img');
+    await expect(shown.first()).toBeVisible();
+    const missing = new URL('/gibt-es-nicht.png', (await shown.first().getAttribute('src'))!).href;
+    await serveNews(page, [
+      { title: 'Ohne Bild', pubDate: '2025-03-02T00:30:00', bild: missing, description: 'Text', link: '' },
+    ]);
+    await page.reload();
+    const picture = list(page).locator('ion-card img');
+    await expect(picture).toHaveClass(/picture-failed/);
+    await expect(picture).toBeHidden();
+    await expect(list(page).locator('ion-card-title')).toHaveText('Ohne Bild');
+    await list(page).locator('ion-card').click();
+    await expect(detail(page).locator('h1')).toHaveText('Ohne Bild');
+    await expect(detail(page).locator('img.picture')).toHaveClass(/picture-failed/);
+    await expect(detail(page).locator('img.picture')).toBeHidden();
+  });
+
+  test('the age of a message looks as on the home screen, not in capitals', async ({ page }) => {
+    const look = (label: ReturnType<Page['locator']>) =>
+      label.evaluate((element) => getComputedStyle(element).textTransform);
+    await page.goto('/tabs/home');
+    const onHome = pageOnScreen(page, 'app-home').locator('.news-time').first();
+    await expect(onHome).toHaveText(/^vor /);
+    const homeLook = await look(onHome);
+    await page.goto('/tabs/nuetzliches/neuigkeiten');
+    const inList = list(page).locator('.age').first();
+    await expect(inList).toHaveText(/^vor /);
+    expect([homeLook, await look(inList)]).toEqual(['none', 'none']);
+  });
+
   test('an empty reply: the no-results message, no placeholders, no cards', async ({ page }) => {
     await serveNews(page, []);
     await page.goto('/tabs/nuetzliches/neuigkeiten');

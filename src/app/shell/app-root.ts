@@ -1,4 +1,11 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, inject, Injector } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  inject,
+  Injector,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -8,6 +15,7 @@ import { Platform } from '@ionic/angular/platform';
 import { StorageService } from '../data/storage-service';
 import { AppEvents } from '../device/app-events';
 import { DeviceStatusBar } from '../device/status-bar';
+import { markFailedPictures } from '../ui/failed-pictures';
 import { DeepLinkHandler } from './deep-link';
 import { removeFirstFrameWhenShown } from './first-frame';
 import { ignoreFailure } from './status-bar-state';
@@ -36,6 +44,7 @@ export class AppRoot {
   protected readonly lastRoute = inject(LastRouteService);
 
   constructor() {
+    markFailedPictures(inject(DOCUMENT));
     this.initializeApp();
     afterNextRender(() => {
       removeFirstFrameWhenShown();

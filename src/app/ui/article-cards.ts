@@ -69,13 +69,13 @@ export interface ArticleCard {
     ion-card-title {
       font-size: 1.2rem;
     }
-    /* Drawn like a card subtitle, but plain text: the age is no heading. */
+    /* Drawn like a card subtitle, but plain text (the age is no heading), and in normal case as on
+       the home screen. */
     .age {
       margin: 4px 0 0;
       font-size: 0.75rem;
       font-weight: 700;
       letter-spacing: 0.4px;
-      text-transform: uppercase;
       color: var(--ion-color-medium);
     }
     .placeholder {
