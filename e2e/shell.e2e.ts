@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 import { demoSettings, expectStatusBar, pageOnScreen } from './app';
 
 // A reply still being served when a test ends must not fail the next test.
@@ -141,6 +141,54 @@ test.describe('status bar colouring', () => {
     await page.locator('ion-tab-button[tab="home"]').click();
     await expectStatusBar(page, 'dark');
   });
+});
+
+test.describe('top bar buttons of the tab roots', () => {
+  /** Contrast ratio of the button's icon against what lies behind it: the bar, or the page while the bar is see-through. */
+  const contrast = (button: ReturnType<Page['locator']>) =>
+    button.evaluate((element) => {
+      const rgb = (colour: string) =>
+        colour
+          .match(/\d+(\.\d+)?/g)!
+          .slice(0, 3)
+          .map(Number);
+      const luminance = (colour: string) => {
+        const [r, g, b] = rgb(colour).map((c) => {
+          const v = c / 255;
+          return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const icon = getComputedStyle(element.shadowRoot!.querySelector('.button-native')!).color;
+      const toolbar = element.closest('ion-toolbar')!.shadowRoot!.querySelector('.toolbar-background')!;
+      const bar = getComputedStyle(toolbar);
+      const behind = Number(bar.opacity) > 0.5 ? bar.backgroundColor : 'rgb(255, 255, 255)';
+      const [light, dark] = [luminance(icon), luminance(behind)].sort((a, b) => b - a);
+      return (light + 0.05) / (dark + 0.05);
+    });
+
+  for (const [route, selector, name] of [
+    ['/tabs/events', 'app-events', 'Event hinzufügen'],
+    ['/tabs/nuetzliches', 'app-nuetzliches', 'Favoriten bearbeiten'],
+  ] as const) {
+    test(`"${name}" on ${route} stands out with the large title in view and after scrolling`, async ({
+      page,
+    }) => {
+      await page.goto(route);
+      const shown = pageOnScreen(page, selector);
+      const header = shown.locator(':scope > ion-header');
+      // the bar holds this one button; Ionic hands its label on to the inner button
+      const button = header.locator('ion-buttons ion-button');
+      await expect(button.getByRole('button', { name })).toBeVisible();
+      await expect(header).toHaveClass(/header-collapse-condense-inactive/);
+      await expect.poll(() => contrast(button)).toBeGreaterThanOrEqual(3);
+      await shown
+        .locator('ion-content')
+        .evaluate((el) => (el as unknown as ScrollableContent).scrollToPoint(0, 300));
+      await expect(header).not.toHaveClass(/header-collapse-condense-inactive/);
+      await expect.poll(() => contrast(button)).toBeGreaterThanOrEqual(3);
+    });
+  }
 });
 
 test('the header widget shows the town logo and the large title', async ({ page }) => {
