@@ -29,6 +29,11 @@ const alert = (page: Page) => page.locator('ion-alert');
 const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
 const detailPath = (address: string) => `${SEARCH}/detail;id=${encodeURIComponent(address)}`;
 
+interface ScrollHost {
+  getScrollElement(): Promise<HTMLElement>;
+  scrollToPoint(x: number, y: number): Promise<void>;
+}
+
 /** Saved addresses as the store keeps them, written once before the app first loads. */
 async function setUpSavedAddresses(target: Page | BrowserContext, records: WasteRecord[]) {
   await target.addInitScript(
@@ -400,6 +405,31 @@ test('a confirmed dialog without a calendar writes nothing', async ({ page }) =>
   await alert(page).getByRole('button', { name: 'Speichern', exact: true }).click();
   await expect(toast(page, 'Bitte geben Sie einen Kalender an!')).toBeVisible();
   expect((await readWebCalendar(page))!.entries).toEqual([]);
+});
+
+test('a letter chosen far down the list shows the start of its result', async ({ page }) => {
+  const records = await wasteCalendar(page);
+  await page.goto(SEARCH);
+  const cards = search(page).locator('.address-card');
+  await expect(cards.first()).toHaveText(records[0].strasse_hausnummer);
+  const content = search(page).locator('ion-content');
+  const scrollTop = () =>
+    content.evaluate(async (el) => (await (el as unknown as ScrollHost).getScrollElement()).scrollTop);
+  await content.evaluate((el) => (el as unknown as ScrollHost).scrollToPoint(0, 1_000_000));
+  await expect.poll(scrollTop).toBeGreaterThan(10_000);
+
+  const letterBar = search(page).locator('ion-segment');
+  for (const letter of ['M', 'B']) {
+    const first = records.find((record) => record.strasse_hausnummer.toUpperCase().startsWith(letter))!;
+    await letterBar.getByText(letter, { exact: true }).click();
+    await expect(cards.first()).toHaveText(first.strasse_hausnummer);
+    await expect(cards.first()).toBeInViewport();
+    await content.evaluate((el) => (el as unknown as ScrollHost).scrollToPoint(0, 1_000_000));
+  }
+  // Clearing the letter shows the start of the whole list again.
+  await search(page).getByRole('button', { name: 'Buchstabenfilter aufheben' }).click();
+  await expect(cards.first()).toHaveText(records[0].strasse_hausnummer);
+  await expect(cards.first()).toBeInViewport();
 });
 
 test('letter bar, search text and the widget work together', async ({ page }) => {

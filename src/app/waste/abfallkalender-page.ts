@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, DOCUMENT, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DOCUMENT,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -80,6 +89,9 @@ export class AbfallkalenderPage implements ViewWillEnter {
   protected readonly abfallkalender = signal<readonly AbfallkalenderRecord[]>([]);
   protected readonly savedFavorites = signal<AbfallkalenderRecord[] | null>(null);
   protected readonly currentSearchText = signal('');
+  private readonly content = viewChild(IonContent);
+  private readonly list = viewChild(VirtualList, { read: ElementRef });
+
   protected readonly letter = signal('');
   /** Where the back button leads: the hub, or the page that passed `backRoute`. */
   protected readonly backRoute = signal(DEFAULT_BACK_ROUTE);
@@ -154,10 +166,26 @@ export class AbfallkalenderPage implements ViewWillEnter {
   onSegmentChange(value: unknown): void {
     const letter = typeof value === 'string' ? value : '';
     this.letter.set(letter === this.letter() ? '' : letter);
+    void this.showListStart();
   }
 
   removeLetter(): void {
     this.letter.set('');
+    void this.showListStart();
+  }
+
+  /**
+   * A new letter filter shows its first addresses: a page scrolled past the list's top goes back to
+   * it, so that it does not stay near the end of a shorter result.
+   */
+  private async showListStart(): Promise<void> {
+    const content = this.content();
+    const list = this.list()?.nativeElement;
+    if (!content || !list) return;
+    const scroller = await content.getScrollElement();
+    const listTop =
+      list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (scroller.scrollTop > listTop) await content.scrollToPoint(0, listTop, 0);
   }
 
   protected onSearchInput(event: SearchbarCustomEvent): void {
