@@ -123,6 +123,30 @@ test.describe('parking guidance', () => {
     await expect(parking.locator('.leaflet-marker-pane .map-default-marker')).toHaveCount(1);
   });
 
+  test("the position marker never covers a car park's bubble", async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    // Just south of the first car park: the pin rises from there into its bubble.
+    await context.setGeolocation({ latitude: 50.55182 - 0.0003, longitude: 9.67514 + 0.0001 });
+    const { parking, carParks } = await openParking(page);
+    const bubble = markerOf(parking, carParks[0].name);
+    const user = parking.locator('.leaflet-marker-pane .map-default-marker');
+    await expect(user).toHaveCount(1);
+    // the marker element has no size of its own: its content lays itself out around the anchor
+    const content = bubble.locator('.parkleitsystem');
+    await expect(content).toBeVisible();
+    const [b, u] = [(await content.boundingBox())!, (await user.boundingBox())!];
+    const overlap = {
+      left: Math.max(b.x, u.x),
+      right: Math.min(b.x + b.width, u.x + u.width),
+      top: Math.max(b.y, u.y),
+      bottom: Math.min(b.y + b.height, u.y + u.height),
+    };
+    // the two overlap on screen, or the case shows nothing
+    expect(overlap.right > overlap.left && overlap.bottom > overlap.top).toBe(true);
+    // where they overlap, the browser paints the higher one
+    expect(await zIndexOf(user)).toBeLessThan(await zIndexOf(bubble));
+  });
+
   test('backend texts with markup show as text; a car park without position is listed, not placed', async ({
     page,
   }) => {

@@ -104,6 +104,27 @@ describe('LeafletMap', () => {
     expect(user.classList).not.toContain('leaflet-interactive');
   });
 
+  it('draws the user marker below every other marker, also where it stands lower on screen', async () => {
+    const view = await create();
+    view.addContentMarker({
+      content: document.createElement('div'),
+      position: { lat: 50.56, lng: 9.67 },
+      label: '72 frei – Parkhaus Nord',
+      zIndexOffset: 0,
+      onTap: vi.fn(),
+    });
+    view.addImagePin({
+      iconUrl: 'assets/pin_map.png',
+      size: [40, 40],
+      position: { lat: 50.56, lng: 9.68 },
+      label: 'Burg',
+      onTap: vi.fn(),
+    });
+    view.addDefaultMarker({ lat: 50.54, lng: 9.67 });
+    const [bubble, pin, user] = icons().map((icon) => Number(icon.style.zIndex));
+    expect(user).toBeLessThan(Math.min(bubble, pin));
+  });
+
   it('removes the map from its element, which can then take a new one', async () => {
     const view = await create();
     view.addDefaultMarker({ lat: 50.55, lng: 9.67 });

@@ -2,7 +2,15 @@ import { inject, Injectable } from '@angular/core';
 import type * as Leaflet from 'leaflet';
 import { LatLng, SETTINGS } from '../data/settings';
 import { mapIdClass, tileFilter } from './map-look';
-import { ContentMarkerSetup, DeviceMap, ImagePinSetup, MapMarker, MapSetup, MapView } from './map';
+import {
+  ContentMarkerSetup,
+  DeviceMap,
+  ImagePinSetup,
+  MapMarker,
+  MapSetup,
+  MapView,
+  STACKING_STEP,
+} from './map';
 
 type LeafletModule = typeof Leaflet;
 
@@ -64,7 +72,14 @@ class LeafletMapView implements MapView {
       iconSize: DEFAULT_MARKER_SIZE,
       iconAnchor: DEFAULT_MARKER_TIP,
     });
-    const marker = this.L.marker(this.at(position), { icon, interactive: false, keyboard: false });
+    // Below every other marker, wherever it stands on screen: the position only shows where one is,
+    // and must never hide what a marker says (a car park's free places).
+    const marker = this.L.marker(this.at(position), {
+      icon,
+      interactive: false,
+      keyboard: false,
+      zIndexOffset: -STACKING_STEP,
+    });
     return markerHandle(marker.addTo(this.map));
   }
 

@@ -47,7 +47,7 @@ export const STACKING_STEP = 100_000;
 export abstract class MapView {
   abstract addContentMarker(setup: ContentMarkerSetup): MapMarker;
   abstract addImagePin(setup: ImagePinSetup): MapMarker;
-  /** The plain marker of the user's own position; not tappable. */
+  /** The plain marker of the user's own position; not tappable, drawn below every other marker. */
   abstract addDefaultMarker(position: LatLng): MapMarker;
   /** Re-reads the element's size after it was hidden or resized. */
   abstract invalidateSize(): void;
