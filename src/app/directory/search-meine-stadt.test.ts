@@ -10,7 +10,7 @@ const ratskeller: Partial<GastroRecord> = {
 const offenbach: Partial<GastroRecord> = { name: 'Café Offenbach', tags: 'kaffee', boffen: '0' };
 const doener: Partial<GastroRecord> = { name: 'Döner Palast', tags: 'imbiss, offen bis spät', boffen: '0' };
 const brauhaus: Partial<GastroRecord> = { name: 'Brauhaus', boffen: '0' };
-const ohneName: Partial<GastroRecord> = { tags: 'ÄPFEL, Most', boffen: '1' };
+const ohneName: Partial<GastroRecord> = { tags: 'ÄPFEL, Most, Straßenverkauf', boffen: '1' };
 const restaurants = [ratskeller, offenbach, doener, brauhaus, ohneName];
 
 describe('searchMeineStadt, restaurants', () => {
@@ -25,6 +25,8 @@ describe('searchMeineStadt, restaurants', () => {
     ['"GESCHLOSSEN" in capitals finds every closed place', 'GESCHLOSSEN', [offenbach, doener, brauhaus]],
     ['a name, in any case', 'RATSKELLER', [ratskeller]],
     ['tags, lower-cased by German rules', 'äpfel', [ohneName]],
+    ['SS finds ß', 'STRASSENVERKAUF', [ohneName]],
+    ['ß finds ss', 'imbiß', [doener]],
     ['a leading blank only where the field has one', ' palast', [doener]],
     ['a leading blank before the first word matches nothing', ' ratskeller', []],
     ['a trailing blank only where the field has one', 'brauhaus ', []],

@@ -1,10 +1,10 @@
 import { GastroRecord } from '../data/records/gastro-record';
 import { ShopServiceRecord } from '../data/records/shop-service-record';
-import { germanLowerCase } from '../ui/german-lower-case';
+import { searchFold } from '../ui/search-fold';
 import { fieldText } from './field-text';
 
 function contains(field: unknown, text: string): boolean {
-  return germanLowerCase(fieldText(field)).includes(text);
+  return searchFold(fieldText(field)).includes(text);
 }
 
 function gastroMatches(record: Partial<GastroRecord>, text: string): boolean {
@@ -17,7 +17,7 @@ function gastroMatches(record: Partial<GastroRecord>, text: string): boolean {
 }
 
 /**
- * The directory's search while typing. The text is lower-cased and otherwise taken as typed (no
+ * The directory's search while typing. The text is folded (`searchFold`) and otherwise taken as typed (no
  * trimming): restaurants match on name, tags or their open state named in the text; shops and
  * services on their name. Order is kept; an unknown kind filters nothing.
  */
@@ -28,7 +28,7 @@ export function searchMeineStadt<T extends Partial<GastroRecord> | Partial<ShopS
 ): T[] {
   if (!list) return [];
   if (!text) return [...list];
-  const needle = germanLowerCase(text);
+  const needle = searchFold(text);
   switch (kind) {
     case 'gastro':
       return list.filter((record) => gastroMatches(record as Partial<GastroRecord>, needle));

@@ -1,7 +1,12 @@
 import { eventFixture } from '../../testing/event-fixture';
 import { searchEvents } from './search-events';
 
-const konzert = eventFixture({ id: 'a', name: 'Orgelkonzert', ort: 'Stadtkirche', uhrzeit: '19:30' });
+const konzert = eventFixture({
+  id: 'a',
+  name: 'Orgelkonzert im Schlosspark',
+  ort: 'Stadtkirche',
+  uhrzeit: '19:30',
+});
 const markt = eventFixture({
   id: 'b',
   name: 'Bauernmarkt',
@@ -12,7 +17,7 @@ const markt = eventFixture({
 const oeffnung = eventFixture({
   id: 'c',
   name: 'ÖFFENTLICHE Führung',
-  ort: 'Museum am Burgberg',
+  ort: 'Museum am Fußweg',
   uhrzeit: '14:00',
 });
 const all = [konzert, markt, oeffnung];
@@ -25,6 +30,8 @@ describe('searchEvents', () => {
     ['a place name finds the events there', 'marktplatz', [markt]],
     ['upper-case typing matches', 'ORGEL', [konzert]],
     ['umlauts are lower-cased by German rules', 'öffentliche', [oeffnung]],
+    ['SS finds ß', 'FUSSWEG', [oeffnung]],
+    ['ß finds ss', 'schloßpark', [konzert]],
     ['a part of the search date text', '2026-12-23', [markt]],
     ['the weekday in the search date text', 'mittwoch', [markt]],
     ['a time of day finds nothing: uhrzeit is not searched', '19:30', []],

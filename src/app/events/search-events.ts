@@ -1,14 +1,14 @@
 import { EventRecord } from '../data/records/event-record';
-import { germanLowerCase } from '../ui/german-lower-case';
+import { searchFold } from '../ui/search-fold';
 
-// Every keystroke searches the whole list again: each list's searched texts are lower-cased once, the
+// Every keystroke searches the whole list again: each list's searched texts are folded once, the
 // first time it is searched, and kept beside it. Lists are never changed, only replaced by a new load.
 const searchedTextsByList = new WeakMap<readonly EventRecord[], readonly string[]>();
 
 /**
  * The text search of the events list, starting from the full list every time: a text that is blank
  * after trimming keeps every event; otherwise the events whose `name`, `ort` or `datum_suche` contains
- * the text as typed (untrimmed), both sides lower-cased. The time of day (`uhrzeit`) is not searched.
+ * the text as typed (untrimmed), both sides folded (`searchFold`). The time of day (`uhrzeit`) is not searched.
  * An absent list stays absent.
  */
 export function searchEvents(
@@ -18,7 +18,7 @@ export function searchEvents(
   if (!events) return events;
   const typed = text ?? '';
   if (typed.trim() === '') return events;
-  const needle = germanLowerCase(typed);
+  const needle = searchFold(typed);
   const texts = searchedTexts(events);
   const found: EventRecord[] = [];
   for (let index = 0; index < events.length; index++) {
@@ -32,7 +32,7 @@ export function searchEvents(
 
 const SEARCHED_FIELDS = 3;
 
-/** `name`, `ort` and `datum_suche` of every event, lower-cased, side by side; no text counts as empty. */
+/** `name`, `ort` and `datum_suche` of every event, folded, side by side; no text counts as empty. */
 function searchedTexts(events: readonly EventRecord[]): readonly string[] {
   let texts = searchedTextsByList.get(events);
   if (texts === undefined) {
@@ -47,5 +47,5 @@ function searchedTexts(events: readonly EventRecord[]): readonly string[] {
 }
 
 function lowerText(field: unknown): string {
-  return typeof field === 'string' ? germanLowerCase(field) : '';
+  return typeof field === 'string' ? searchFold(field) : '';
 }

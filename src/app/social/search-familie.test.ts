@@ -20,7 +20,7 @@ const literatur: Entry = {
   s_ansprechpartner: 'Klaus Dietrich',
   dt_start: '2026-06-15 14:00:00',
 };
-const spaet: Entry = { s_titel: 'Sternwanderung', dt_start: '2026-05-31 23:30:00' };
+const spaet: Entry = { s_titel: 'Sternwanderung am Schlossberg', dt_start: '2026-05-31 23:30:00' };
 const nurTitel: Entry = { s_titel: 'Erzählcafé' };
 const entries = [gymnastik, literatur, spaet, nurTitel];
 
@@ -34,6 +34,8 @@ describe('searchFamilie', () => {
     ['the venue name', 'BIBLIOTHEK', [literatur]],
     ['the postcode', '3625', [gymnastik]],
     ['the street', 'schulstr', [literatur]],
+    ['ss finds ß', 'schulstrasse', [literatur]],
+    ['ß finds ss', 'schloßberg', [spaet]],
     ['the title, lower-cased by German rules', 'ERZÄHL', [nurTitel]],
     ['the place', 'zorvan', [gymnastik, literatur]],
     ['a leading blank only where a field has one', ' post', [gymnastik]],

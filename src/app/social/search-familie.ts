@@ -1,5 +1,5 @@
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
-import { germanLowerCase } from '../ui/german-lower-case';
+import { searchFold } from '../ui/search-fold';
 import { parseDateTime } from '../data/parse-date-time';
 import { offerText } from './offer-fields';
 
@@ -26,7 +26,7 @@ function searchedTexts(entry: Partial<FamilieAngebotRecord>): string[] {
 }
 
 /**
- * The social-services search while typing. The text is lower-cased and otherwise taken as typed;
+ * The social-services search while typing. The text is folded (`searchFold`) and otherwise taken as typed;
  * an entry passes when a venue, address, contact, start (raw or as dd.MM.yyyy) or title field
  * contains it. Order is kept; an unknown kind filters nothing.
  */
@@ -38,8 +38,6 @@ export function searchFamilie<T extends Partial<FamilieAngebotRecord>>(
   if (!list) return [];
   if (!text) return [...list];
   if (kind !== 'graufalke') return [...list];
-  const needle = germanLowerCase(text);
-  return list.filter((entry) =>
-    searchedTexts(entry).some((field) => germanLowerCase(field).includes(needle)),
-  );
+  const needle = searchFold(text);
+  return list.filter((entry) => searchedTexts(entry).some((field) => searchFold(field).includes(needle)));
 }

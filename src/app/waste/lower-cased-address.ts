@@ -1,18 +1,18 @@
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
-import { germanLowerCase } from '../ui/german-lower-case';
+import { searchFold } from '../ui/search-fold';
 
-// Every keystroke filters the whole town's list: each address is lower-cased once per record, and
+// Every keystroke filters the whole town's list: each address is folded once per record, and
 // each list keeps its lower-cased addresses side by side, so the filters' loops only compare texts.
 const byRecord = new WeakMap<object, string>();
 const byList = new WeakMap<object, string[]>();
 
-/** The record's address lower-cased by German rules; a missing address counts as empty text. */
+/** The record's address as searches compare it (`searchFold`); a missing address counts as empty text. */
 export function lowerCasedAddress(record: AbfallkalenderRecord): string {
   if (typeof record !== 'object' || record === null) return '';
   let lower = byRecord.get(record);
   if (lower === undefined) {
     const address: unknown = record.strasse_hausnummer;
-    lower = typeof address === 'string' ? germanLowerCase(address) : '';
+    lower = typeof address === 'string' ? searchFold(address) : '';
     byRecord.set(record, lower);
   }
   return lower;

@@ -17,9 +17,12 @@ describe('searchAbfallkalender', () => {
     ['BAHN ignores case', 'BAHN', ['Bahnhofstraße 3']],
     ['hof matches anywhere', 'hof', ['Bahnhofstraße 3']],
     ['capital umlauts match small ones', 'ÄUßERE MÜHL', ['Äußere Mühlgasse 2']],
-    ['SS does not stand for ß', 'AUSSERE', []],
+    ['SS stands for ß', 'ÄUSSERE', ['Äußere Mühlgasse 2']],
+    ['ss stands for ß', 'strasse', ['Bahnhofstraße 3']],
+    ['ß stands for ss', 'Mühlgaße', ['Äußere Mühlgasse 2']],
+    ['ß matches ß', 'straße', ['Bahnhofstraße 3']],
+    ['the start of ss finds ß too', 'stras', ['Bahnhofstraße 3']],
     ['small umlauts match capital ones', 'über', ['Über der Aue 7']],
-    ['ß is kept, not expanded', 'straße', ['Bahnhofstraße 3']],
     ['a single blank is not trimmed', ' ', addresses(list).filter((a) => a.includes(' '))],
     ['house numbers with a slash', '4/1', ['Lindenweg 4/1']],
     ['nothing matches', 'xyz', []],
@@ -55,6 +58,8 @@ describe('narrowSearch', () => {
     ['a different text', 'bahn', 'weg'],
     ['from no text', '', 'b'],
     ['to no text', 'b', ''],
+    ['ß typed after s', 'stras', 'straß'],
+    ['ss typed after ß', 'straß', 'strasse'],
   ])('gives what a fresh search gives after %s', (_, before, after) => {
     const earlier = { list, text: before, result: searchAbfallkalender(list, before) };
     expect(narrowSearch(list, after, earlier)).toEqual(searchAbfallkalender(list, after));

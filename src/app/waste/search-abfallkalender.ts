@@ -1,9 +1,10 @@
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
-import { germanLowerCase } from '../ui/german-lower-case';
+import { searchFold } from '../ui/search-fold';
 import { filterByAddress } from './lower-cased-address';
 
 /**
- * The records whose address contains the text, ignoring case (German rules, umlauts included).
+ * The records whose address contains the text, ignoring case (German rules, umlauts included) and
+ * taking "ss" and "ß" as equal.
  * The text is not trimmed: a single blank keeps every address with a blank. No text keeps all.
  */
 export function searchAbfallkalender(
@@ -12,7 +13,7 @@ export function searchAbfallkalender(
 ): readonly AbfallkalenderRecord[] {
   if (!list) return [];
   if (!text) return list;
-  const wanted = germanLowerCase(text);
+  const wanted = searchFold(text);
   return filterByAddress(list, (address) => address.includes(wanted));
 }
 
@@ -34,6 +35,6 @@ export function narrowSearch(
     earlier !== null &&
     earlier.list === list &&
     earlier.text !== '' &&
-    germanLowerCase(text).startsWith(germanLowerCase(earlier.text));
+    searchFold(text).startsWith(searchFold(earlier.text));
   return searchAbfallkalender(extends_ ? earlier.result : list, text);
 }
