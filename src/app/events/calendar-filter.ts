@@ -1,7 +1,7 @@
 import { EventRecord } from '../data/records/event-record';
 import { germanLowerCase } from '../ui/german-lower-case';
 import { parseDateTime } from '../data/parse-date-time';
-import { localDateKey } from '../ui/local-date-key';
+import { localDateKey } from '../data/local-date-key';
 
 /**
  * The events of the day the date picker holds, in order. The day is the device's date of the instant

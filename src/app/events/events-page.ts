@@ -41,7 +41,7 @@ import { cardRows } from './card-rows';
 import { EventCardLabels, eventCardLabels } from './event-card-labels';
 import { EventSearchField } from './event-search-field';
 import { searchEvents } from './search-events';
-import { localDateKey } from '../ui/local-date-key';
+import { localDateKey } from '../data/local-date-key';
 import { documentTextScale } from '../ui/text-scale';
 import { IonIcon, addIcons } from '../ui/icon';
 

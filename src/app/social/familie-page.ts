@@ -20,7 +20,7 @@ import { ListCards } from '../ui/list-cards';
 import { ReadState } from '../ui/read-state';
 import { ListPinnedRow } from '../ui/list-pinned-row';
 import { ListSearchbar } from '../ui/list-searchbar';
-import { localDateKey } from '../ui/local-date-key';
+import { localDateKey } from '../data/local-date-key';
 import { dateColumn, familieCardBadges } from './familie-card-rules';
 import { OfferCard } from './offer-card';
 import { offerText } from './offer-fields';
