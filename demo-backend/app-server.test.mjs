@@ -27,6 +27,7 @@ const SETTINGS_KEYS = [
   'webMapSearch',
   'townCentre',
   'mapTileUrl',
+  'mapAttribution',
   'parkingMapId',
   'sightsMapStyles',
   'developerName',

@@ -4,7 +4,8 @@
 import Fastify from 'fastify';
 import { registerCors } from './cors-policy.mjs';
 import { registerServedAnswers } from './served-answers.mjs';
-import { sendPicture, scenePicture, tilePicture } from './pictures.mjs';
+import { sendPicture, scenePicture } from './pictures.mjs';
+import { plainTile, townTile } from './map-tiles.mjs';
 import { PICTURE_KINDS } from './data/links.mjs';
 
 /** @type {Record<string, import('./pictures.mjs').Motif>} */
@@ -21,7 +22,7 @@ export async function createPicturesServer(options) {
   const server = Fastify({ logger: false });
   await registerCors(server, options.origins);
   await registerServedAnswers(server);
-  const tile = tilePicture();
+  const plain = plainTile();
 
   server.get('/bilder/:kind/:file', async (request, reply) => {
     const { kind, file } = /** @type {{ kind: string, file: string }} */ (request.params);
@@ -38,13 +39,16 @@ export async function createPicturesServer(options) {
     );
   });
 
-  // Any z/x/y gets the same plain tile, so that maps work without a tile service.
+  // The demo town's tiles, so that maps work without a tile service; plain land around the town.
   server.get('/tiles/:z/:x/:file', async (request, reply) => {
     const { z, x, file } = /** @type {{ z: string, x: string, file: string }} */ (request.params);
-    if (!/^\d+$/.test(z) || !/^\d+$/.test(x) || !/^\d+\.png$/.test(file)) {
+    const y = /^(\d{1,7})\.png$/.exec(file)?.[1];
+    if (!/^\d{1,2}$/.test(z) || !/^\d{1,7}$/.test(x) || y === undefined) {
       return reply.code(404).send({ fehler: 'Kachel nicht gefunden' });
     }
-    return sendPicture(reply, tile);
+    const key = `tiles/${Number(z)}/${Number(x)}/${Number(y)}`;
+    const drawn = options.pictures.get(key, () => townTile(Number(z), Number(x), Number(y)) ?? plain);
+    return sendPicture(reply, drawn);
   });
 
   server.setNotFoundHandler((request, reply) => reply.code(404).send({ fehler: 'Nicht gefunden' }));

@@ -1,5 +1,5 @@
 // @ts-check
-// Pictures drawn here instead of downloaded: a small landscape per record, and a plain map tile.
+// Pictures drawn here instead of downloaded: a small landscape per record.
 // They are PNG bytes whatever the file name says; browsers go by the content.
 
 import pngjs from 'pngjs';
@@ -120,23 +120,6 @@ export function scenePicture(seed, motif, width = 640, height = 360) {
       data[i + 1] = c[1];
       data[i + 2] = c[2];
       data[i + 3] = 255;
-    }
-  }
-  return PNG.sync.write(png, { colorType: 2, filterType: 1 });
-}
-
-/** A light map tile with a faint grid, the same for every z/x/y. */
-export function tilePicture() {
-  const size = 256;
-  const png = new PNG({ width: size, height: size });
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      const line = x % 64 === 0 || y % 64 === 0;
-      const i = (y * size + x) << 2;
-      png.data[i] = line ? 226 : 242;
-      png.data[i + 1] = line ? 222 : 239;
-      png.data[i + 2] = line ? 214 : 233;
-      png.data[i + 3] = 255;
     }
   }
   return PNG.sync.write(png, { colorType: 2, filterType: 1 });

@@ -42,6 +42,7 @@ export function demoSettings(urls, credentials, publicWebAddress) {
     webMapSearch: SITES.webMapSearch,
     townCentre: { lat: TOWN_CENTRE.lat, lng: TOWN_CENTRE.lng },
     mapTileUrl: `${urls.picturesUrl}tiles/{z}/{x}/{y}.png`,
+    mapAttribution: 'Demo-Karte Zorvan',
     parkingMapId: 'zorvan-parkleitsystem',
     sightsMapStyles: SIGHTS_MAP_STYLES,
     developerName: DEVELOPER.name,

@@ -153,13 +153,18 @@ describe('pictures host', () => {
     for (const url of new Set(urls)) assert.equal((await fetch(url, { method: 'HEAD' })).status, 200, url);
   });
 
-  it('answers unknown pictures with 404 and any tile with the same light tile', async () => {
+  it('answers unknown pictures with 404, tiles away from the town with the same plain tile', async () => {
     for (const path of ['bilder/titel/99.jpg', 'bilder/geheim/1.jpg', 'bilder/titel/1.gif']) {
       assert.equal((await fetch(fixture.demo.picturesUrl + path)).status, 404, path);
     }
     const a = await assertPng(await fetch(`${fixture.demo.picturesUrl}tiles/15/17350/11000.png`));
     const b = await assertPng(await fetch(`${fixture.demo.picturesUrl}tiles/3/1/2.png`));
     assert.ok(a.equals(b));
-    assert.equal((await fetch(`${fixture.demo.picturesUrl}tiles/a/1/2.png`)).status, 404);
+    const town = await assertPng(await fetch(`${fixture.demo.picturesUrl}tiles/16/34529/22069.png`));
+    const again = await assertPng(await fetch(`${fixture.demo.picturesUrl}tiles/16/34529/22069.png`));
+    assert.ok(town.equals(again) && !town.equals(a));
+    for (const path of ['tiles/a/1/2.png', 'tiles/1/2/3.gif', 'tiles/123/1/2.png']) {
+      assert.equal((await fetch(fixture.demo.picturesUrl + path)).status, 404, path);
+    }
   });
 });

@@ -3,16 +3,17 @@
 
 import { hashText } from './random.mjs';
 import { SITES } from './town.mjs';
+import { placeAt } from './town-map.mjs';
 
-/** [name, spaces, latitude, longitude, closed, mean share free, swing] */
+/** [name, spaces, closed, mean share free, swing]; the place comes from the town plan. */
 const CAR_PARKS = /** @type {const} */ ([
-  ['Parkhaus Altstadt', 420, 50.55182, 9.67514, false, 0.4, 0.3],
-  ['Tiefgarage Marktplatz', 180, 50.55061, 9.67832, false, 0.15, 0.3],
-  ['Parkhaus Bahnhof', 560, 50.54712, 9.68433, false, 0.5, 0.25],
-  ['Parkplatz Stadthalle', 240, 50.55396, 9.68121, false, 0.55, 0.35],
-  ['Parkhaus Klinikum', 380, 50.55874, 9.67044, false, 0.3, 0.2],
-  ['Parkplatz Schlossgarten', 95, 50.54933, 9.67301, true, 0, 0],
-  ['Tiefgarage Alte Weberei', 150, 50.5462, 9.6769, false, 0.6, 0.3],
+  ['Parkhaus Altstadt', 420, false, 0.4, 0.3],
+  ['Tiefgarage Marktplatz', 180, false, 0.15, 0.3],
+  ['Parkhaus Bahnhof', 560, false, 0.5, 0.25],
+  ['Parkplatz Stadthalle', 240, false, 0.55, 0.35],
+  ['Parkhaus Klinikum', 380, false, 0.3, 0.2],
+  ['Parkplatz Schlossgarten', 95, true, 0, 0],
+  ['Tiefgarage Alte Weberei', 150, false, 0.6, 0.3],
 ]);
 
 /** One full swing of the occupancy, in milliseconds. */
@@ -39,7 +40,8 @@ export function freeSpaces(name, spaces, mean, swing, time) {
  * @param {number} time epoch milliseconds
  */
 export function carParks(time) {
-  return CAR_PARKS.map(([name, spaces, lat, lng, closed, mean, swing], i) => {
+  return CAR_PARKS.map(([name, spaces, closed, mean, swing], i) => {
+    const { lat, lng } = placeAt(name);
     const free = closed ? 0 : freeSpaces(name, spaces, mean, swing, time);
     const numbers = i === 2;
     return {

@@ -16,6 +16,7 @@ export const TEST_SETTINGS: Settings = {
   webMapSearch: 'https://karten.zorvan.test',
   townCentre: { lat: 50.1, lng: 8.7 },
   mapTileUrl: 'https://{s}.kacheln.zorvan.test/{z}/{x}/{y}.png',
+  mapAttribution: '',
   parkingMapId: 'parken-karte',
   sightsMapStyles: [{ featureType: 'poi', stylers: [{ visibility: 'off' }] }],
   developerName: 'Muster Software',

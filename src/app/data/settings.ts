@@ -39,6 +39,8 @@ export interface Settings {
   townCentre: LatLng;
   /** Leaflet tile template, e.g. https://tiles.example/{z}/{x}/{y}.png */
   mapTileUrl: string;
+  /** credit the tile service requires, shown in the maps' corner; empty for none (optional key) */
+  mapAttribution: string;
   /** map id of the car-park map */
   parkingMapId: string;
   /** style rules of the sights map, applied by the map seam */

@@ -57,6 +57,9 @@ describe('validateSettings', () => {
     ['townCentre', [50, 8]],
     ['mapTileUrl', ''],
     ['mapTileUrl', 'http://{s}.kacheln.zorvan.test/{z}/{x}/{y}.png'],
+    ['mapAttribution', 42],
+    ['mapAttribution', 'Kacheln\n© Zorvan'],
+    ['mapAttribution', 'x'.repeat(201)],
     ['parkingMapId', ''],
     ['sightsMapStyles', {}],
     ['developerName', ' '],
@@ -67,6 +70,17 @@ describe('validateSettings', () => {
     expect(error.file).toBe('settings.json');
     expect(error.field).toBe(key);
     expect(error.message).toContain(`„${key}“`);
+  });
+
+  it.each([
+    ['left out', undefined, ''],
+    ['empty, for no credit', '', ''],
+    ['with spaces around it', '  © OpenStreetMap contributors ', '© OpenStreetMap contributors'],
+    ['as long as allowed', 'x'.repeat(200), 'x'.repeat(200)],
+  ])('reads mapAttribution %s', (_case, value, expected) => {
+    const raw: Record<string, unknown> = { ...TEST_SETTINGS, mapAttribution: value };
+    if (value === undefined) delete raw['mapAttribution'];
+    expect(validateSettings(raw).mapAttribution).toBe(expected);
   });
 
   it('names a missing key', () => {

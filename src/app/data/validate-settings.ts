@@ -95,6 +95,18 @@ interface Rule<T> {
   read: (value: unknown) => T | undefined;
   /** German description of the expected form, shown on the error screen. */
   expected: string;
+  /** What an optional key stands for when the file leaves it out; required keys have none. */
+  absent?: T;
+}
+
+/** Longest credit line a map corner can hold. */
+const ATTRIBUTION_LIMIT = 200;
+
+/** One line of text for the map corner; empty means no credit is shown. */
+function attributionText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.length <= ATTRIBUTION_LIMIT && !/\p{Cc}/u.test(value)
+    ? value.trim()
+    : undefined;
 }
 
 const siteRule: Rule<string> = {
@@ -144,6 +156,11 @@ const RULES: { [K in keyof Settings]: Rule<Settings[K]> } = {
     expected: 'erwartet wird { "lat": Zahl zwischen -90 und 90, "lng": Zahl zwischen -180 und 180 }.',
   },
   mapTileUrl: { read: tileTemplate, expected: `erwartet wird eine https-Kachelvorlage${HTTP_NOTE}.` },
+  mapAttribution: {
+    read: attributionText,
+    expected: `erwartet wird ein einzeiliger Text mit höchstens ${ATTRIBUTION_LIMIT} Zeichen.`,
+    absent: '',
+  },
   parkingMapId: textRule,
   sightsMapStyles: { read: list, expected: 'erwartet wird eine Liste (JSON-Array).' },
   developerName: textRule,
@@ -170,7 +187,7 @@ export function validateSettings(raw: unknown, without: readonly CredentialKey[]
       continue;
     }
     const rule: Rule<unknown> = RULES[key];
-    const value = Object.hasOwn(source, key) ? rule.read(source[key]) : undefined;
+    const value = Object.hasOwn(source, key) ? rule.read(source[key]) : rule.absent;
     if (value === undefined) throw SettingsError.invalid(key, rule.expected);
     result[key] = value;
   }

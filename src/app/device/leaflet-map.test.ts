@@ -37,6 +37,18 @@ describe('LeafletMap', () => {
     expect(tile?.src).toMatch(/^https:\/\/[abc]\.kacheln\.zorvan\.test\/15\/\d+\/\d+\.png$/);
   });
 
+  it.each([
+    ['© OpenStreetMap contributors', '© OpenStreetMap contributors'],
+    ['<img src=x onerror=alert(1)> & Co', '<img src=x onerror=alert(1)> & Co'],
+  ])('credits the tile service in the corner: %s', async (mapAttribution, shown) => {
+    TestBed.overrideProvider(SETTINGS, { useValue: { ...TEST_SETTINGS, mapAttribution } });
+    await create();
+    const credit = element.querySelector('.leaflet-control-attribution');
+    expect(credit?.textContent).toBe(shown);
+    expect(credit?.querySelector('img, a')).toBeNull();
+    expect(element.querySelectorAll('.leaflet-control')).toHaveLength(1);
+  });
+
   it('marks the map with its id and recolours the tiles by whole-map style rules', async () => {
     await create({ mapId: 'parken karte', styles: [{ stylers: [{ saturation: -100 }] }] });
     expect(element.classList).toContain('map-id-parken-karte');

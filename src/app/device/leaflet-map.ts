@@ -18,6 +18,13 @@ type LeafletModule = typeof Leaflet;
 const DEFAULT_MARKER_SIZE: [number, number] = [25, 41];
 const DEFAULT_MARKER_TIP: [number, number] = [12, 41];
 
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+
+/** Text as HTML that shows exactly that text. */
+function plainHtml(text: string): string {
+  return text.replace(/[&<>"]/g, (c) => HTML_ESCAPES[c]);
+}
+
 function markerHandle(marker: Leaflet.Marker): MapMarker {
   return {
     setZIndexOffset: (offset) => void marker.setZIndexOffset(offset),
@@ -113,6 +120,11 @@ export class LeafletMap extends DeviceMap {
       attributionControl: false,
     });
     L.tileLayer(this.settings.mapTileUrl).addTo(map);
+    const credit = this.settings.mapAttribution;
+    if (credit) {
+      // Leaflet writes attributions as HTML; the setting is plain text and shows as written.
+      L.control.attribution({ prefix: false }).addAttribution(plainHtml(credit)).addTo(map);
+    }
     if (setup.mapId) {
       element.classList.add(mapIdClass(setup.mapId));
       element.dataset['mapId'] = setup.mapId;
