@@ -72,7 +72,11 @@ describe('town plan', () => {
   });
 
   it('puts each sight on the street of its address', () => {
-    for (const sight of sights({ picturesUrl: 'http://bilder.test/' })) {
+    for (const sight of sights({
+      now: new Date(0),
+      backendOrigin: 'http://backend.test',
+      picturesOrigin: 'http://bilder.test',
+    })) {
       const street = sight.sstrasse.replace(/ \d+$/, '');
       const at = metres({ lat: Number(sight.slatitude), lng: Number(sight.slongitude) });
       if (street === MARKET.name) {
