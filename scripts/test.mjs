@@ -76,7 +76,12 @@ const steps = [
   ['Typprüfung der Browsertests', 'npx', ['tsc', '-p', 'e2e'], null],
   ['Typprüfung der Node-Skripte', 'npx', ['tsc', '-p', 'tsconfig.node.json'], null],
   ['Unit- und Komponententests', 'npx', ['ng', 'test', '--watch=false'], vitestCount],
-  ['Demo-Backend', process.execPath, ['--test', 'demo-backend/'], nodeTestCount],
+  [
+    'Demo-Backend und Skripte',
+    process.execPath,
+    ['--test', 'demo-backend/', 'scripts/import-cycles.test.mjs'],
+    nodeTestCount,
+  ],
   ['Build', 'npm', ['run', 'build'], null],
   ['Browsertests', 'npx', ['playwright', 'test'], playwrightCount],
 ];
