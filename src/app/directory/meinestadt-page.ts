@@ -22,6 +22,7 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
 import { CategoryChoice, CategoryFab } from '../ui/category-fab';
 import { ListCards } from '../ui/list-cards';
+import { shownCap } from '../ui/shown-cap';
 import { ReadState } from '../ui/read-state';
 import { ListPinnedRow } from '../ui/list-pinned-row';
 import { ListSearchbar } from '../ui/list-searchbar';
@@ -96,9 +97,11 @@ interface PlaceCardView {
         <app-list-cards
           [loading]="list.state() === 'loading'"
           [noResults]="cards().length === 0"
+          [hidden]="cap.hidden()"
+          (more)="cap.more()"
           [threeColumns]="isTablet"
         >
-          @for (card of cards(); track $index) {
+          @for (card of cap.shown(); track $index) {
             <app-place-card
               [title]="card.title"
               [subtitle]="card.subtitle"
@@ -176,6 +179,7 @@ export class MeineStadtPage {
       badges: shopServiceBadges(record),
     }));
   });
+  protected readonly cap = shownCap(this.cards);
 
   protected readonly categoryChoices = computed((): CategoryChoice[] =>
     (this.kategorien() ?? []).map((kategorie) => ({

@@ -44,8 +44,10 @@ import { openChip } from './open-chip';
 import { percentageValue } from './percentage-value';
 import { IonIcon, addIcons } from '../ui/icon';
 import { MapListSwitch } from '../ui/map-list-switch';
+import { MoreButton } from '../ui/more-button';
 import { ReadState } from '../ui/read-state';
-import { MapMarkerLayer, showUserMarker } from '../ui/map-marker-layer';
+import { shownCap } from '../ui/shown-cap';
+import { MARKER_CAP, MapMarkerLayer, showUserMarker } from '../ui/map-marker-layer';
 import { MapViewHost } from '../ui/map-view-host';
 
 /** A car park of the last completed load with its marker content, built once for that load. */
@@ -53,7 +55,8 @@ export interface ParkhausEintrag {
   record: ParkhausRecord;
   /** none when `latlong` cannot be read: the car park is listed but has no marker */
   position: LatLng | null;
-  content: HTMLElement;
+  /** none beyond the map's first `MARKER_CAP` placeable car parks: those get no marker to fill */
+  content: HTMLElement | null;
 }
 
 /** "maps" shows the map, "default" the list. */
@@ -87,6 +90,7 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
     DynamicStatusBar,
     MapListSwitch,
     MapSurface,
+    MoreButton,
     ReadState,
   ],
   template: `
@@ -126,7 +130,7 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
           @if (parkleitSystem().length > 0 && !loading()) {
             <ion-grid>
               <ion-row>
-                @for (eintrag of parkleitSystem(); track $index) {
+                @for (eintrag of cap.shown(); track $index) {
                   @let parkhaus = eintrag.record;
                   @let chip = chipFor(parkhaus);
                   <ion-col size="12" sizeMd="6">
@@ -161,6 +165,7 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
                 }
               </ion-row>
             </ion-grid>
+            <app-more-button [hidden]="cap.hidden()" (more)="cap.more()" />
           } @else if (reading.state() !== 'failed' && reading.value()?.length !== 0) {
             @for (block of placeholders; track $index) {
               <ion-skeleton-text [animated]="true" class="placeholder" />
@@ -192,6 +197,7 @@ export class ParkleitsystemPage {
   protected readonly placeholders = Array.from({ length: 3 });
   protected readonly isFull = isFull;
   readonly parkleitSystem = signal<ParkhausEintrag[]>([]);
+  protected readonly cap = shownCap(this.parkleitSystem);
   readonly loading = signal(false);
   readonly mode = signal<ParkleitsystemMode>('maps');
   readonly manualRefresh = signal(false);
@@ -206,7 +212,7 @@ export class ParkleitsystemPage {
     mapId: this.settings.parkingMapId,
   });
   private readonly carParkMarkers = new MapMarkerLayer(this.map.view, this.parkleitSystem, (view, eintrag) =>
-    eintrag.position
+    eintrag.position && eintrag.content
       ? view.addContentMarker({
           content: eintrag.content,
           position: eintrag.position,
@@ -244,12 +250,13 @@ export class ParkleitsystemPage {
     this.shownRecords = records;
     await this.tryToAddCurrentLocation();
     const user = this.userPosition();
+    let placeable = 0;
     this.parkleitSystem.set(
-      records.map((record) => ({
-        record,
-        position: parseLatLong(record.latlong),
-        content: buildMarkerContent(this.document, record, user),
-      })),
+      records.map((record) => {
+        const position = parseLatLong(record.latlong);
+        const marked = position !== null && placeable++ < MARKER_CAP;
+        return { record, position, content: marked ? buildMarkerContent(this.document, record, user) : null };
+      }),
     );
     this.loading.set(false);
     return state === 'fresh';
@@ -285,7 +292,7 @@ export class ParkleitsystemPage {
   toggleHighlight(eintrag: ParkhausEintrag): void {
     this.clickedMarker.set(fieldText(eintrag.record.name));
     this.restack();
-    eintrag.content.classList.toggle('highlight');
+    eintrag.content?.classList.toggle('highlight');
   }
 
   getPercentageValue(parkhaus: ParkhausRecord): number {

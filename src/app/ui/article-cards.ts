@@ -6,6 +6,8 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { MoreButton } from './more-button';
+import { shownCap } from './shown-cap';
 import { TimeAgoPipe } from './time-ago-pipe';
 
 /** What a picture card of an article shows. */
@@ -22,11 +24,21 @@ export interface ArticleCard {
  */
 @Component({
   selector: 'app-article-cards',
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCol, IonGrid, IonRow, IonSkeletonText, TimeAgoPipe],
+  imports: [
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCol,
+    IonGrid,
+    IonRow,
+    IonSkeletonText,
+    MoreButton,
+    TimeAgoPipe,
+  ],
   template: `
     <ion-grid class="cards">
       <ion-row>
-        @for (article of articles(); track $index) {
+        @for (article of cap.shown(); track $index) {
           <ion-col size="12" sizeMd="6">
             <ion-card class="article-card" button (click)="opened.emit(article)">
               @if (article.bild) {
@@ -46,6 +58,7 @@ export interface ArticleCard {
           }
         }
       </ion-row>
+      <app-more-button [hidden]="cap.hidden()" (more)="cap.more()" />
     </ion-grid>
   `,
   styles: `
@@ -89,5 +102,6 @@ export interface ArticleCard {
 export class ArticleCards<T extends ArticleCard> {
   readonly articles = input<readonly T[]>([]);
   readonly opened = output<T>();
+  protected readonly cap = shownCap(() => this.articles());
   protected readonly placeholders = Array.from({ length: 3 });
 }

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { MoreButton } from './more-button';
 
 /** How many placeholder blocks stand in for a list that has not arrived. */
 const PLACEHOLDER_COUNT = 10;
@@ -10,7 +11,7 @@ const PLACEHOLDER_COUNT = 10;
  */
 @Component({
   selector: 'app-list-cards',
-  imports: [IonSkeletonText],
+  imports: [IonSkeletonText, MoreButton],
   template: `
     @if (loading()) {
       @for (block of placeholders; track $index) {
@@ -22,6 +23,7 @@ const PLACEHOLDER_COUNT = 10;
       <div class="cards" [class.tablet]="threeColumns()">
         <ng-content />
       </div>
+      <app-more-button [hidden]="hidden()" (more)="more.emit()" />
     }
   `,
   styles: `
@@ -57,5 +59,8 @@ export class ListCards {
   readonly noResults = input(false);
   readonly placeholderHeight = input(220);
   readonly threeColumns = input(false);
+  /** How many cards of a capped list are not drawn yet; `more` asks for the next ones. */
+  readonly hidden = input(0);
+  readonly more = output();
   protected readonly placeholders = Array.from({ length: PLACEHOLDER_COUNT });
 }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { LatLng } from '../data/settings';
 import { MapView } from '../device/map';
 import { FakeMapView } from '../../testing/map-fake';
-import { MapMarkerLayer, showUserMarker } from './map-marker-layer';
+import { MARKER_CAP, MapMarkerLayer, showUserMarker } from './map-marker-layer';
 
 interface Spot {
   name: string;
@@ -49,6 +49,18 @@ describe('MapMarkerLayer', () => {
     TestBed.tick();
     expect(markers.markers.map(({ item }) => item.name)).toEqual(['A', 'B']);
     expect(map.shownContentMarkers().map(({ position }) => position)).toEqual([a.at, b.at]);
+  });
+
+  it('draws no more than the cap of a long list, the first placeable ones', () => {
+    const many = Array.from({ length: MARKER_CAP + 5 }, (_, i) => ({
+      name: `S${i}`,
+      at: { lat: i, lng: i },
+    }));
+    const { view, markers } = layer([nowhere, ...many]);
+    view.set(new FakeMapView());
+    TestBed.tick();
+    expect(markers.markers).toHaveLength(MARKER_CAP);
+    expect(markers.markers[0].item.name).toBe('S0');
   });
 
   it('a new list takes every old marker off before placing the new ones; what place reads redraws nothing', () => {

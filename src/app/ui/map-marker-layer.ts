@@ -7,8 +7,11 @@ export interface PlacedMarker<T> {
   marker: MapMarker;
 }
 
+/** The most markers one layer draws: beyond that a map is a blot and drawing it freezes the page. */
+export const MARKER_CAP = 200;
+
 /**
- * One marker per item of a list, all drawn again whenever the map or the list changes. Create it
+ * One marker per item (the first `MARKER_CAP` that can be placed) of a list, all drawn again whenever the map or the list changes. Create it
  * in a field initializer of the page. `place` returns null for an item that cannot be placed; it
  * runs untracked, so the signals it reads (such as a stacking order) do not redraw the layer.
  */
@@ -28,6 +31,7 @@ export class MapMarkerLayer<T> {
       if (!map) return;
       untracked(() => {
         for (const item of list) {
+          if (this.placed.length >= MARKER_CAP) break;
           const marker = place(map, item);
           if (marker) this.placed.push({ item, marker });
         }

@@ -23,7 +23,9 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { detailParams } from './sehenswuerdigkeiten-detail-params';
 import { pinPosition } from './sehenswuerdigkeiten-pin';
 import { MapListSwitch } from '../ui/map-list-switch';
+import { MoreButton } from '../ui/more-button';
 import { ReadState } from '../ui/read-state';
+import { shownCap } from '../ui/shown-cap';
 import { MapMarkerLayer, showUserMarker } from '../ui/map-marker-layer';
 import { MapViewHost } from '../ui/map-view-host';
 
@@ -54,6 +56,7 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
     DynamicStatusBar,
     MapListSwitch,
     MapSurface,
+    MoreButton,
     ReadState,
   ],
   template: `
@@ -79,7 +82,7 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
           @if (Sehenswuerdigkeiten().length > 0) {
             <ion-grid>
               <ion-row>
-                @for (sight of Sehenswuerdigkeiten(); track $index) {
+                @for (sight of cap.shown(); track $index) {
                   <ion-col size="12" sizeMd="6">
                     <ion-card class="sight" [button]="true" (click)="openDetail(sight)">
                       <img class="picture" [src]="sight.s_link_bild" alt="" />
@@ -92,6 +95,7 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
                 }
               </ion-row>
             </ion-grid>
+            <app-more-button [hidden]="cap.hidden()" (more)="cap.more()" />
           } @else if (reading.state() === 'loading') {
             @for (block of placeholders; track $index) {
               <ion-card class="placeholder-card">
@@ -145,6 +149,7 @@ export class SehenswuerdigkeitenPage {
 
   protected readonly placeholders = Array.from({ length: 3 });
   readonly Sehenswuerdigkeiten = signal<SehenswuerdigkeitRecord[]>([]);
+  protected readonly cap = shownCap(this.Sehenswuerdigkeiten);
   readonly mode = signal<SehenswuerdigkeitenMode>('maps');
   readonly userPosition = signal<LatLng | null>(null);
 

@@ -18,7 +18,9 @@ import { recordList } from '../data/record-list';
 import { TaxiRecord } from '../data/records/taxi-record';
 import { BackRuleToolbar } from '../shell/back-rule-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
+import { MoreButton } from '../ui/more-button';
 import { ReadState } from '../ui/read-state';
+import { shownCap } from '../ui/shown-cap';
 import { IonIcon, addIcons } from '../ui/icon';
 
 /** The dialler address of a taxi: its number exactly as served, blanks included. */
@@ -45,6 +47,7 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
     IonSkeletonText,
     BackRuleToolbar,
     DynamicStatusBar,
+    MoreButton,
     ReadState,
   ],
   template: `
@@ -57,7 +60,7 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
           @if (taxis().length > 0) {
             <ion-grid>
               <ion-row>
-                @for (taxi of taxis(); track $index) {
+                @for (taxi of cap.shown(); track $index) {
                   <ion-col size="12" sizeMd="6">
                     <ion-card class="taxi">
                       <ion-card-header>
@@ -84,6 +87,7 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
                 }
               </ion-row>
             </ion-grid>
+            <app-more-button [hidden]="cap.hidden()" (more)="cap.more()" />
           } @else {
             @for (block of placeholders; track $index) {
               <ion-skeleton-text [animated]="true" class="placeholder" />
@@ -129,6 +133,7 @@ export class TaxisPage {
     recordList<TaxiRecord>,
   );
   protected readonly taxis = computed(() => this.reading.value() ?? []);
+  protected readonly cap = shownCap(this.taxis);
   protected readonly callLink = taxiCallLink;
 
   constructor() {
