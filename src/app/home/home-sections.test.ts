@@ -4,6 +4,7 @@ import {
   favoriteTarget,
   importantNews,
   modeAfterRemoval,
+  TITLE_PICTURE_LIMIT,
   titlePictureUrls,
 } from './home-sections';
 
@@ -50,6 +51,11 @@ describe('titlePictureUrls', () => {
       ['a.jpg', ''],
     ],
     ['no list: no slides', null, []],
+    [
+      'a long list: the first slides only',
+      Array.from({ length: TITLE_PICTURE_LIMIT + 3 }, (_, i) => ({ stitelbild_url: `${i}.jpg` })),
+      Array.from({ length: TITLE_PICTURE_LIMIT }, (_, i) => `${i}.jpg`),
+    ],
   ])('%s', (_, reply, urls) => {
     expect(titlePictureUrls(reply)).toEqual(urls);
   });

@@ -13,11 +13,17 @@ export function importantNews(alarms: unknown): NewsRecord[] {
   return (recordList<NewsRecord>(alarms) ?? []).slice(0, IMPORTANT_NEWS_LIMIT);
 }
 
-/** One slide address per title-picture record, in list order; a record without one leaves its slide empty. */
+/** The carousel turns through at most this many title pictures: each slide is a picture to load. */
+export const TITLE_PICTURE_LIMIT = 20;
+
+/**
+ * One slide address per title-picture record, in list order, the first `TITLE_PICTURE_LIMIT` only;
+ * a record without one leaves its slide empty.
+ */
 export function titlePictureUrls(titelBild: unknown): string[] {
-  return (recordList<Partial<TitelBildRecord>>(titelBild) ?? []).map((record) =>
-    typeof record.stitelbild_url === 'string' ? record.stitelbild_url : '',
-  );
+  return (recordList<Partial<TitelBildRecord>>(titelBild) ?? [])
+    .slice(0, TITLE_PICTURE_LIMIT)
+    .map((record) => (typeof record.stitelbild_url === 'string' ? record.stitelbild_url : ''));
 }
 
 /** The favourites that can be drawn: stored elements that are records. */
