@@ -104,13 +104,13 @@ test.describe('news', () => {
     await expect(list(page).locator('ion-card')).toHaveCount(0);
   });
 
-  test('a detail opened without parameters shows nothing and opens nothing', async ({ page }) => {
-    const opened = await recordOpenedWindows(page);
+  test('a detail opened without parameters says so and leads back to the list', async ({ page }) => {
     await page.goto('/tabs/nuetzliches/neuigkeiten/detail');
-    await expect(detail(page).locator('h1')).toHaveText('');
-    await expect(detail(page).locator('.date, img')).toHaveCount(0);
-    await detail(page).getByRole('button', { name: 'Artikel öffnen' }).click();
-    expect(await opened()).toEqual([]);
+    await expect(detail(page).getByRole('status')).toHaveText(/Dieser Artikel wurde nicht gefunden\./);
+    await expect(detail(page).getByRole('button', { name: 'Artikel öffnen' })).toHaveCount(0);
+    await detail(page).getByRole('button', { name: 'Zurück zur Übersicht' }).click();
+    await expect(page).toHaveURL(/\/tabs\/nuetzliches\/neuigkeiten$/);
+    await expect(list(page)).toBeVisible();
   });
 
   test('back rule: hub, list, detail, list, back leads to the hub', async ({ page }) => {

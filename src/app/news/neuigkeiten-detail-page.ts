@@ -17,7 +17,7 @@ import { articleDetail } from '../ui/article-detail';
       <ion-toolbar appBackRuleToolbar [pageHeading]="false" [heading]="neuigkeit().title" />
     </ion-header>
     <ion-content [fullscreen]="true">
-      <app-article-body [article]="neuigkeit()" />
+      <app-article-body overview="/tabs/nuetzliches/neuigkeiten" [article]="neuigkeit()" />
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,7 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ExternalLinks } from '../device/external-links';
-import { ArticleDetail } from './article-detail';
+import { ArticleDetail, isBlankArticle } from './article-detail';
+import { RecordNotFound } from './record-not-found';
 
 /**
  * The body of an article's detail page: heading, publication day, plain-text description, picture
@@ -9,22 +11,26 @@ import { ArticleDetail } from './article-detail';
  */
 @Component({
   selector: 'app-article-body',
-  imports: [IonButton],
+  imports: [IonButton, RecordNotFound],
   template: `
-    <article class="page-body">
-      <h1 class="heading">{{ article().title }}</h1>
-      @if (article().date) {
-        <p class="date">{{ article().date }}</p>
-      }
-      <!-- Interpolated, never parsed: markup in the text shows as written. -->
-      <p class="description">{{ article().description }}</p>
-      @if (article().bild) {
-        <img class="picture" [src]="article().bild" alt="" />
-      }
-      <ion-button class="open-article" expand="block" shape="round" (click)="openArticle()">
-        Artikel öffnen
-      </ion-button>
-    </article>
+    @if (blank()) {
+      <app-record-not-found message="Dieser Artikel wurde nicht gefunden." (back)="backToOverview()" />
+    } @else {
+      <article class="page-body">
+        <h1 class="heading">{{ article().title }}</h1>
+        @if (article().date) {
+          <p class="date">{{ article().date }}</p>
+        }
+        <!-- Interpolated, never parsed: markup in the text shows as written. -->
+        <p class="description">{{ article().description }}</p>
+        @if (article().bild) {
+          <img class="picture" [src]="article().bild" alt="" />
+        }
+        <ion-button class="open-article" expand="block" shape="round" (click)="openArticle()">
+          Artikel öffnen
+        </ion-button>
+      </article>
+    }
   `,
   styles: `
     .page-body {
@@ -60,7 +66,16 @@ import { ArticleDetail } from './article-detail';
 })
 export class ArticleBody {
   private readonly externalLinks = inject(ExternalLinks);
+  private readonly navCtrl = inject(NavController);
   readonly article = input.required<ArticleDetail>();
+  /** The list the article came from, where "Zurück zur Übersicht" leads when the link held nothing. */
+  readonly overview = input.required<string>();
+
+  protected readonly blank = computed(() => isBlankArticle(this.article()));
+
+  protected backToOverview(): void {
+    void this.navCtrl.navigateBack(this.overview());
+  }
 
   /** Outside the app, in the system browser; without an article address nothing opens. */
   protected openArticle(): void {

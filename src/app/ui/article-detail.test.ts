@@ -1,5 +1,5 @@
 import { convertToParamMap } from '@angular/router';
-import { articleDetail } from './article-detail';
+import { articleDetail, isBlankArticle } from './article-detail';
 
 describe('articleDetail', () => {
   it('shows every field of the record as handed over', () => {
@@ -37,5 +37,18 @@ describe('articleDetail', () => {
       description: '',
       link: '',
     });
+  });
+});
+
+describe('isBlankArticle', () => {
+  it.each([
+    [{}, true],
+    [{ pubDate: '2025-03-02T00:30:00', bild: 'https://bilder.zorvan.test/1.jpg' }, true],
+    [{ title: '  ', description: '' }, true],
+    [{ title: 'Stadtfest' }, false],
+    [{ description: 'Ab 18 Uhr' }, false],
+    [{ link: 'https://www.zorvan.test/aktuelles/stadtfest' }, false],
+  ])('a link with %j holds no article: %s', (params, blank) => {
+    expect(isBlankArticle(articleDetail(convertToParamMap(params)))).toBe(blank);
   });
 });

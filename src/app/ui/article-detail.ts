@@ -30,3 +30,8 @@ export function articleDetail(params: TextParams, locale = 'de-DE'): ArticleDeta
     link: params.get('link') ?? '',
   };
 }
+
+/** A link that carried none of the article's texts (a broken or cut-off shared link) holds no article. */
+export function isBlankArticle(article: ArticleDetail): boolean {
+  return [article.title, article.description, article.link].every((text) => text.trim() === '');
+}

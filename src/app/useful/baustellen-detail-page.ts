@@ -18,7 +18,7 @@ import { DetailToolbar } from '../ui/detail-toolbar';
       <ion-toolbar appDetailToolbar [pageHeading]="false" [heading]="baustelle().title" (back)="goBack()" />
     </ion-header>
     <ion-content [fullscreen]="true">
-      <app-article-body [article]="baustelle()" />
+      <app-article-body overview="/tabs/nuetzliches/baustellen" [article]="baustelle()" />
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
