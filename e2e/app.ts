@@ -96,3 +96,17 @@ export async function waitForWorkerCache(page: Page): Promise<void> {
     )
     .toBe(0);
 }
+
+/** Navigates inside the running app, as a link would: no reload, so no network is needed for the app. */
+export async function navigateInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+export async function goOffline(context: BrowserContext, page: Page) {
+  await context.setOffline(true);
+  // Nothing may reach any service now.
+  await page.route('**/*', (route) => route.abort('internetdisconnected'));
+}

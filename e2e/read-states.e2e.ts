@@ -1,6 +1,6 @@
-import { BrowserContext, expect, Page, Route, test } from '@playwright/test';
+import { expect, Page, Route, test } from '@playwright/test';
 import type { Settings } from '../src/app/data/settings';
-import { demoSettings, pageOnScreen, waitForWorkerCache } from './app';
+import { demoSettings, goOffline, navigateInApp, pageOnScreen, waitForWorkerCache } from './app';
 import { setUpWebCalendar } from './web-calendar';
 
 // A reply still being served when a test ends must not fail the next test.
@@ -80,20 +80,6 @@ function keptKeys(page: Page): Promise<string[]> {
       };
     });
   });
-}
-
-/** Navigates inside the running app, as a link would: no reload, so no network is needed for the app. */
-async function navigateInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
-async function goOffline(context: BrowserContext, page: Page) {
-  await context.setOffline(true);
-  // Nothing may reach any service now.
-  await page.route('**/*', (route) => route.abort('internetdisconnected'));
 }
 
 test.describe('a failed read says so, never "Keine Ergebnisse"', () => {

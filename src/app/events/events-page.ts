@@ -90,7 +90,14 @@ interface EventCard {
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-popover class="add-event" trigger="events-add-trigger" triggerAction="click">
+    <!-- Ionic marks the pop-up modal without giving it the dialog role that the mark belongs to. -->
+    <ion-popover
+      class="add-event"
+      trigger="events-add-trigger"
+      triggerAction="click"
+      role="dialog"
+      aria-label="Event hinzufügen"
+    >
       <ng-template>
         <div class="add-event-body">
           <p class="add-event-title">Event hinzufügen</p>

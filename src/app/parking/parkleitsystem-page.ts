@@ -142,6 +142,7 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
                       </ion-card-header>
                       <div class="occupancy">
                         <ion-progress-bar
+                          aria-label="Belegung"
                           [value]="getPercentageValue(parkhaus)"
                           [color]="isFull(parkhaus.frei) ? 'danger' : 'success'"
                         />

@@ -20,8 +20,9 @@ import { IonIcon, addIcons } from '../ui/icon';
 
 /**
  * The tab shell at /tabs: every other page is shown inside it, above the tab bar.
- * The buttons are written out one by one so that each carries its accessible name from the start,
- * also while the selected tab hides its label.
+ * Each button carries its accessible name from the start, also while the selected tab hides its
+ * label, and its address: Ionic draws a tab as a link,
+ * and a link without one is not reached with the Tab key (the tap still selects the tab's stack).
  */
 @Component({
   selector: 'app-tabs',
@@ -32,7 +33,11 @@ import { IonIcon, addIcons } from '../ui/icon';
         <!-- The tab name goes in as an attribute, as the written-out bar had it; bound as a property
              alone, a tap on a button opened nothing. -->
         @for (tab of tabs; track tab.name) {
-          <ion-tab-button [attr.tab]="tab.name" [attr.aria-label]="tab.label">
+          <ion-tab-button
+            [attr.tab]="tab.name"
+            [attr.href]="'/tabs/' + tab.name"
+            [attr.aria-label]="tab.label"
+          >
             <ion-icon [name]="tab.icon" aria-hidden="true" />
             <ion-label>{{ tab.label }}</ion-label>
           </ion-tab-button>
