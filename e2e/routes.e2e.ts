@@ -30,3 +30,42 @@ test.describe('route table', () => {
     await expect(pageOnScreen(page, 'app-home')).toBeVisible();
   });
 });
+
+// Details that carry their record in the link: a link holding none of its texts is a broken one.
+test.describe('a detail link without its record', () => {
+  const cases: [path: string, selector: string, message: RegExp, overview: RegExp][] = [
+    [
+      '/tabs/nuetzliches/baustellen/detail',
+      'app-baustellenDetail',
+      /Artikel wurde nicht gefunden/,
+      /\/tabs\/nuetzliches\/baustellen$/,
+    ],
+    [
+      '/tabs/nuetzliches/sehenswuerdigkeiten/detail',
+      'app-SehenswuerdigkeitenDetail',
+      /Sehenswürdigkeit wurde nicht gefunden/,
+      /\/tabs\/nuetzliches\/sehenswuerdigkeiten$/,
+    ],
+    [
+      '/tabs/meinestadt/detailGastro;lat=1',
+      'app-detailGastro',
+      /Eintrag wurde nicht gefunden/,
+      /\/tabs\/meinestadt$/,
+    ],
+    [
+      '/tabs/meinestadt/detailShoppenAndService',
+      'app-detailShoppenAndService',
+      /Eintrag wurde nicht gefunden/,
+      /\/tabs\/meinestadt$/,
+    ],
+  ];
+  for (const [path, selector, message, overview] of cases) {
+    test(`${path} says so and leads back to its list`, async ({ page }) => {
+      await page.goto(path);
+      const detail = pageOnScreen(page, selector);
+      await expect(detail.getByRole('status')).toHaveText(message);
+      await detail.getByRole('button', { name: 'Zurück zur Übersicht' }).click();
+      await expect(page).toHaveURL(overview);
+    });
+  }
+});

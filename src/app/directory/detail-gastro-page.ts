@@ -14,6 +14,7 @@ import { gastroPicture, givenAddress, menuAddress, phoneAddress } from './place-
 import { gastroDetailBadges } from './place-badges';
 import { PlaceDetailHead } from './place-detail-head';
 import { DetailToolbar } from '../ui/detail-toolbar';
+import { carriesNoText, RecordNotFound } from '../ui/record-not-found';
 import { IonIcon, addIcons } from '../ui/icon';
 
 /** The opening-hours rows, Monday first. */
@@ -30,51 +31,64 @@ const WEEKDAYS: readonly { label: string; field: keyof GastroRecord }[] = [
 /** A restaurant, handed over as route parameters by the directory; nothing is fetched. */
 @Component({
   selector: 'app-detailGastro',
-  imports: [IonBadge, IonButton, IonContent, IonHeader, IonIcon, DetailToolbar, PlaceDetailHead],
+  imports: [
+    IonBadge,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    DetailToolbar,
+    RecordNotFound,
+    PlaceDetailHead,
+  ],
   template: `
     <ion-header>
       <ion-toolbar appDetailToolbar [pageHeading]="false" [heading]="view().name" (back)="goBack()" />
     </ion-header>
     <ion-content [fullscreen]="true">
       @let place = view();
-      <div class="page-body">
-        <app-place-detail-head [title]="place.name" [lines]="[place.ort]" [badges]="place.badges" />
-        <div class="picture">
-          @if (place.picture; as src) {
-            <img [src]="src" alt="" />
-          }
-          @if (place.menu; as menu) {
-            <ion-button class="menu" size="small" color="secondary" (click)="open(menu)">
-              <ion-icon slot="start" name="document-text-outline" aria-hidden="true" />
-              Speisekarte
-            </ion-button>
-          }
+      @if (blank()) {
+        <app-record-not-found message="Dieser Eintrag wurde nicht gefunden." (back)="goBack()" />
+      } @else {
+        <div class="page-body">
+          <app-place-detail-head [title]="place.name" [lines]="[place.ort]" [badges]="place.badges" />
+          <div class="picture">
+            @if (place.picture; as src) {
+              <img [src]="src" alt="" />
+            }
+            @if (place.menu; as menu) {
+              <ion-button class="menu" size="small" color="secondary" (click)="open(menu)">
+                <ion-icon slot="start" name="document-text-outline" aria-hidden="true" />
+                Speisekarte
+              </ion-button>
+            }
+          </div>
+          <div class="hours">
+            @for (day of place.hours; track day.label) {
+              <div class="hours-row">
+                <span class="day"
+                  ><ion-badge color="primary">{{ day.label }}</ion-badge></span
+                >
+                <span class="time">{{ day.text }}</span>
+              </div>
+            }
+          </div>
+          <div class="actions">
+            @if (place.maps; as maps) {
+              <ion-button expand="block" shape="round" (click)="open(maps)">
+                <ion-icon slot="start" name="navigate-outline" aria-hidden="true" />
+                Maps öffnen
+              </ion-button>
+            }
+            @if (place.phone; as phone) {
+              <ion-button expand="block" shape="round" color="success" (click)="open(phone)">
+                <ion-icon slot="start" name="call-outline" aria-hidden="true" />
+                Anrufen
+              </ion-button>
+            }
+          </div>
         </div>
-        <div class="hours">
-          @for (day of place.hours; track day.label) {
-            <div class="hours-row">
-              <span class="day"
-                ><ion-badge color="primary">{{ day.label }}</ion-badge></span
-              >
-              <span class="time">{{ day.text }}</span>
-            </div>
-          }
-        </div>
-        <div class="actions">
-          @if (place.maps; as maps) {
-            <ion-button expand="block" shape="round" (click)="open(maps)">
-              <ion-icon slot="start" name="navigate-outline" aria-hidden="true" />
-              Maps öffnen
-            </ion-button>
-          }
-          @if (place.phone; as phone) {
-            <ion-button expand="block" shape="round" color="success" (click)="open(phone)">
-              <ion-icon slot="start" name="call-outline" aria-hidden="true" />
-              Anrufen
-            </ion-button>
-          }
-        </div>
-      </div>
+      }
     </ion-content>
   `,
   styles: `
@@ -147,6 +161,7 @@ export class DetailGastroPage {
       phone: phoneAddress(gastro.telefon),
     };
   });
+  protected readonly blank = computed(() => carriesNoText(this.view().name, this.view().ort));
 
   constructor() {
     addIcons({ callOutline, documentTextOutline, navigateOutline });

@@ -13,36 +13,41 @@ import { givenAddress, shopWebAddress } from './place-addresses';
 import { shopServiceBadges } from './place-badges';
 import { PlaceDetailHead } from './place-detail-head';
 import { DetailToolbar } from '../ui/detail-toolbar';
+import { carriesNoText, RecordNotFound } from '../ui/record-not-found';
 import { IonIcon, addIcons } from '../ui/icon';
 
 /** A shop or service business, handed over as route parameters by the directory; nothing is fetched. */
 @Component({
   selector: 'app-detailShoppenAndService',
-  imports: [IonButton, IonContent, IonHeader, IonIcon, DetailToolbar, PlaceDetailHead],
+  imports: [IonButton, IonContent, IonHeader, IonIcon, DetailToolbar, RecordNotFound, PlaceDetailHead],
   template: `
     <ion-header>
       <ion-toolbar appDetailToolbar [pageHeading]="false" [heading]="view().name" (back)="goBack()" />
     </ion-header>
     <ion-content [fullscreen]="true">
       @let place = view();
-      <div class="page-body">
-        <app-place-detail-head
-          [title]="place.name"
-          [lines]="[place.sort, place.sstrasse]"
-          [badges]="place.badges"
-        />
-        <div class="picture" [class.tablet]="isTablet">
-          @if (place.picture; as src) {
-            <img [src]="src" alt="" />
+      @if (blank()) {
+        <app-record-not-found message="Dieser Eintrag wurde nicht gefunden." (back)="goBack()" />
+      } @else {
+        <div class="page-body">
+          <app-place-detail-head
+            [title]="place.name"
+            [lines]="[place.sort, place.sstrasse]"
+            [badges]="place.badges"
+          />
+          <div class="picture" [class.tablet]="isTablet">
+            @if (place.picture; as src) {
+              <img [src]="src" alt="" />
+            }
+          </div>
+          @if (place.website; as website) {
+            <ion-button class="website" expand="block" shape="round" (click)="open(website)">
+              <ion-icon slot="start" name="globe-outline" aria-hidden="true" />
+              Webseite öffnen
+            </ion-button>
           }
         </div>
-        @if (place.website; as website) {
-          <ion-button class="website" expand="block" shape="round" (click)="open(website)">
-            <ion-icon slot="start" name="globe-outline" aria-hidden="true" />
-            Webseite öffnen
-          </ion-button>
-        }
-      </div>
+      }
     </ion-content>
   `,
   styles: `
@@ -88,6 +93,9 @@ export class DetailShoppenAndServicePage {
       website: shopWebAddress(shop.surl),
     };
   });
+  protected readonly blank = computed(() =>
+    carriesNoText(this.view().name, this.view().sort, this.view().sstrasse),
+  );
 
   constructor() {
     addIcons({ globeOutline });

@@ -1,5 +1,6 @@
 import { formatDate } from '@angular/common';
 import { parseDateTime } from '../data/parse-date-time';
+import { carriesNoText } from './record-not-found';
 
 /** An article (a news item or a construction-site notice) as its detail page shows it, read back from the route's parameters. */
 export interface ArticleDetail {
@@ -33,5 +34,5 @@ export function articleDetail(params: TextParams, locale = 'de-DE'): ArticleDeta
 
 /** A link that carried none of the article's texts (a broken or cut-off shared link) holds no article. */
 export function isBlankArticle(article: ArticleDetail): boolean {
-  return [article.title, article.description, article.link].every((text) => text.trim() === '');
+  return carriesNoText(article.title, article.description, article.link);
 }

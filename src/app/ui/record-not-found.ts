@@ -1,6 +1,11 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
+/** A record handed over by a link that carried none of the texts its page shows: a broken or cut-off link. */
+export function carriesNoText(...texts: (string | null | undefined)[]): boolean {
+  return texts.every((text) => (text ?? '').trim() === '');
+}
+
 /** A detail whose record does not exist (an unknown id, a broken shared link): it says so, with a way back. */
 @Component({
   selector: 'app-record-not-found',

@@ -11,37 +11,42 @@ import { SETTINGS } from '../data/settings';
 import { ExternalLinks } from '../device/external-links';
 import { SehenswuerdigkeitParams, sightFromParams, webMapLink } from './sehenswuerdigkeiten-detail-params';
 import { DetailToolbar } from '../ui/detail-toolbar';
+import { carriesNoText, RecordNotFound } from '../ui/record-not-found';
 import { IonIcon, addIcons } from '../ui/icon';
 
 /** One sight, handed over as route parameters; no request is made. */
 @Component({
   selector: 'app-SehenswuerdigkeitenDetail',
-  imports: [IonButton, IonContent, IonHeader, IonIcon, DetailToolbar],
+  imports: [IonButton, IonContent, IonHeader, IonIcon, DetailToolbar, RecordNotFound],
   template: `
     <ion-header>
       <ion-toolbar appDetailToolbar [pageHeading]="false" [heading]="sight().sname ?? ''" (back)="goBack()" />
     </ion-header>
     <ion-content [fullscreen]="true">
-      <div class="page-body">
-        <h1 class="name">{{ sight().sname ?? '' }}</h1>
-        <p class="street">{{ sight().sstrasse ?? '' }}</p>
-        @if (sight().s_link_bild) {
-          <img class="picture" [src]="sight().s_link_bild" alt="" />
-        }
-        <p class="description">{{ sight().sbeschreibung ?? '' }}</p>
-        <ion-button
-          class="maps"
-          expand="block"
-          shape="round"
-          [href]="mapLink()"
-          target="_blank"
-          rel="noopener"
-          (click)="openOutside($event)"
-        >
-          <ion-icon slot="start" name="navigate-outline" aria-hidden="true" />
-          Maps öffnen
-        </ion-button>
-      </div>
+      @if (blank()) {
+        <app-record-not-found message="Diese Sehenswürdigkeit wurde nicht gefunden." (back)="goBack()" />
+      } @else {
+        <div class="page-body">
+          <h1 class="name">{{ sight().sname ?? '' }}</h1>
+          <p class="street">{{ sight().sstrasse ?? '' }}</p>
+          @if (sight().s_link_bild) {
+            <img class="picture" [src]="sight().s_link_bild" alt="" />
+          }
+          <p class="description">{{ sight().sbeschreibung ?? '' }}</p>
+          <ion-button
+            class="maps"
+            expand="block"
+            shape="round"
+            [href]="mapLink()"
+            target="_blank"
+            rel="noopener"
+            (click)="openOutside($event)"
+          >
+            <ion-icon slot="start" name="navigate-outline" aria-hidden="true" />
+            Maps öffnen
+          </ion-button>
+        </div>
+      }
     </ion-content>
   `,
   styles: `
@@ -76,6 +81,9 @@ export class SehenswuerdigkeitenDetailPage {
   protected readonly sight = toSignal(inject(ActivatedRoute).paramMap.pipe(map(sightFromParams)), {
     initialValue: {} as SehenswuerdigkeitParams,
   });
+  protected readonly blank = computed(() =>
+    carriesNoText(this.sight().sname, this.sight().sstrasse, this.sight().sbeschreibung),
+  );
   protected readonly mapLink = computed(() => webMapLink(this.settings.webMapSearch, this.sight()));
 
   constructor() {
