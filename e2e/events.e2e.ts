@@ -183,6 +183,17 @@ test.describe('events list', () => {
     await expect(list(page).locator('.no-results')).toHaveText('Keine Ergebnisse gefunden');
   });
 
+  test('the day filter is a tap target of 44 × 44 px; "Keine Ergebnisse" is announced', async ({ page }) => {
+    await answerEvents(page, () => []);
+    await page.goto('/tabs/events');
+    const box = await list(page).getByRole('button', { name: 'Nach Tag filtern' }).boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+    await expect(list(page).locator('[aria-live="polite"] .no-results')).toHaveText(
+      'Keine Ergebnisse gefunden',
+    );
+  });
+
   test('JSON null is a failure: its message with a retry, no placeholders, no "Keine Ergebnisse"', async ({
     page,
   }) => {

@@ -133,9 +133,13 @@ interface EventCard {
               <ion-skeleton-text [animated]="true" class="placeholder" />
             }
           </div>
-        } @else if (cards().length === 0) {
-          <p class="no-results">Keine Ergebnisse gefunden</p>
         }
+        <!-- Always present, so that screen readers announce the message when it appears. -->
+        <div aria-live="polite">
+          @if (reading.state() !== 'loading' && cards().length === 0) {
+            <p class="no-results">Keine Ergebnisse gefunden</p>
+          }
+        </div>
         <!-- Only the rows on screen are drawn: each keystroke repaints a handful of cards, not hundreds.
            The list stays in place while nothing matches, so the next keystroke only fills it again. -->
         <app-virtual-list class="cards" role="list" [items]="rows()" [rowHeight]="rowHeight" [overscan]="1">
