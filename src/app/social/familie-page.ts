@@ -17,7 +17,6 @@ import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
 import { CategoryChoice, CategoryFab } from '../ui/category-fab';
 import { ListCards } from '../ui/list-cards';
-import { shownCap } from '../ui/shown-cap';
 import { ReadState } from '../ui/read-state';
 import { ListPinnedRow } from '../ui/list-pinned-row';
 import { ListSearchbar } from '../ui/list-searchbar';
@@ -78,11 +77,9 @@ const ALLE: FamilieKategorieRecord = { n_id_kat: '0', s_href: '0', s_kat: 'Alle'
         <app-list-cards
           [loading]="list.state() === 'loading'"
           [noResults]="cards().length === 0"
-          [hidden]="cap.hidden()"
-          (more)="cap.more()"
           [placeholderHeight]="120"
         >
-          @for (card of cap.shown(); track $index) {
+          @for (card of cards(); track $index) {
             <app-offer-card
               [date]="card.date"
               [title]="card.title"
@@ -137,7 +134,6 @@ export class FamiliePage {
       badges: familieCardBadges(entry),
     })),
   );
-  protected readonly cap = shownCap(this.cards);
 
   protected readonly categoryChoices = computed((): CategoryChoice[] =>
     this.kategorien().map((kategorie) => ({
