@@ -8,7 +8,9 @@ const RECORDS = 50_000;
 const SLOW_DOWN = 4;
 const BUDGET_MS = 200;
 
-/** @type {[name: string, path: string, page: string, endpoint: string, record: (i: number) => object][]} */
+/** @typedef {[name: string, path: string, page: string, endpoint: string, record: (i: number) => object]} LargeReplyRoute */
+
+/** @type {LargeReplyRoute[]} */
 const ROUTES = [
   [
     'Taxis',
@@ -62,6 +64,7 @@ const ROUTES = [
 /**
  * @param {import('@playwright/test').Browser} browser
  * @param {string} appUrl
+ * @param {LargeReplyRoute} route
  */
 async function longestTask(browser, appUrl, [, path, pageSelector, endpoint, record]) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'de-DE' });
