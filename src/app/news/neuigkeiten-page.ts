@@ -7,7 +7,8 @@ import { ApiService } from '../data/api-service';
 import { ReadPath } from '../data/read-path';
 import { recordList } from '../data/record-list';
 import { NewsRecord } from '../data/records/news-record';
-import { BackRuleToolbar } from '../shell/back-rule-toolbar';
+import { BackRule } from '../shell/back-button';
+import { DetailToolbar } from '../ui/detail-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { ArticleCards } from '../ui/article-cards';
 import { recordParams } from '../data/matrix-params';
@@ -16,10 +17,10 @@ import { ReadState } from '../ui/read-state';
 /** The town's news as picture cards. */
 @Component({
   selector: 'app-neuigkeiten',
-  imports: [IonContent, IonHeader, ArticleCards, BackRuleToolbar, DynamicStatusBar, ReadState],
+  imports: [IonContent, IonHeader, ArticleCards, BackRule, DetailToolbar, DynamicStatusBar, ReadState],
   template: `
     <ion-header>
-      <ion-toolbar appBackRuleToolbar heading="Neuigkeiten" />
+      <ion-toolbar appDetailToolbar backRule heading="Neuigkeiten" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <app-read-state [reading]="neuigkeiten" [empty]="cards().length === 0" (retry)="loadNews()">

@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
 import { provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BackButton } from '../shell/back-button';
+import { BackRule } from '../shell/back-button';
+import { DetailToolbar } from '../ui/detail-toolbar';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class Blank {}
 
 /** Stands for a news page: created when it is first navigated to, alive while it stays in its stack. */
 @Component({
-  imports: [BackButton],
-  template: '<button backButton type="button">Zurück</button>',
+  imports: [BackRule, DetailToolbar],
+  template: '<ion-toolbar appDetailToolbar backRule heading="Neuigkeiten" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class NewsPageStandIn {}
@@ -30,7 +30,11 @@ function setUp() {
   const open = async (url: string) => {
     const fixture = TestBed.createComponent(NewsPageStandIn);
     await go(url);
-    return () => fixture.debugElement.query(By.directive(BackButton)).nativeElement.click();
+    fixture.detectChanges();
+    const back = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
+      'ion-buttons[slot="start"] ion-button',
+    );
+    return () => back?.click();
   };
   return { nav, go, open };
 }

@@ -35,7 +35,8 @@ import { STACKING_STEP } from '../device/map';
 import { MapSurface } from '../device/map-surface';
 import { IN_APP_SCHEMES, isOpenableAddress } from '../device/openable-address';
 import { DevicePosition } from '../device/position';
-import { BackRuleToolbar } from '../shell/back-rule-toolbar';
+import { BackRule } from '../shell/back-button';
+import { DetailToolbar } from '../ui/detail-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { parseLatLong } from '../data/coordinates';
 import { buildMarkerContent, fieldText, markerLabel } from './marker-content';
@@ -86,7 +87,8 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
     IonRefresherContent,
     IonRow,
     IonSkeletonText,
-    BackRuleToolbar,
+    BackRule,
+    DetailToolbar,
     DynamicStatusBar,
     MapListSwitch,
     MapSurface,

@@ -2,6 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { DetailToolbar } from '../ui/detail-toolbar';
 
 export const USEFUL_HUB = '/tabs/nuetzliches';
 
@@ -18,12 +19,12 @@ export function backTarget(currentUrl: string, previousUrl: string): 'hub' | 'ba
   return current[current.length - 1].includes(previous[previous.length - 2]) ? 'hub' : 'back';
 }
 
-/** The back rule of the pages below the useful hub; put on the top bar's back button. */
-@Directive({
-  selector: '[backButton]',
-  host: { '(click)': 'onClick()' },
-})
-export class BackButton {
+/**
+ * The back rule of the pages below the useful hub, on their top bar:
+ * `<ion-toolbar appDetailToolbar backRule heading="…" />`.
+ */
+@Directive({ selector: 'ion-toolbar[appDetailToolbar][backRule]' })
+export class BackRule {
   private readonly navCtrl = inject(NavController);
   private lastUrl: string | null = null;
   private previousUrl = '';
@@ -40,9 +41,10 @@ export class BackButton {
         }
         this.lastUrl = event.urlAfterRedirects;
       });
+    inject(DetailToolbar).back.subscribe(() => this.goBack());
   }
 
-  onClick(): void {
+  private goBack(): void {
     if (backTarget(this.currentUrl, this.previousUrl) === 'hub') {
       void this.navCtrl.navigateRoot(USEFUL_HUB, { animationDirection: 'back' });
     } else {

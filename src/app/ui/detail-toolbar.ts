@@ -7,8 +7,9 @@ import { arrowBack } from 'ionicons/icons';
 import { IonIcon, addIcons } from './icon';
 
 /**
- * The blue top bar of a detail page whose back button leads to one fixed place: the page decides
- * where on `back`. Buttons for the end of the bar are projected into it. The bar is the page's
+ * The blue top bar of the pages below the tabs: back button and title. The page decides where
+ * `back` leads, or puts the useful hub's back rule on the bar (`backRule`, in `shell/`).
+ * Buttons for the end of the bar are projected into it. The bar is the page's
  * `ion-toolbar` itself, directly in its `ion-header`, where the iOS page transition animates
  * title and buttons.
  * A page that uses it does not import `IonToolbar` as well: both would claim the element.

@@ -8,7 +8,8 @@ import { ImpressumRecord } from '../data/records/impressum-record';
 import { SETTINGS } from '../data/settings';
 import { AppInfo } from '../device/app-info';
 import { ExternalLinks } from '../device/external-links';
-import { BackRuleToolbar } from '../shell/back-rule-toolbar';
+import { BackRule } from '../shell/back-button';
+import { DetailToolbar } from '../ui/detail-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { InfoPageBody } from '../ui/info-page-body';
 import { ReadState } from '../ui/read-state';
@@ -19,10 +20,19 @@ import { impressumText, isDeveloperName } from './impressum-text';
 /** The imprint, with the installed version and a link to the app's developer. */
 @Component({
   selector: 'app-impressum',
-  imports: [IonContent, IonHeader, BackRuleToolbar, DynamicStatusBar, InfoPageBody, ReadState, RichText],
+  imports: [
+    IonContent,
+    IonHeader,
+    BackRule,
+    DetailToolbar,
+    DynamicStatusBar,
+    InfoPageBody,
+    ReadState,
+    RichText,
+  ],
   template: `
     <ion-header>
-      <ion-toolbar appBackRuleToolbar heading="Impressum" />
+      <ion-toolbar appDetailToolbar backRule heading="Impressum" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <app-read-state [reading]="reading" [empty]="impressum().length === 0" (retry)="reading.load()">

@@ -3,7 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ApiService } from '../data/api-service';
 import { ReadPath } from '../data/read-path';
-import { BackRuleToolbar } from '../shell/back-rule-toolbar';
+import { BackRule } from '../shell/back-button';
+import { DetailToolbar } from '../ui/detail-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { InfoPageBody } from '../ui/info-page-body';
 import { ReadState } from '../ui/read-state';
@@ -12,10 +13,19 @@ import { RichText } from '../ui/rich-text';
 /** The cinema's weekly programme. */
 @Component({
   selector: 'app-kino',
-  imports: [IonContent, IonHeader, BackRuleToolbar, DynamicStatusBar, InfoPageBody, ReadState, RichText],
+  imports: [
+    IonContent,
+    IonHeader,
+    BackRule,
+    DetailToolbar,
+    DynamicStatusBar,
+    InfoPageBody,
+    ReadState,
+    RichText,
+  ],
   template: `
     <ion-header>
-      <ion-toolbar appBackRuleToolbar heading="KINO" />
+      <ion-toolbar appDetailToolbar backRule heading="KINO" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <app-read-state [reading]="reading" (retry)="reading.load()">

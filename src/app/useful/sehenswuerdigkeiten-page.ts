@@ -18,7 +18,8 @@ import { SehenswuerdigkeitRecord } from '../data/records/sehenswuerdigkeit-recor
 import { LatLng, SETTINGS } from '../data/settings';
 import { MapSurface } from '../device/map-surface';
 import { DevicePosition } from '../device/position';
-import { BackRuleToolbar } from '../shell/back-rule-toolbar';
+import { BackRule } from '../shell/back-button';
+import { DetailToolbar } from '../ui/detail-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { detailParams } from './sehenswuerdigkeiten-detail-params';
 import { pinPosition } from './sehenswuerdigkeiten-pin';
@@ -52,7 +53,8 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
     IonHeader,
     IonRow,
     IonSkeletonText,
-    BackRuleToolbar,
+    BackRule,
+    DetailToolbar,
     DynamicStatusBar,
     MapListSwitch,
     MapSurface,
@@ -61,7 +63,7 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
   ],
   template: `
     <ion-header>
-      <ion-toolbar appBackRuleToolbar heading="Sehenswürdigkeiten">
+      <ion-toolbar appDetailToolbar backRule heading="Sehenswürdigkeiten">
         <ion-buttons slot="end">
           <app-map-list-switch [showsMap]="mode() === 'maps'" (toggled)="toggleMode()" />
         </ion-buttons>

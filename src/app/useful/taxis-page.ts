@@ -16,7 +16,8 @@ import { ApiService } from '../data/api-service';
 import { ReadPath } from '../data/read-path';
 import { recordList } from '../data/record-list';
 import { TaxiRecord } from '../data/records/taxi-record';
-import { BackRuleToolbar } from '../shell/back-rule-toolbar';
+import { BackRule } from '../shell/back-button';
+import { DetailToolbar } from '../ui/detail-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { MoreButton } from '../ui/more-button';
 import { ReadState } from '../ui/read-state';
@@ -45,14 +46,15 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
     IonIcon,
     IonRow,
     IonSkeletonText,
-    BackRuleToolbar,
+    BackRule,
+    DetailToolbar,
     DynamicStatusBar,
     MoreButton,
     ReadState,
   ],
   template: `
     <ion-header>
-      <ion-toolbar appBackRuleToolbar heading="Taxis" />
+      <ion-toolbar appDetailToolbar backRule heading="Taxis" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <app-read-state [reading]="reading" [empty]="taxis().length === 0" (retry)="reading.load()">

@@ -5,7 +5,8 @@ import { ApiService } from '../data/api-service';
 import { ReadPath } from '../data/read-path';
 import { recordList } from '../data/record-list';
 import { UeberZorvanRecord } from '../data/records/ueber-zorvan-record';
-import { BackRuleToolbar } from '../shell/back-rule-toolbar';
+import { BackRule } from '../shell/back-button';
+import { DetailToolbar } from '../ui/detail-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { InfoPageBody } from '../ui/info-page-body';
 import { ReadState } from '../ui/read-state';
@@ -14,10 +15,19 @@ import { RichText } from '../ui/rich-text';
 /** The page about the town. */
 @Component({
   selector: 'app-Ueberzorvan',
-  imports: [IonContent, IonHeader, BackRuleToolbar, DynamicStatusBar, InfoPageBody, ReadState, RichText],
+  imports: [
+    IonContent,
+    IonHeader,
+    BackRule,
+    DetailToolbar,
+    DynamicStatusBar,
+    InfoPageBody,
+    ReadState,
+    RichText,
+  ],
   template: `
     <ion-header>
-      <ion-toolbar appBackRuleToolbar heading="Über Zorvan" />
+      <ion-toolbar appDetailToolbar backRule heading="Über Zorvan" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <app-read-state [reading]="reading" [empty]="ueberZorvan().length === 0" (retry)="reading.load()">
