@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { map } from 'rxjs';
-import { BackRule } from '../shell/back-button';
+import { BackButton } from '../shell/back-button';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { ArticleBody } from '../ui/article-body';
 import { articleDetail } from '../ui/article-detail';
@@ -12,10 +12,10 @@ import { articleDetail } from '../ui/article-detail';
 /** One news item, handed over whole as the route's matrix parameters. */
 @Component({
   selector: 'app-neuigkeitenDetail',
-  imports: [IonContent, IonHeader, ArticleBody, BackRule, DetailToolbar],
+  imports: [IonContent, IonHeader, ArticleBody, BackButton, DetailToolbar],
   template: `
     <ion-header>
-      <ion-toolbar appDetailToolbar backRule [pageHeading]="false" [heading]="neuigkeit().title" />
+      <ion-toolbar appDetailToolbar backButton [pageHeading]="false" [heading]="neuigkeit().title" />
     </ion-header>
     <ion-content [fullscreen]="true">
       <app-article-body overview="/tabs/nuetzliches/neuigkeiten" [article]="neuigkeit()" />

@@ -7,7 +7,7 @@ import { ApiService } from '../data/api-service';
 import { ReadPath } from '../data/read-path';
 import { recordList } from '../data/record-list';
 import { NewsRecord } from '../data/records/news-record';
-import { BackRule } from '../shell/back-button';
+import { BackButton } from '../shell/back-button';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { ArticleCards } from '../ui/article-cards';
@@ -17,10 +17,10 @@ import { ReadState } from '../ui/read-state';
 /** The town's news as picture cards. */
 @Component({
   selector: 'app-neuigkeiten',
-  imports: [IonContent, IonHeader, ArticleCards, BackRule, DetailToolbar, DynamicStatusBar, ReadState],
+  imports: [IonContent, IonHeader, ArticleCards, BackButton, DetailToolbar, DynamicStatusBar, ReadState],
   template: `
     <ion-header>
-      <ion-toolbar appDetailToolbar backRule heading="Neuigkeiten" />
+      <ion-toolbar appDetailToolbar backButton heading="Neuigkeiten" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <app-read-state [reading]="neuigkeiten" [empty]="cards().length === 0" (retry)="loadNews()">

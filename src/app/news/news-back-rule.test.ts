@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BackRule } from '../shell/back-button';
+import { BackButton } from '../shell/back-button';
 import { DetailToolbar } from '../ui/detail-toolbar';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
@@ -10,8 +10,8 @@ class Blank {}
 
 /** Stands for a news page: created when it is first navigated to, alive while it stays in its stack. */
 @Component({
-  imports: [BackRule, DetailToolbar],
-  template: '<ion-toolbar appDetailToolbar backRule heading="Neuigkeiten" />',
+  imports: [BackButton, DetailToolbar],
+  template: '<ion-toolbar appDetailToolbar backButton heading="Neuigkeiten" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class NewsPageStandIn {}

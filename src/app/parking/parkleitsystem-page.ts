@@ -35,7 +35,7 @@ import { STACKING_STEP } from '../device/map';
 import { MapSurface } from '../device/map-surface';
 import { IN_APP_SCHEMES, isOpenableAddress } from '../device/openable-address';
 import { DevicePosition } from '../device/position';
-import { BackRule } from '../shell/back-button';
+import { BackButton } from '../shell/back-button';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { parseLatLong } from '../data/coordinates';
@@ -87,7 +87,7 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
     IonRefresherContent,
     IonRow,
     IonSkeletonText,
-    BackRule,
+    BackButton,
     DetailToolbar,
     DynamicStatusBar,
     MapListSwitch,

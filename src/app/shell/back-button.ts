@@ -20,11 +20,11 @@ export function backTarget(currentUrl: string, previousUrl: string): 'hub' | 'ba
 }
 
 /**
- * The back rule of the pages below the useful hub, on their top bar:
- * `<ion-toolbar appDetailToolbar backRule heading="…" />`.
+ * The back rule of the pages below the useful hub, put on their top bar, where it takes over the
+ * bar's back button: `<ion-toolbar appDetailToolbar backButton heading="…" />`.
  */
-@Directive({ selector: 'ion-toolbar[appDetailToolbar][backRule]' })
-export class BackRule {
+@Directive({ selector: 'ion-toolbar[appDetailToolbar][backButton]' })
+export class BackButton {
   private readonly navCtrl = inject(NavController);
   private lastUrl: string | null = null;
   private previousUrl = '';
@@ -41,10 +41,10 @@ export class BackRule {
         }
         this.lastUrl = event.urlAfterRedirects;
       });
-    inject(DetailToolbar).back.subscribe(() => this.goBack());
+    inject(DetailToolbar).back.subscribe(() => this.onClick());
   }
 
-  private goBack(): void {
+  onClick(): void {
     if (backTarget(this.currentUrl, this.previousUrl) === 'hub') {
       void this.navCtrl.navigateRoot(USEFUL_HUB, { animationDirection: 'back' });
     } else {

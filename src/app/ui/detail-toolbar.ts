@@ -8,7 +8,7 @@ import { IonIcon, addIcons } from './icon';
 
 /**
  * The blue top bar of the pages below the tabs: back button and title. The page decides where
- * `back` leads, or puts the useful hub's back rule on the bar (`backRule`, in `shell/`).
+ * `back` leads, or puts the useful hub's back rule on the bar (`backButton`, in `shell/`).
  * Buttons for the end of the bar are projected into it. The bar is the page's
  * `ion-toolbar` itself, directly in its `ion-header`, where the iOS page transition animates
  * title and buttons.

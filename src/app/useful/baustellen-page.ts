@@ -7,7 +7,7 @@ import { ApiService } from '../data/api-service';
 import { ReadPath } from '../data/read-path';
 import { recordList } from '../data/record-list';
 import { BaustelleRecord } from '../data/records/baustelle-record';
-import { BackRule } from '../shell/back-button';
+import { BackButton } from '../shell/back-button';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { ArticleCards } from '../ui/article-cards';
@@ -17,10 +17,10 @@ import { ReadState } from '../ui/read-state';
 /** Current construction sites and traffic notices as picture cards. */
 @Component({
   selector: 'app-baustellen',
-  imports: [IonContent, IonHeader, ArticleCards, BackRule, DetailToolbar, DynamicStatusBar, ReadState],
+  imports: [IonContent, IonHeader, ArticleCards, BackButton, DetailToolbar, DynamicStatusBar, ReadState],
   template: `
     <ion-header>
-      <ion-toolbar appDetailToolbar backRule heading="Baustellen/Verkehr" />
+      <ion-toolbar appDetailToolbar backButton heading="Baustellen/Verkehr" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <app-read-state [reading]="baustellen" [empty]="cards().length === 0" (retry)="loadBaustellen()">

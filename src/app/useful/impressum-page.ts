@@ -8,7 +8,7 @@ import { ImpressumRecord } from '../data/records/impressum-record';
 import { SETTINGS } from '../data/settings';
 import { AppInfo } from '../device/app-info';
 import { ExternalLinks } from '../device/external-links';
-import { BackRule } from '../shell/back-button';
+import { BackButton } from '../shell/back-button';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { InfoPageBody } from '../ui/info-page-body';
@@ -23,7 +23,7 @@ import { impressumText, isDeveloperName } from './impressum-text';
   imports: [
     IonContent,
     IonHeader,
-    BackRule,
+    BackButton,
     DetailToolbar,
     DynamicStatusBar,
     InfoPageBody,
@@ -32,7 +32,7 @@ import { impressumText, isDeveloperName } from './impressum-text';
   ],
   template: `
     <ion-header>
-      <ion-toolbar appDetailToolbar backRule heading="Impressum" />
+      <ion-toolbar appDetailToolbar backButton heading="Impressum" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <app-read-state [reading]="reading" [empty]="impressum().length === 0" (retry)="reading.load()">

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ApiService } from '../data/api-service';
 import { ReadPath } from '../data/read-path';
-import { BackRule } from '../shell/back-button';
+import { BackButton } from '../shell/back-button';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { InfoPageBody } from '../ui/info-page-body';
@@ -16,7 +16,7 @@ import { RichText } from '../ui/rich-text';
   imports: [
     IonContent,
     IonHeader,
-    BackRule,
+    BackButton,
     DetailToolbar,
     DynamicStatusBar,
     InfoPageBody,
@@ -25,7 +25,7 @@ import { RichText } from '../ui/rich-text';
   ],
   template: `
     <ion-header>
-      <ion-toolbar appDetailToolbar backRule heading="KINO" />
+      <ion-toolbar appDetailToolbar backButton heading="KINO" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <app-read-state [reading]="reading" (retry)="reading.load()">

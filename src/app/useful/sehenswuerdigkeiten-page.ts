@@ -18,7 +18,7 @@ import { SehenswuerdigkeitRecord } from '../data/records/sehenswuerdigkeit-recor
 import { LatLng, SETTINGS } from '../data/settings';
 import { MapSurface } from '../device/map-surface';
 import { DevicePosition } from '../device/position';
-import { BackRule } from '../shell/back-button';
+import { BackButton } from '../shell/back-button';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { detailParams } from './sehenswuerdigkeiten-detail-params';
@@ -53,7 +53,7 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
     IonHeader,
     IonRow,
     IonSkeletonText,
-    BackRule,
+    BackButton,
     DetailToolbar,
     DynamicStatusBar,
     MapListSwitch,
@@ -63,7 +63,7 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
   ],
   template: `
     <ion-header>
-      <ion-toolbar appDetailToolbar backRule heading="Sehenswürdigkeiten">
+      <ion-toolbar appDetailToolbar backButton heading="Sehenswürdigkeiten">
         <ion-buttons slot="end">
           <app-map-list-switch [showsMap]="mode() === 'maps'" (toggled)="toggleMode()" />
         </ion-buttons>

@@ -16,7 +16,7 @@ import { ApiService } from '../data/api-service';
 import { ReadPath } from '../data/read-path';
 import { recordList } from '../data/record-list';
 import { TaxiRecord } from '../data/records/taxi-record';
-import { BackRule } from '../shell/back-button';
+import { BackButton } from '../shell/back-button';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { MoreButton } from '../ui/more-button';
@@ -46,7 +46,7 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
     IonIcon,
     IonRow,
     IonSkeletonText,
-    BackRule,
+    BackButton,
     DetailToolbar,
     DynamicStatusBar,
     MoreButton,
@@ -54,7 +54,7 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
   ],
   template: `
     <ion-header>
-      <ion-toolbar appDetailToolbar backRule heading="Taxis" />
+      <ion-toolbar appDetailToolbar backButton heading="Taxis" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <app-read-state [reading]="reading" [empty]="taxis().length === 0" (retry)="reading.load()">

@@ -5,7 +5,7 @@ import { ApiService } from '../data/api-service';
 import { ReadPath } from '../data/read-path';
 import { recordList } from '../data/record-list';
 import { UeberZorvanRecord } from '../data/records/ueber-zorvan-record';
-import { BackRule } from '../shell/back-button';
+import { BackButton } from '../shell/back-button';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { InfoPageBody } from '../ui/info-page-body';
@@ -18,7 +18,7 @@ import { RichText } from '../ui/rich-text';
   imports: [
     IonContent,
     IonHeader,
-    BackRule,
+    BackButton,
     DetailToolbar,
     DynamicStatusBar,
     InfoPageBody,
@@ -27,7 +27,7 @@ import { RichText } from '../ui/rich-text';
   ],
   template: `
     <ion-header>
-      <ion-toolbar appDetailToolbar backRule heading="Über Zorvan" />
+      <ion-toolbar appDetailToolbar backButton heading="Über Zorvan" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <app-read-state [reading]="reading" [empty]="ueberZorvan().length === 0" (retry)="reading.load()">
