@@ -186,33 +186,24 @@ test.describe('home screen', () => {
     await expect(home(page).locator('.bottom-placeholder')).toHaveCount(0);
   });
 
-  test('title pictures: a 250 px carousel with dots that advances every 6 s', async ({ page }) => {
-    await page.clock.install();
-    await page.goto('/tabs/home');
-    const carousel = home(page).locator('app-title-carousel');
-    await expect(carousel.locator('.swiper-pagination-bullet')).toHaveCount(3);
-    await expect(carousel.locator('.swiper-button-next, .swiper-button-prev')).toHaveCount(0);
-    expect((await carousel.boundingBox())?.height).toBe(250);
-    const active = () =>
-      carousel.locator('.swiper-slide-active').getAttribute('data-swiper-slide-index', { timeout: 1000 });
-    expect(await active()).toBe('0');
-    await page.clock.runFor(6100);
-    await expect.poll(active).toBe('1');
-  });
-
-  test('one title picture: no dots; none: one 250 px placeholder', async ({ page }) => {
+  test('one title picture: no dots, a failed picture an empty slide; none: one 250 px placeholder', async ({
+    page,
+  }) => {
     const settings = await demoSettings(page);
-    let reply: unknown = [{ stitelbild_url: `${settings.backendBaseUrl}nicht-da.jpg` }];
+    let pictures: (urls: string[]) => string[] = ([url]) => [url.replace(/\d+\.jpg$/, '99.jpg')];
     await page.route(`${settings.backendBaseUrl}api_json.php?table=home`, async (route) => {
       const response = await route.fetch();
+      const urls = ((await response.json()) as { stitelbild_url: string }[]).map((r) => r.stitelbild_url);
+      const reply = pictures(urls).map((url) => ({ stitelbild_url: url }));
       await route.fulfill({ response, body: JSON.stringify(reply) });
     });
     await page.goto('/tabs/home');
     const slot = home(page).locator('.carousel-slot');
-    await expect(slot.locator('.swiper-slide')).toHaveCount(1);
-    await expect(slot.locator('.swiper-pagination-bullet')).toHaveCount(0);
+    await expect(slot.locator('app-title-carousel .slide')).toHaveCount(1);
+    await expect(slot.locator('.slide img')).toHaveCount(0);
+    await expect(slot.locator('.dot')).toHaveCount(0);
 
-    reply = [];
+    pictures = () => [];
     await page.reload();
     await expect(slot.locator('ion-skeleton-text')).toBeVisible();
     expect((await slot.boundingBox())?.height).toBe(250);
@@ -268,5 +259,105 @@ test.describe('home screen', () => {
     await page.locator('ion-tab-button[tab="home"]').click();
     await tile('Abfallkalender').click();
     await expect(page).toHaveURL(/\/tabs\/nuetzliches\/abfallkalender;backRoute=%2Ftabs%2Fhome$/);
+  });
+});
+
+test.describe('title carousel', () => {
+  // Touch input and the advance's clock are both real parts of what is tested here.
+  test.use({ hasTouch: true });
+
+  const carousel = (page: Page) => home(page).locator('app-title-carousel');
+  const dot = (page: Page, n: number) => carousel(page).getByRole('button', { name: `Bild ${n} von 3` });
+  const current = (page: Page) => carousel(page).locator('.dot[aria-current="true"]');
+
+  async function open(page: Page) {
+    await page.clock.install();
+    await page.goto('/tabs/home');
+    await expect(carousel(page).locator('.dot')).toHaveCount(3);
+    await expect(current(page)).toHaveAccessibleName('Bild 1 von 3');
+  }
+
+  test('250 px, rounded slides 16 px apart, dots and no arrows; it advances every 6 s and wraps', async ({
+    page,
+  }) => {
+    await open(page);
+    expect((await carousel(page).boundingBox())?.height).toBe(250);
+    // three dots and the pause button: nothing else to press
+    await expect(carousel(page).getByRole('button')).toHaveCount(4);
+    const slides = carousel(page).locator('.slide');
+    const [first, second] = [await slides.nth(0).boundingBox(), await slides.nth(1).boundingBox()];
+    expect(second!.x - first!.x).toBe(first!.width + 16);
+    await expect(slides.first()).toHaveCSS('border-top-left-radius', '12px');
+    for (const next of [2, 3, 1]) {
+      await page.clock.runFor(6100);
+      await expect(current(page)).toHaveAccessibleName(`Bild ${next} von 3`);
+    }
+  });
+
+  test('a swipe by hand moves one picture and the advance carries on from there', async ({ page }) => {
+    await open(page);
+    const box = (await carousel(page).boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: box.x + box.width * 0.8,
+      y: box.y + box.height / 2,
+      xDistance: -box.width * 0.6,
+      yDistance: 0,
+      gestureSourceType: 'touch',
+    });
+    await expect(current(page)).toHaveAccessibleName('Bild 2 von 3');
+    await page.clock.runFor(6100);
+    await expect(current(page)).toHaveAccessibleName('Bild 3 von 3');
+  });
+
+  test('a finger resting on the pictures holds the advance until it lifts', async ({ page }) => {
+    await open(page);
+    const box = (await carousel(page).boundingBox())!;
+    const point = { x: box.x + 40, y: box.y + 40 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.clock.runFor(13_000);
+    await expect(current(page)).toHaveAccessibleName('Bild 1 von 3');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.clock.runFor(6100);
+    await expect(current(page)).toHaveAccessibleName('Bild 2 von 3');
+  });
+
+  test('dots by keyboard; focus holds the advance, leaving it lets it go on', async ({ page }) => {
+    await open(page);
+    await dot(page, 3).focus();
+    await page.keyboard.press('Enter');
+    await expect(current(page)).toHaveAccessibleName('Bild 3 von 3');
+    await page.clock.runFor(13_000);
+    await expect(current(page)).toHaveAccessibleName('Bild 3 von 3');
+    await dot(page, 3).blur();
+    await page.clock.runFor(6100);
+    await expect(current(page)).toHaveAccessibleName('Bild 1 von 3');
+  });
+
+  test('the pause button stops the advance until it is pressed again', async ({ page }) => {
+    await open(page);
+    await carousel(page).getByRole('button', { name: 'Bildwechsel anhalten' }).click();
+    const resume = carousel(page).getByRole('button', { name: 'Bildwechsel fortsetzen' });
+    await resume.blur();
+    await page.clock.runFor(13_000);
+    await expect(current(page)).toHaveAccessibleName('Bild 1 von 3');
+    await resume.click();
+    await resume.or(carousel(page).getByRole('button', { name: 'Bildwechsel anhalten' })).blur();
+    await page.clock.runFor(6100);
+    await expect(current(page)).toHaveAccessibleName('Bild 2 von 3');
+  });
+
+  test('with reduced motion nothing moves by itself: no pause button, the dots still jump', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await open(page);
+    await expect(carousel(page).locator('.pause')).toHaveCount(0);
+    await page.clock.runFor(13_000);
+    const track = carousel(page).locator('.track');
+    expect(await track.evaluate((element) => element.scrollLeft)).toBe(0);
+    await dot(page, 2).click();
+    await expect(current(page)).toHaveAccessibleName('Bild 2 von 3');
   });
 });

@@ -8,11 +8,9 @@ import {
   input,
   signal,
   viewChild,
-  ViewEncapsulation,
 } from '@angular/core';
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
 import { prefersReducedMotion } from '../ui/reduced-motion';
+import { nextSlide, slideAt } from './slide-advance';
 
 /** Automatic advance to the next picture. */
 export const AUTOPLAY_DELAY_MS = 6000;
@@ -20,10 +18,10 @@ export const AUTOPLAY_DELAY_MS = 6000;
 export const SLIDE_GAP_PX = 16;
 
 /**
- * The town's title pictures as a swipeable carousel: it advances by itself, wraps around, keeps
- * advancing after a swipe, and shows position dots only for more than one picture. The slides are
- * drawn once; the home screen creates a new carousel when the list of pictures changes. Loaded
- * only when there are pictures, so the carousel library stays out of the first paint.
+ * The town's title pictures as a swipeable carousel on the browser's own scroll snapping: it
+ * advances by itself, wraps from the last picture to the first, keeps advancing after a swipe, and
+ * shows position dots only for more than one picture. The home screen creates a new carousel when
+ * the list of pictures changes.
  * The advance waits while a finger or the keyboard focus is on the carousel, stops for good with
  * its pause button, and never starts when the system asks for reduced motion.
  */
@@ -31,23 +29,46 @@ export const SLIDE_GAP_PX = 16;
   selector: 'app-title-carousel',
   template: `
     <div
-      #container
-      class="swiper"
+      class="carousel"
       [style.height.px]="height()"
-      (focusin)="holdAdvance(true)"
-      (focusout)="holdAdvance(false)"
+      (focusin)="focusIn($event)"
+      (focusout)="hold('focus', false)"
     >
-      <div class="swiper-wrapper">
-        @for (url of pictures(); track $index) {
-          <div class="swiper-slide">
-            @if (url) {
-              <img class="title-picture" [src]="url" alt="" />
+      <!-- Focusable so that the keyboard can scroll it too (and focus holds the advance). -->
+      <div
+        #track
+        class="track"
+        [class.still]="reducedMotion"
+        [attr.tabindex]="pictures().length > 1 ? 0 : null"
+        [attr.role]="pictures().length > 1 ? 'group' : null"
+        [attr.aria-label]="pictures().length > 1 ? 'Bildfolge' : null"
+      >
+        @for (url of pictures(); track $index; let index = $index) {
+          <div class="slide">
+            @if (url && !failed().has(index)) {
+              <img
+                [src]="url"
+                alt=""
+                [attr.loading]="index === 0 ? null : 'lazy'"
+                [attr.fetchpriority]="index === 0 ? 'high' : null"
+                (error)="markFailed(index)"
+              />
             }
           </div>
         }
       </div>
       @if (pictures().length > 1) {
-        <div #dots class="swiper-pagination"></div>
+        <div class="dots">
+          @for (url of pictures(); track $index; let index = $index) {
+            <button
+              type="button"
+              class="dot"
+              [attr.aria-label]="'Bild ' + (index + 1) + ' von ' + pictures().length"
+              [attr.aria-current]="index === current() ? 'true' : null"
+              (click)="show(index)"
+            ></button>
+          }
+        </div>
         @if (!reducedMotion) {
           <button
             type="button"
@@ -67,44 +88,90 @@ export const SLIDE_GAP_PX = 16;
       }
     </div>
   `,
-  // Swiper creates the dots itself, outside Angular's view: its rules must reach them unscoped.
-  encapsulation: ViewEncapsulation.None,
   styles: `
-    @use 'swiper/css';
-    app-title-carousel {
+    :host {
       display: block;
     }
-    app-title-carousel .swiper {
+    .carousel {
+      position: relative;
+    }
+    .track {
+      display: flex;
+      gap: ${SLIDE_GAP_PX}px;
+      height: 100%;
+      overflow-x: auto;
+      overflow-y: hidden;
+      scroll-snap-type: x mandatory;
+      scroll-behavior: smooth;
+      overscroll-behavior-x: contain;
+      scrollbar-width: none;
       border-radius: 12px;
     }
-    /* Only the bullets of the pagination module's rules are needed. */
-    app-title-carousel .swiper-pagination {
-      position: absolute;
-      bottom: 10px;
-      left: 0;
-      z-index: 10;
-      width: 100%;
-      text-align: center;
+    .track::-webkit-scrollbar {
+      display: none;
     }
-    app-title-carousel .swiper-pagination-bullet {
-      display: inline-block;
+    .track.still {
+      scroll-behavior: auto;
+    }
+    .track:focus-visible {
+      outline: 3px solid var(--ion-color-primary, #064871);
+      outline-offset: -3px;
+    }
+    .slide {
+      flex: 0 0 100%;
+      height: 100%;
+      overflow: hidden;
+      border-radius: 12px;
+      scroll-snap-align: start;
+      scroll-snap-stop: always;
+    }
+    .slide img {
+      display: block;
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+    }
+    /* Between the pause button's place and its mirror; the dots narrow when there are many. */
+    .dots {
+      position: absolute;
+      right: 56px;
+      bottom: 0;
+      left: 56px;
+      display: flex;
+      justify-content: center;
+    }
+    .dot {
+      flex: 0 1 44px;
+      min-width: 12px;
+      height: 44px;
+      padding: 0;
+      border: 0;
+      background: transparent;
+      cursor: pointer;
+    }
+    .dot::after {
+      content: '';
+      display: block;
       width: 8px;
       height: 8px;
-      margin: 0 4px;
+      margin: auto;
       border-radius: 50%;
       background: #ffffff;
       opacity: 0.55;
-      cursor: pointer;
+      box-shadow: 0 0 0 1px rgba(0, 0, 0, 0.35);
     }
-    app-title-carousel .swiper-pagination-bullet-active {
+    .dot[aria-current='true']::after {
       opacity: 1;
     }
+    .dot:focus-visible {
+      outline: 3px solid #ffffff;
+      outline-offset: -6px;
+    }
     /* 44 px to tap, dark on the picture so that it shows on light and dark photos alike. */
-    app-title-carousel .pause {
+    .pause {
       position: absolute;
       right: 8px;
       bottom: 8px;
-      z-index: 11;
       display: flex;
       align-items: center;
       justify-content: center;
@@ -117,21 +184,14 @@ export const SLIDE_GAP_PX = 16;
       color: #ffffff;
       cursor: pointer;
     }
-    app-title-carousel .pause svg {
+    .pause svg {
       width: 18px;
       height: 18px;
       fill: currentColor;
     }
-    app-title-carousel .pause:focus-visible {
+    .pause:focus-visible {
       outline: 3px solid var(--ion-color-primary, #064871);
       outline-offset: 2px;
-    }
-    app-title-carousel .title-picture {
-      display: block;
-      width: 100%;
-      height: 100%;
-      object-fit: cover;
-      border-radius: 12px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -141,48 +201,82 @@ export class TitleCarousel {
   readonly pictures = input.required<string[]>();
   readonly height = input(250);
 
-  private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
-  private readonly dots = viewChild<ElementRef<HTMLElement>>('dots');
-  private swiper: Swiper | undefined;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
 
   protected readonly reducedMotion = prefersReducedMotion();
   /** Stopped with the pause button; only the button starts it again. */
   protected readonly paused = signal(false);
+  /** The slide on screen, as the scroll position says (a swipe moves it as well as the advance). */
+  protected readonly current = signal(0);
+  /** Slides whose picture could not be loaded: they stay empty. */
+  protected readonly failed = signal<ReadonlySet<number>>(new Set());
+
+  private readonly holds = new Set<'focus' | 'touch'>();
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    afterNextRender(() => this.start());
-    inject(DestroyRef).onDestroy(() => this.swiper?.destroy(true, false));
+    afterNextRender(() => {
+      const track = this.track().nativeElement;
+      const onScroll = () => this.current.set(slideAt(track.scrollLeft, this.step(), this.pictures().length));
+      // Passive listeners, so that neither a swipe nor the scrolling it starts waits for script.
+      track.addEventListener('scroll', onScroll, { passive: true });
+      const host = this.host.nativeElement;
+      host.addEventListener('touchstart', () => this.hold('touch', true), { passive: true });
+      for (const end of ['touchend', 'touchcancel'])
+        host.addEventListener(end, () => this.hold('touch', false), { passive: true });
+      this.schedule();
+    });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
   }
 
-  private start(): void {
-    const several = this.pictures().length > 1;
-    const dots = this.dots()?.nativeElement;
-    this.swiper = new Swiper(this.container().nativeElement, {
-      modules: [Autoplay, Pagination],
-      spaceBetween: SLIDE_GAP_PX,
-      loop: several,
-      allowTouchMove: several,
-      autoplay:
-        several && !this.reducedMotion
-          ? { delay: AUTOPLAY_DELAY_MS, disableOnInteraction: false, pauseOnMouseEnter: true }
-          : false,
-      speed: this.reducedMotion ? 0 : 300,
-      pagination: several && dots ? { el: dots, clickable: true } : false,
-      navigation: false,
-    });
+  /** One slide's width plus the gap: how far the track scrolls from one slide to the next. */
+  private step(): number {
+    return this.track().nativeElement.clientWidth + SLIDE_GAP_PX;
+  }
+
+  /** The next advance, a full delay from now; none while held, stopped or asked to stay still. */
+  private schedule(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    if (this.pictures().length < 2 || this.reducedMotion || this.paused() || this.holds.size > 0) return;
+    this.timer = setTimeout(() => {
+      this.scrollTo(nextSlide(this.current(), this.pictures().length));
+      this.schedule();
+    }, AUTOPLAY_DELAY_MS);
+  }
+
+  private scrollTo(index: number): void {
+    this.track().nativeElement.scrollTo({ left: index * this.step() });
+  }
+
+  protected show(index: number): void {
+    this.scrollTo(index);
+    // the chosen picture gets its full time on screen
+    this.schedule();
   }
 
   protected togglePause(): void {
     this.paused.update((paused) => !paused);
-    if (this.paused()) this.swiper?.autoplay.stop();
-    else this.swiper?.autoplay.start();
+    this.schedule();
   }
 
-  /** Focus inside holds the advance (WCAG 2.2.2); leaving resumes it unless the button stopped it. */
-  protected holdAdvance(hold: boolean): void {
-    const autoplay = this.swiper?.autoplay;
-    if (!autoplay?.running || this.paused()) return;
-    if (hold) autoplay.pause();
-    else autoplay.resume();
+  /** A finger or the focus on the carousel holds the advance (WCAG 2.2.2); letting go starts it afresh. */
+  protected hold(by: 'focus' | 'touch', holding: boolean): void {
+    if (holding) this.holds.add(by);
+    else this.holds.delete(by);
+    this.schedule();
+  }
+
+  /**
+   * Keyboard focus holds the advance; the focus a tap or a click leaves behind does not, or one
+   * tap on the picture would stop it until the user taps elsewhere.
+   */
+  protected focusIn(event: FocusEvent): void {
+    if (event.target instanceof Element && event.target.matches(':focus-visible')) this.hold('focus', true);
+  }
+
+  protected markFailed(index: number): void {
+    this.failed.update((failed) => new Set(failed).add(index));
   }
 }
