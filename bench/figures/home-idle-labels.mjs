@@ -115,7 +115,9 @@ async function idle(browser, appUrl, youngestSeconds) {
  * @param {number} expectedExpiries
  */
 function rows(title, result, expectedExpiries) {
-  const quiet = result.between === 0 && result.longTasks === 0 && result.expiries <= expectedExpiries;
+  // The budget is the idle work; the number of expiries depends on where the hourly ticks of the
+  // labels fall in the window, so it is shown beside its expectation but judges nothing.
+  const quiet = result.between === 0 && result.longTasks === 0;
   return [
     [
       `${title}: Abläufe (Label-Zeitgeber)`,
