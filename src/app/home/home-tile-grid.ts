@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRow } from '@ionic/angular/ion-row';
 import * as startIcons from '../ui/start-icons';
 import { HomeTile } from './home-tiles';
 import { addIcons, IonIcon } from '../ui/icon';
@@ -10,31 +7,37 @@ import { addIcons, IonIcon } from '../ui/icon';
 /** A heading and its outlined shortcut tiles, each with a large icon above its label. */
 @Component({
   selector: 'app-home-tile-grid',
-  imports: [IonButton, IonCol, IonGrid, IonIcon, IonRow],
+  imports: [IonButton, IonIcon],
   template: `
     <h2 class="section-heading">{{ heading() }}</h2>
-    <ion-grid class="ion-no-padding">
-      <ion-row>
-        @for (tile of tiles(); track tile.text) {
-          <ion-col [size]="tile.size">
-            <ion-button class="tile" expand="block" fill="outline" (click)="open.emit(tile)">
-              <span class="tile-body">
-                <ion-icon class="pictogram" [name]="tile.icon" aria-hidden="true" />
-                <span>{{ tile.text }}</span>
-              </span>
-            </ion-button>
-          </ion-col>
-        }
-      </ion-row>
-    </ion-grid>
+    <div class="tiles">
+      @for (tile of tiles(); track tile.text) {
+        <div class="cell" [class.wide]="tile.size === 12">
+          <ion-button class="tile" expand="block" fill="outline" (click)="open.emit(tile)">
+            <span class="tile-body">
+              <ion-icon class="pictogram" [name]="tile.icon" aria-hidden="true" />
+              <span>{{ tile.text }}</span>
+            </span>
+          </ion-button>
+        </div>
+      }
+    </div>
   `,
   styleUrl: './section-heading.scss',
   styles: `
     .section-heading {
       margin: 24px 4px 8px;
     }
-    ion-col {
+    /* Half or full width: a plain grid, as Ionic's grid measures every column at each breakpoint. */
+    .tiles {
+      display: grid;
+      grid-template-columns: repeat(2, minmax(0, 1fr));
+    }
+    .cell {
       padding: 4px;
+    }
+    .cell.wide {
+      grid-column: 1 / -1;
     }
     /* Grows with large text instead of letting icon and label spill over the next tile. */
     .tile {
