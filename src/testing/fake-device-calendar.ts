@@ -9,6 +9,9 @@ import {
 /** An answer the fake gives: a value, or an error it throws. */
 type Answer<T> = T | Error;
 
+/** The calls a test can hold open or make fail. */
+type Operation = 'list' | 'create' | 'find' | 'delete';
+
 function give<T>(answer: Answer<T>): T {
   if (answer instanceof Error) throw answer;
   return answer;
@@ -24,26 +27,65 @@ function sameEntry(a: CalendarEntryValues, b: CalendarEntryValues): boolean {
   );
 }
 
-/** A device calendar in memory for page tests: permission, calendars and entries set up per test. */
+/**
+ * A device calendar in memory for page tests: permission, calendars and entries set up per test;
+ * calls of an operation in `holding` wait for `release`, those in `failing` throw.
+ */
 export class FakeDeviceCalendar extends DeviceCalendar {
   readonly offersIcsDownload = false;
 
-  downloadIcs(): Promise<void> {
-    return Promise.reject(new Error('kein Download'));
-  }
-
   permission: Answer<boolean> = true;
-  /** What the permission prompt does: grant or keep refusing. */
-  promptGrants = false;
+  /** What the user answers to the permission prompt: grant, or keep refusing. */
+  grantOnRequest = false;
   /** Answers of successive `listCalendars` calls; the last one repeats. */
-  calendarAnswers: Answer<CalendarInfo[]>[] = [[{ id: '3', name: 'Familie' }]];
-  createFailure: Error | null = null;
-  deleteFailure: Error | null = null;
-  /** Lets a test hold a write open, to tap again while it runs. */
-  writeGate: Promise<void> = Promise.resolve();
+  calendarAnswers: Answer<CalendarInfo[]>[];
+  /** Operations that fail, with the error they throw. */
+  readonly failing = new Map<Operation, Error>();
+  /** Operations whose calls wait for `release`. */
+  readonly holding = new Set<Operation>();
 
   readonly entries: (FoundCalendarEntry & { options?: CalendarEntryOptions })[] = [];
+  /** Every call by name, in order. */
   readonly calls: string[] = [];
+  readonly created: { values: CalendarEntryValues; options: CalendarEntryOptions }[] = [];
+  readonly searched: CalendarEntryValues[] = [];
+  private held: (() => void)[] = [];
+  private nextId = 1;
+
+  constructor(
+    calendars: CalendarInfo[] = [
+      { id: '1', name: 'Mein Kalender' },
+      { id: '2', name: 'Familie' },
+    ],
+  ) {
+    super();
+    this.calendarAnswers = [calendars];
+  }
+
+  /** Makes an operation fail from now on. */
+  fail(operation: Operation, error = new Error(`${operation} fails`)): void {
+    this.failing.set(operation, error);
+  }
+
+  /** Lets every held call go on. */
+  release(): void {
+    const held = this.held;
+    this.held = [];
+    for (const go of held) go();
+  }
+
+  get heldCalls(): number {
+    return this.held.length;
+  }
+
+  get permissionRequests(): number {
+    return this.calls.filter((call) => call === 'requestReadWritePermission').length;
+  }
+
+  /** Puts entries into a calendar, as an earlier write would have. */
+  seed(entries: CalendarEntryValues[], calendarId: string): void {
+    for (const values of entries) this.entries.push({ ...values, id: `s${this.nextId++}`, calendarId });
+  }
 
   async hasReadWritePermission(): Promise<boolean> {
     this.calls.push('hasReadWritePermission');
@@ -52,60 +94,92 @@ export class FakeDeviceCalendar extends DeviceCalendar {
 
   async requestReadWritePermission(): Promise<boolean> {
     this.calls.push('requestReadWritePermission');
-    if (this.promptGrants) this.permission = true;
+    if (this.grantOnRequest) this.permission = true;
     return give(this.permission);
   }
 
   async listCalendars(): Promise<CalendarInfo[]> {
     this.calls.push('listCalendars');
+    await this.gate('list');
     const answer = this.calendarAnswers.length > 1 ? this.calendarAnswers.shift()! : this.calendarAnswers[0];
     return give(answer);
   }
 
   getCalendarOptions(): CalendarEntryOptions {
-    return {};
+    return { firstReminderMinutes: null };
   }
 
-  async createEvent(values: CalendarEntryValues): Promise<string> {
-    return this.write('createEvent', values);
+  async createEvent(
+    values: CalendarEntryValues,
+    reminder?: Pick<CalendarEntryOptions, 'firstReminderMinutes'>,
+  ): Promise<string> {
+    return this.write('createEvent', values, { ...reminder }, 'default');
   }
 
   async createEventWithOptions(values: CalendarEntryValues, options: CalendarEntryOptions): Promise<string> {
-    return this.write('createEventWithOptions', values, options);
+    const calendarId =
+      options.id ?? (options.calendarId === undefined ? 'default' : String(options.calendarId));
+    return this.write('createEventWithOptions', values, options, calendarId);
   }
 
   async findEvent(values: CalendarEntryValues): Promise<FoundCalendarEntry[]> {
     this.calls.push('findEvent');
+    this.searched.push(values);
+    await this.gate('find');
     return this.entries.filter((entry) => sameEntry(entry, values));
   }
 
-  async findEventWithOptions(values: CalendarEntryValues): Promise<FoundCalendarEntry[]> {
-    return this.findEvent(values);
+  /** Searches the calendar the options name by `id`; all of them when they name none. */
+  async findEventWithOptions(
+    values: CalendarEntryValues,
+    options: CalendarEntryOptions,
+  ): Promise<FoundCalendarEntry[]> {
+    this.calls.push('findEventWithOptions');
+    this.searched.push(values);
+    await this.gate('find');
+    return this.entries.filter(
+      (entry) => (options.id === undefined || entry.calendarId === options.id) && sameEntry(entry, values),
+    );
   }
 
   async deleteEvent(values: CalendarEntryValues): Promise<void> {
     this.calls.push('deleteEvent');
-    await this.writeGate;
-    if (this.deleteFailure) throw this.deleteFailure;
-    const kept = this.entries.filter((entry) => !sameEntry(entry, values));
-    this.entries.splice(0, this.entries.length, ...kept);
+    await this.gate('delete');
+    this.keepOnly((entry) => !sameEntry(entry, values));
   }
 
   async deleteEventById(id: string): Promise<void> {
-    const kept = this.entries.filter((entry) => entry.id !== id);
-    this.entries.splice(0, this.entries.length, ...kept);
+    this.calls.push('deleteEventById');
+    await this.gate('delete');
+    this.keepOnly((entry) => entry.id !== id);
+  }
+
+  downloadIcs(): Promise<void> {
+    return Promise.reject(new Error('kein Download'));
+  }
+
+  private async gate(operation: Operation): Promise<void> {
+    if (this.holding.has(operation)) await new Promise<void>((go) => this.held.push(go));
+    const failure = this.failing.get(operation);
+    if (failure) throw failure;
   }
 
   private async write(
     call: string,
     values: CalendarEntryValues,
-    options?: CalendarEntryOptions,
+    options: CalendarEntryOptions,
+    calendarId: string,
   ): Promise<string> {
     this.calls.push(call);
-    await this.writeGate;
-    if (this.createFailure) throw this.createFailure;
-    const id = `entry-${this.entries.length + 1}`;
-    this.entries.push({ ...values, id, calendarId: String(options?.calendarId ?? 'default'), options });
+    this.created.push({ values, options });
+    await this.gate('create');
+    const id = `e${this.nextId++}`;
+    this.entries.push({ ...values, id, calendarId, options });
     return id;
+  }
+
+  private keepOnly(keep: (entry: FoundCalendarEntry) => boolean): void {
+    const kept = this.entries.filter(keep);
+    this.entries.splice(0, this.entries.length, ...kept);
   }
 }

@@ -29,6 +29,9 @@ const fest = eventFixture({
   beschreibung: 'Programm: www.zorvan.test/fest.',
 });
 
+/** The device's one calendar in these tests. */
+const eventCalendar = () => new FakeDeviceCalendar([{ id: '3', name: 'Familie' }]);
+
 interface Setup {
   id?: string;
   events?: unknown;
@@ -39,7 +42,7 @@ interface Setup {
 }
 
 async function open(setup: Setup = {}) {
-  const calendar = setup.calendar ?? new FakeDeviceCalendar();
+  const calendar = setup.calendar ?? eventCalendar();
   const toasts = { show: vi.fn(async () => undefined) };
   const ask = vi.fn(
     async (): Promise<ChoiceResult<string>> => setup.choice ?? { confirmed: true, value: '3' },
@@ -149,7 +152,7 @@ describe('EventsDetailPage', () => {
     });
 
     it('an event already in the calendar offers "Löschen" when the permission is read first', async () => {
-      const calendar = new FakeDeviceCalendar();
+      const calendar = eventCalendar();
       stored(calendar, konzert);
       const { button } = await open({ calendar });
       expect(button('delete')?.textContent).toContain('Löschen');
@@ -157,7 +160,7 @@ describe('EventsDetailPage', () => {
     });
 
     it('without permission the calendar is not searched and no prompt is shown', async () => {
-      const calendar = new FakeDeviceCalendar();
+      const calendar = eventCalendar();
       calendar.permission = false;
       stored(calendar, konzert);
       const { button } = await open({ calendar });
@@ -168,7 +171,7 @@ describe('EventsDetailPage', () => {
 
   describe('addToCalendar', () => {
     it('writes into the chosen calendar with the leading digits of its id, then offers "Löschen"', async () => {
-      const calendar = new FakeDeviceCalendar();
+      const calendar = eventCalendar();
       calendar.calendarAnswers = [
         [
           { id: '12abc', name: 'Privat' },
@@ -238,7 +241,7 @@ describe('EventsDetailPage', () => {
     });
 
     it('a calendar id without leading digits is passed as NaN', async () => {
-      const calendar = new FakeDeviceCalendar();
+      const calendar = eventCalendar();
       calendar.calendarAnswers = [[{ id: 'icloud-7', name: 'iCloud' }]];
       const { page } = await open({ calendar, choice: { confirmed: true, value: 'icloud-7' } });
       await page.addToCalendar(konzert);
@@ -257,8 +260,8 @@ describe('EventsDetailPage', () => {
     });
 
     it('a failed write into the chosen calendar says so', async () => {
-      const calendar = new FakeDeviceCalendar();
-      calendar.createFailure = new Error('Kalender schreibgeschützt');
+      const calendar = eventCalendar();
+      calendar.fail('create', new Error('Kalender schreibgeschützt'));
       const { page, toastTexts, button, settle } = await open({ calendar });
       await page.addToCalendar(konzert);
       await settle();
@@ -270,7 +273,7 @@ describe('EventsDetailPage', () => {
       afterEach(() => vi.useRealTimers());
 
       it('after three attempts 500 ms apart it writes into the default calendar', async () => {
-        const calendar = new FakeDeviceCalendar();
+        const calendar = eventCalendar();
         calendar.calendarAnswers = [[], new Error('noch nicht bereit'), []];
         const { page, ask, toastTexts } = await open({ calendar });
         vi.useFakeTimers();
@@ -290,9 +293,9 @@ describe('EventsDetailPage', () => {
       });
 
       it('a failed write into the default calendar says that no calendar was found', async () => {
-        const calendar = new FakeDeviceCalendar();
+        const calendar = eventCalendar();
         calendar.calendarAnswers = [[]];
-        calendar.createFailure = new Error('kein Kalender');
+        calendar.fail('create', new Error('kein Kalender'));
         const { page, toastTexts } = await open({ calendar });
         vi.useFakeTimers();
         const done = page.addToCalendar(konzert);
@@ -305,7 +308,7 @@ describe('EventsDetailPage', () => {
     });
 
     it('a refused permission prompt ends with "Kalender-Berechtigung erforderlich" and nothing written', async () => {
-      const calendar = new FakeDeviceCalendar();
+      const calendar = eventCalendar();
       calendar.permission = false;
       const { page, toastTexts, ask } = await open({ calendar });
       await page.addToCalendar(konzert);
@@ -321,7 +324,7 @@ describe('EventsDetailPage', () => {
     });
 
     it('failing permission calls count as refused', async () => {
-      const calendar = new FakeDeviceCalendar();
+      const calendar = eventCalendar();
       calendar.permission = new Error('kein Kalenderdienst');
       const { page, toastTexts } = await open({ calendar });
       await page.addToCalendar(konzert);
@@ -330,24 +333,23 @@ describe('EventsDetailPage', () => {
     });
 
     it('a permission granted at the prompt goes on to the calendar dialog', async () => {
-      const calendar = new FakeDeviceCalendar();
+      const calendar = eventCalendar();
       calendar.permission = false;
-      calendar.promptGrants = true;
+      calendar.grantOnRequest = true;
       const { page } = await open({ calendar });
       await page.addToCalendar(konzert);
       expect(calendar.entries).toHaveLength(1);
     });
 
     it('a second tap while the first write runs writes nothing more, and "Speichern" waits disabled', async () => {
-      const calendar = new FakeDeviceCalendar();
-      let release!: () => void;
-      calendar.writeGate = new Promise((resolve) => (release = resolve));
+      const calendar = eventCalendar();
+      calendar.holding.add('create');
       const { page, button, settle } = await open({ calendar });
       const first = page.addToCalendar(konzert);
       await settle();
       expect(button('save')?.disabled).toBe(true);
       await page.addToCalendar(konzert);
-      release();
+      calendar.release();
       await first;
       await settle();
       expect(calendar.calls.filter((call) => call.startsWith('create'))).toHaveLength(1);
@@ -366,7 +368,7 @@ describe('EventsDetailPage', () => {
 
   describe('deleteEvent', () => {
     it('removes the entry and offers "Speichern" again', async () => {
-      const calendar = new FakeDeviceCalendar();
+      const calendar = eventCalendar();
       stored(calendar, konzert);
       const { page, toastTexts, button, settle } = await open({ calendar });
       await page.deleteEvent(konzert);
@@ -377,9 +379,9 @@ describe('EventsDetailPage', () => {
     });
 
     it('a failed delete says so and checks the calendar again', async () => {
-      const calendar = new FakeDeviceCalendar();
+      const calendar = eventCalendar();
       stored(calendar, konzert);
-      calendar.deleteFailure = new Error('gesperrt');
+      calendar.fail('delete', new Error('gesperrt'));
       const { page, toastTexts, button, settle } = await open({ calendar });
       calendar.calls.length = 0;
       await page.deleteEvent(konzert);
@@ -390,16 +392,15 @@ describe('EventsDetailPage', () => {
     });
 
     it('"Löschen" waits disabled while the delete runs, and a second tap deletes nothing more', async () => {
-      const calendar = new FakeDeviceCalendar();
+      const calendar = eventCalendar();
       stored(calendar, konzert);
-      let release!: () => void;
-      calendar.writeGate = new Promise((resolve) => (release = resolve));
+      calendar.holding.add('delete');
       const { page, button, settle } = await open({ calendar });
       const first = page.deleteEvent(konzert);
       await settle();
       expect(button('delete')?.disabled).toBe(true);
       await page.deleteEvent(konzert);
-      release();
+      calendar.release();
       await first;
       expect(calendar.calls.filter((call) => call === 'deleteEvent')).toHaveLength(1);
     });

@@ -304,15 +304,19 @@ describe('EventsPage', () => {
   });
 
   it.each([
-    ['a day keeps the dialog open until it is confirmed', '2026-01-15', true],
-    ['"Löschen" (no value) closes it', undefined, false],
-    ['"Löschen" (null) closes it', null, false],
-  ])('the date picker: %s', async (_, value, open_) => {
-    const { page } = await open([[today]]);
+    ['a day keeps the dialog open until it is confirmed', '2026-01-15', true, 'calendar'],
+    ['"Löschen" (no value) closes it', undefined, false, 'calendar-outline'],
+    ['"Löschen" (null) closes it', null, false, 'calendar-outline'],
+  ])('the date picker: %s', async (_, value, open_, icon) => {
+    const { page, settle, calendarIcon } = await open([[today]]);
     page.openCalendar();
     page.setFilterDate(value);
-    expect(page['showCalendar']()).toBe(open_);
-    expect(page['calendarValue']()).toBe(value ?? '');
+    await settle();
+    expect((document.querySelector('ion-modal.date-picker') as { isOpen?: boolean } | null)?.isOpen).toBe(
+      open_,
+    );
+    // the day filter is set exactly when the button shows the filled calendar
+    expect(calendarIcon()).toBe(icon);
   });
 
   it('"Event anlegen" opens the submission form in the in-app browser', async () => {

@@ -1,5 +1,5 @@
 import { CalendarEntryValues } from '../device/calendar';
-import { FakeCalendar } from '../../testing/waste-fakes';
+import { FakeDeviceCalendar } from '../../testing/fake-device-calendar';
 import { CalendarFlow } from './calendar-flow';
 import { ChoiceDialogOptions, ChoiceResult } from './choice-dialog';
 
@@ -11,10 +11,15 @@ const entry = (day: number): CalendarEntryValues => ({
   endDate: new Date(Date.UTC(2026, 0, day, 15, 10)),
 });
 
+const CALENDARS = [
+  { id: '1', name: 'Mein Kalender' },
+  { id: '2', name: 'Familie' },
+];
+
 function setUp(
   answer: (options: ChoiceDialogOptions<unknown>) => ChoiceResult<unknown> = () => ({ confirmed: false }),
 ) {
-  const calendar = new FakeCalendar();
+  const calendar = new FakeDeviceCalendar(CALENDARS);
   const asked: ChoiceDialogOptions<unknown>[] = [];
   const dialog = {
     ask: async <T>(options: ChoiceDialogOptions<T>) => {
@@ -35,16 +40,11 @@ describe('CalendarFlow', () => {
       { id: '2', calendarName: 'Familie' },
     ],
   ])('choose, %s', async (_, answer, result) => {
-    const { flow, calendar, asked } = setUp(() => answer);
-    const choice = await flow.choose(
-      calendar.calendars,
-      'Bitte Kalender auswählen',
-      'Speichern',
-      (chosen) => ({
-        id: chosen.id,
-        calendarName: chosen.name,
-      }),
-    );
+    const { flow, asked } = setUp(() => answer);
+    const choice = await flow.choose(CALENDARS, 'Bitte Kalender auswählen', 'Speichern', (chosen) => ({
+      id: chosen.id,
+      calendarName: chosen.name,
+    }));
     expect(choice).toEqual(result);
     expect(asked).toEqual([
       {
@@ -68,7 +68,7 @@ describe('CalendarFlow', () => {
       })),
     ).toBe(true);
     expect(calendar.created.map((call) => call.options.firstReminderMinutes)).toEqual([6, 20]);
-    calendar.failing.add('create');
+    calendar.fail('create');
     expect(await flow.writeAll([entry(27), entry(28)], () => ({ id: '1' }))).toBe(false);
     expect(calendar.created).toHaveLength(3);
     expect(calendar.entries).toHaveLength(2);
@@ -92,7 +92,7 @@ describe('CalendarFlow', () => {
       ['2', 6],
       ['1', 27],
     ]);
-    calendar.failing.add('delete');
+    calendar.fail('delete');
     await expect(flow.deleteOneEach([entry(6)], { id: '2' })).rejects.toThrow();
   });
 });

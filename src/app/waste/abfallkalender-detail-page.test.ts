@@ -15,7 +15,8 @@ import { Toasts } from '../ui/toasts';
 import { formatTermin } from './abfall-share';
 import { AbfallkalenderDetailPage } from './abfallkalender-detail-page';
 import { calendarEntryFor } from './calendar-entry';
-import { FakeCalendar, FakeStorage, wasteRecord } from '../../testing/waste-fakes';
+import { FakeDeviceCalendar } from '../../testing/fake-device-calendar';
+import { FakeStorage, wasteRecord } from '../../testing/waste-fakes';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 
 const NEXT_YEAR = String(new Date().getUTCFullYear() + 1);
@@ -41,7 +42,7 @@ async function open({
   reply = async () => records,
   saved,
 }: Options = {}) {
-  const calendar = new FakeCalendar();
+  const calendar = new FakeDeviceCalendar();
   const storage = new FakeStorage();
   if (saved) storage.list = saved;
   if (reminder) storage.reminderChoice = JSON.stringify(reminder);
@@ -49,6 +50,12 @@ async function open({
   const dialogs: string[] = [];
   const shared: ShareContent[] = [];
   const params = new BehaviorSubject<ParamMap>(convertToParamMap({ id }));
+  const replies: Promise<unknown>[] = [];
+  /** Once the backend was asked and every answer so far has arrived or failed. */
+  const answered = async () => {
+    await vi.waitFor(() => expect(replies.length).toBeGreaterThan(0));
+    await Promise.allSettled(replies);
+  };
   const dialog = {
     ask: async (options: ChoiceDialogOptions<unknown>) => {
       dialogs.push(options.header);
@@ -57,7 +64,16 @@ async function open({
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ApiService, useValue: { getAbfallkalender: reply } },
+      {
+        provide: ApiService,
+        useValue: {
+          getAbfallkalender: () => {
+            const answer = reply();
+            replies.push(answer);
+            return answer;
+          },
+        },
+      },
       { provide: StorageService, useValue: storage },
       { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
       { provide: DeviceCalendar, useValue: calendar },
@@ -80,7 +96,7 @@ async function open({
     fixture = TestBed.createComponent(AbfallkalenderDetailPage);
     return fixture.componentInstance;
   };
-  return { calendar, storage, toasts, dialogs, shared, params, start };
+  return { calendar, storage, toasts, dialogs, shared, params, start, answered };
 }
 
 let fixture: ComponentFixture<AbfallkalenderDetailPage>;
@@ -99,16 +115,31 @@ function nextShown(type: 1 | 2 | 3): string | undefined {
   return card?.querySelector('.next-badge')?.textContent?.trim();
 }
 
-/** Reads the page's state the way its template does. */
-function view(page: AbfallkalenderDetailPage) {
-  const cards = page['cards']();
+/** What the rendered page shows: title, per type card whether it offers "Löschen" and whether its
+ * calendar button waits disabled, the permission note, the star. */
+function view() {
+  fixture.detectChanges();
+  const element: HTMLElement = fixture.nativeElement;
+  const buttons = [...element.querySelectorAll('.type-card')].map((card) =>
+    [...card.querySelectorAll('ion-button')].find((button) =>
+      /Speichern|Löschen/.test(button.textContent ?? ''),
+    )!,
+  );
   return {
-    title: page['abfall']()?.strasse_hausnummer ?? '',
-    saved: cards.map((card) => card.saved),
-    busy: cards.map((card) => card.busy),
-    permission: page['hasCalendarPermission'](),
-    favorite: page['isFavorite'](),
+    title: element.querySelector('ion-toolbar ion-title')?.textContent?.trim() ?? '',
+    saved: buttons.map((button) => button.textContent?.includes('Löschen') ?? false),
+    disabled: buttons.map((button) => (button as HTMLElement & { disabled: boolean }).disabled),
+    permission: element.querySelector('.permission-card') === null,
+    favorite: element.querySelector('ion-button.favorite')?.getAttribute('aria-pressed') === 'true',
   };
+}
+
+/** What the page says about its read: the failure, "not found", or nothing. */
+function notice(): string {
+  fixture.detectChanges();
+  const element: HTMLElement = fixture.nativeElement;
+  const text = element.querySelector('.failure p, .not-found p')?.textContent ?? '';
+  return text.replace(/\s+/g, ' ').trim();
 }
 
 const entriesOf = (record: AbfallkalenderRecord, pieces: string[], name: string) =>
@@ -121,11 +152,11 @@ describe('AbfallkalenderDetailPage', () => {
     setup.calendar.permission = false;
     setup.calendar.grantOnRequest = true;
     setup.calendar.seed(entriesOf(record, ['20.01'], 'Papier'), '2');
-    const page = setup.start();
-    await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
-    await vi.waitFor(() => expect(view(page).saved).toEqual([false, true, false]));
+    setup.start();
+    await vi.waitFor(() => expect(view().title).toBe('Lindenweg 4/1'));
+    await vi.waitFor(() => expect(view().saved).toEqual([false, true, false]));
     expect(setup.calendar.permissionRequests).toBe(1);
-    expect(view(page).permission).toBe(true);
+    expect(view().permission).toBe(true);
     expect(nextShown(1)).toBe(formatTermin(new Date(`${NEXT_YEAR}-01-12T00:00:00.000Z`)));
   });
 
@@ -134,43 +165,50 @@ describe('AbfallkalenderDetailPage', () => {
     const offline = () => Promise.reject(new Error('offline'));
 
     it.each<[string, Options, string, string]>([
+      ['a saved address shows its stored dates', { saved: [stored], reply: offline }, 'Lindenweg 4/1', ''],
       [
-        'a saved address shows its stored dates',
-        { saved: [stored], reply: offline },
-        'Lindenweg 4/1',
-        'failed',
+        'an address neither saved nor served is not found',
+        { records: [] },
+        '',
+        'Diese Adresse wurde nicht gefunden.',
       ],
-      ['an address neither saved nor served is not found', { records: [] }, '', 'fresh'],
-      ['an unsaved address says that it could not be loaded', { reply: offline }, '', 'failed'],
-    ])('%s', async (_case, options, title, state) => {
-      const page = (await open(options)).start();
-      await vi.waitFor(() => expect(page['reading'].state()).toBe(state));
+      [
+        'an unsaved address says that it could not be loaded',
+        { reply: offline },
+        '',
+        'Die Daten konnten nicht geladen werden.',
+      ],
+    ])('%s', async (_case, options, title, message) => {
+      const setup = await open(options);
+      setup.start();
+      await setup.answered();
       await settle();
-      expect(view(page).title).toBe(title);
+      expect(notice()).toBe(message);
+      expect(view().title).toBe(title);
       if (title) expect(nextShown(1)).toBe(formatTermin(new Date(`${NEXT_YEAR}-01-12T00:00:00.000Z`)));
     });
 
     it('a saved address takes the served record once it arrives', async () => {
       const served = wasteRecord('Lindenweg 4/1', NEXT_YEAR, { termin1: '19.01' });
-      const page = (await open({ saved: [stored], records: [served] })).start();
-      await vi.waitFor(() => expect(page['abfall']()).toBe(served));
+      (await open({ saved: [stored], records: [served] })).start();
+      await vi.waitFor(() => expect(piecesShown(1)).toEqual(['19.01']));
     });
   });
 
   it('an id that differs only in case matches nothing', async () => {
     const setup = await open({ id: 'LINDENWEG 4/1' });
-    const page = setup.start();
+    setup.start();
     await settle();
     await settle();
-    expect(view(page).title).toBe('');
-    expect(page['cards']()).toEqual([]);
+    expect(view().title).toBe('');
+    expect(fixture.nativeElement.querySelectorAll('.type-card')).toHaveLength(0);
   });
 
   it('writes every valid date of the type, one after the other, into the chosen calendar', async () => {
     const record = wasteRecord('Lindenweg 4/1', NEXT_YEAR, { termin1: '12.01  31.02 26.01 xx' });
     const setup = await open({ records: [record] });
     const page = setup.start();
-    await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
+    await vi.waitFor(() => expect(view().title).toBe('Lindenweg 4/1'));
 
     setup.calendar.holding.add('create');
     const run = page.addToCalendar('Restmüll', piecesShown(1), 1);
@@ -195,7 +233,7 @@ describe('AbfallkalenderDetailPage', () => {
     expect(setup.toasts).toEqual([
       ['success', 'Abholdaten für Restmüll erfolgreich im Kalender gespeichert'],
     ]);
-    expect(view(page).saved).toEqual([true, false, false]);
+    expect(view().saved).toEqual([true, false, false]);
   });
 
   describe('with a reminder chosen, on a device in Germany', () => {
@@ -216,7 +254,7 @@ describe('AbfallkalenderDetailPage', () => {
       const record = wasteRecord('Lindenweg 4/1', NEXT_YEAR, { termin1: '12.01 26.01' });
       const setup = await open({ records: [record], reminder: { an: true, zeit } });
       const page = setup.start();
-      await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
+      await vi.waitFor(() => expect(view().title).toBe('Lindenweg 4/1'));
 
       await page.addToCalendar('Restmüll', piecesShown(1), 1);
 
@@ -233,10 +271,10 @@ describe('AbfallkalenderDetailPage', () => {
   it('a second tap while a run of the type is under way starts no second run', async () => {
     const setup = await open();
     const page = setup.start();
-    await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
+    await vi.waitFor(() => expect(view().title).toBe('Lindenweg 4/1'));
     setup.calendar.holding.add('create');
     const first = page.addToCalendar('Restmüll', piecesShown(1), 1);
-    await vi.waitFor(() => expect(view(page).busy).toEqual([true, false, false]));
+    await vi.waitFor(() => expect(view().disabled).toEqual([true, false, false]));
     await page.addToCalendar('Restmüll', piecesShown(1), 1);
     await page.deleteEvent('Restmüll', piecesShown(1), 1);
     setup.calendar.holding.clear();
@@ -244,13 +282,13 @@ describe('AbfallkalenderDetailPage', () => {
     await first;
     expect(setup.dialogs).toEqual(['Bitte Kalender auswählen']);
     expect(setup.calendar.entries).toHaveLength(2);
-    expect(view(page).busy).toEqual([false, false, false]);
+    expect(view().disabled).toEqual([false, false, false]);
   });
 
   it('a failing write says so and stops; what was written stays', async () => {
     const setup = await open();
     const page = setup.start();
-    await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
+    await vi.waitFor(() => expect(view().title).toBe('Lindenweg 4/1'));
     const create = setup.calendar.createEventWithOptions.bind(setup.calendar);
     setup.calendar.createEventWithOptions = async (values, options) => {
       if (setup.calendar.created.length === 1) throw new Error('voll');
@@ -259,7 +297,7 @@ describe('AbfallkalenderDetailPage', () => {
     await page.addToCalendar('Restmüll', piecesShown(1), 1);
     expect(setup.calendar.entries).toHaveLength(1);
     expect(setup.toasts).toEqual([['danger', 'Fehler beim Speichern, versuchen Sie es bitte erneut!']]);
-    expect(view(page).saved).toEqual([false, false, false]);
+    expect(view().saved).toEqual([false, false, false]);
   });
 
   it.each([
@@ -272,7 +310,7 @@ describe('AbfallkalenderDetailPage', () => {
   ])('a dialog %s writes nothing', async (_, result, toasts) => {
     const setup = await open({ answer: () => result });
     const page = setup.start();
-    await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
+    await vi.waitFor(() => expect(view().title).toBe('Lindenweg 4/1'));
     await page.addToCalendar('Restmüll', piecesShown(1), 1);
     expect(setup.calendar.created).toEqual([]);
     expect(setup.toasts).toEqual(toasts);
@@ -281,8 +319,8 @@ describe('AbfallkalenderDetailPage', () => {
   it('calendars that cannot be listed: no dialog, no message', async () => {
     const setup = await open();
     const page = setup.start();
-    await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
-    setup.calendar.failing.add('list');
+    await vi.waitFor(() => expect(view().title).toBe('Lindenweg 4/1'));
+    setup.calendar.fail('list');
     await page.deleteEvent('Restmüll', piecesShown(1), 1);
     expect(setup.dialogs).toEqual([]);
     expect(setup.toasts).toEqual([]);
@@ -296,7 +334,7 @@ describe('AbfallkalenderDetailPage', () => {
       setup.calendar.seed(entriesOf(record, ['20.01', '17.02'], 'Papier'), '1');
       setup.calendar.seed(entriesOf(record, ['20.01', '17.02', '20.01'], 'Papier'), '2');
       const page = setup.start();
-      await vi.waitFor(() => expect(view(page).saved).toEqual([false, true, false]));
+      await vi.waitFor(() => expect(view().saved).toEqual([false, true, false]));
       const searchedBefore = setup.calendar.searched.length;
       await page.deleteEvent('Papier', piecesShown(2), 2);
       expect(setup.dialogs).toEqual(['Aus welchem Kalender sollen die Termine gelöscht werden?']);
@@ -306,14 +344,14 @@ describe('AbfallkalenderDetailPage', () => {
       expect(setup.toasts).toEqual([
         ['success', 'Abholdaten für Papier erfolgreich aus dem Kalender entfernt'],
       ]);
-      expect(view(page).saved).toEqual([false, true, false]);
+      expect(view().saved).toEqual([false, true, false]);
     });
 
     it('some dates found: those are deleted and the type counts as removed from that calendar', async () => {
       const setup = await open({ records: [record] });
       setup.calendar.seed(entriesOf(record, ['17.02'], 'Papier'), '2');
       const page = setup.start();
-      await vi.waitFor(() => expect(view(page).saved).toEqual([false, false, false]));
+      await vi.waitFor(() => expect(view().saved).toEqual([false, false, false]));
       await page.deleteEvent('Papier', piecesShown(2), 2);
       expect(setup.calendar.entries).toEqual([]);
       expect(setup.toasts).toEqual([
@@ -325,24 +363,24 @@ describe('AbfallkalenderDetailPage', () => {
       const setup = await open({ records: [record] });
       setup.calendar.seed(entriesOf(record, ['20.01'], 'Papier'), '1');
       const page = setup.start();
-      await vi.waitFor(() => expect(view(page).saved).toEqual([false, true, false]));
+      await vi.waitFor(() => expect(view().saved).toEqual([false, true, false]));
       await page.deleteEvent('Papier', piecesShown(2), 2);
       expect(setup.calendar.entries).toHaveLength(1);
       expect(setup.toasts).toEqual([
         ['danger', 'Es wurden keine Abholdaten für Papier in diesem Kalender gefunden!'],
       ]);
-      expect(view(page).saved).toEqual([false, true, false]);
+      expect(view().saved).toEqual([false, true, false]);
     });
 
     it('a failing deletion ends the run without a message', async () => {
       const setup = await open({ records: [record] });
       setup.calendar.seed(entriesOf(record, ['20.01', '17.02'], 'Papier'), '2');
       const page = setup.start();
-      await vi.waitFor(() => expect(view(page).saved).toEqual([false, true, false]));
-      setup.calendar.failing.add('delete');
+      await vi.waitFor(() => expect(view().saved).toEqual([false, true, false]));
+      setup.calendar.fail('delete');
       await page.deleteEvent('Papier', piecesShown(2), 2);
       expect(setup.toasts).toEqual([]);
-      expect(view(page).busy).toEqual([false, false, false]);
+      expect(view().disabled).toEqual([false, false, false]);
     });
   });
 
@@ -350,12 +388,12 @@ describe('AbfallkalenderDetailPage', () => {
     const record = wasteRecord('Lindenweg 4/1', NEXT_YEAR);
     const setup = await open({ records: [record] });
     setup.calendar.seed(entriesOf(record, ['23.01'], 'Gelber Sack'), '1');
-    setup.calendar.failing.add('find');
-    const page = setup.start();
-    await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
+    setup.calendar.fail('find');
+    setup.start();
+    await vi.waitFor(() => expect(view().title).toBe('Lindenweg 4/1'));
     await settle();
     expect(setup.calendar.searched).toHaveLength(1);
-    expect(view(page).saved).toEqual([false, false, false]);
+    expect(view().saved).toEqual([false, false, false]);
   });
 
   it('shares the three next dates with an encoded link; a type without one says so', async () => {
@@ -366,7 +404,7 @@ describe('AbfallkalenderDetailPage', () => {
       ],
     });
     const page = setup.start();
-    await vi.waitFor(() => expect(view(page).title).toBe('Lindenweg 4/1'));
+    await vi.waitFor(() => expect(view().title).toBe('Lindenweg 4/1'));
     await page.shareAbfallkalender();
     expect(setup.shared).toHaveLength(1);
     expect(setup.shared[0].subject).toBe('Lindenweg 4/1');
@@ -378,7 +416,7 @@ describe('AbfallkalenderDetailPage', () => {
     );
 
     setup.params.next(convertToParamMap({ id: 'Am Markt 1;2' }));
-    await vi.waitFor(() => expect(view(page).title).toBe('Am Markt 1;2'));
+    await vi.waitFor(() => expect(view().title).toBe('Am Markt 1;2'));
     await page.shareAbfallkalender();
     expect(setup.shared).toHaveLength(2);
     expect(setup.shared[1].message).toContain('Gelber Sack: Keine weiteren Termine\n\n');
@@ -389,31 +427,31 @@ describe('AbfallkalenderDetailPage', () => {
     const setup = await open({ id: 'Neu 11', records: [wasteRecord('Neu 11', NEXT_YEAR)] });
     setup.storage.list = Array.from({ length: 10 }, (_, i) => wasteRecord(`Weg ${i}`, NEXT_YEAR));
     const page = setup.start();
-    await vi.waitFor(() => expect(view(page).title).toBe('Neu 11'));
+    await vi.waitFor(() => expect(view().title).toBe('Neu 11'));
     await page.setOrRemoveFavorite();
     expect(setup.toasts).toEqual([
       ['danger', 'Sie können nicht mehr als 10 Strassen als Favorit speichern!'],
     ]);
     expect(setup.storage.list).toHaveLength(10);
-    expect(view(page).favorite).toBe(false);
+    expect(view().favorite).toBe(false);
 
     setup.storage.list = setup.storage.list.slice(1);
     await page.getFavoritesAbfallkalender();
     await page.setOrRemoveFavorite();
     expect(setup.storage.list.at(-1)?.strasse_hausnummer).toBe('Neu 11');
-    expect(view(page).favorite).toBe(true);
+    expect(view().favorite).toBe(true);
     await page.setOrRemoveFavorite();
     expect(setup.storage.list).toHaveLength(9);
-    expect(view(page).favorite).toBe(false);
+    expect(view().favorite).toBe(false);
   });
 
   it('a second star tap while the first is being stored saves the address once', async () => {
     const setup = await open({ id: 'Neu 11', records: [wasteRecord('Neu 11', NEXT_YEAR)] });
     setup.storage.list = [];
     const page = setup.start();
-    await vi.waitFor(() => expect(view(page).title).toBe('Neu 11'));
+    await vi.waitFor(() => expect(view().title).toBe('Neu 11'));
     await Promise.all([page.setOrRemoveFavorite(), page.setOrRemoveFavorite()]);
     expect(setup.storage.list.map((r) => r.strasse_hausnummer)).toEqual(['Neu 11']);
-    expect(view(page).favorite).toBe(true);
+    expect(view().favorite).toBe(true);
   });
 });
