@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ApiService } from '../data/api-service';
@@ -7,6 +8,7 @@ import { BackButton } from '../shell/back-button';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { InfoPageBody } from '../ui/info-page-body';
+import { markupParts } from '../ui/markup-parts';
 import { ReadState } from '../ui/read-state';
 import { RichText } from '../ui/rich-text';
 
@@ -14,6 +16,7 @@ import { RichText } from '../ui/rich-text';
 @Component({
   selector: 'app-kino',
   imports: [
+    IonButton,
     IonContent,
     IonHeader,
     BackButton,
@@ -31,13 +34,21 @@ import { RichText } from '../ui/rich-text';
       <app-read-state [reading]="reading" (retry)="reading.load()">
         <app-info-page-body [ready]="!!kino()">
           <!-- Focusable, so that the keyboard can scroll the long text. -->
-          <app-rich-text
-            class="schedule"
-            tabindex="0"
-            role="region"
-            aria-label="Kinoprogramm"
-            [html]="kino() ?? ''"
-          />
+          @for (part of shownParts(); track $index) {
+            <app-rich-text
+              class="schedule"
+              [attr.tabindex]="$first ? 0 : null"
+              [attr.role]="$first ? 'region' : null"
+              [attr.aria-label]="$first ? 'Kinoprogramm' : null"
+              [html]="part"
+            />
+          }
+          @if (hiddenParts() > 0) {
+            <p class="more-note" aria-live="polite">Das Programm ist sehr lang; es folgt noch mehr.</p>
+            <ion-button expand="block" fill="outline" (click)="showMore()"
+              >Weiteres Programm anzeigen</ion-button
+            >
+          }
         </app-info-page-body>
       </app-read-state>
     </ion-content>
@@ -45,6 +56,10 @@ import { RichText } from '../ui/rich-text';
   styles: `
     .schedule {
       overflow-wrap: anywhere;
+    }
+    .more-note {
+      text-align: center;
+      color: var(--ion-color-medium, #5f5f5f);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -59,9 +74,18 @@ export class KinoPage {
   );
   /** The schedule as compact JSON text; none until the service has answered. */
   protected readonly kino = computed(() => this.reading.value() ?? null);
+  /** A very long answer is drawn part by part, each on demand: one piece of markup would freeze the page. */
+  private readonly parts = computed(() => markupParts(this.kino() ?? ''));
+  private readonly shownCount = signal(1);
+  protected readonly shownParts = computed(() => this.parts().slice(0, this.shownCount()));
+  protected readonly hiddenParts = computed(() => Math.max(0, this.parts().length - this.shownCount()));
 
   constructor() {
     void this.reading.load();
+  }
+
+  protected showMore(): void {
+    this.shownCount.update((count) => count + 1);
   }
 }
 
