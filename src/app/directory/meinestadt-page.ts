@@ -96,12 +96,12 @@ interface PlaceCardView {
       <app-read-state [reading]="list" (retry)="retryList()">
         <app-list-cards
           [loading]="list.state() === 'loading'"
-          [noResults]="cards().length === 0"
+          [noResults]="cap.shown().length === 0"
           [hidden]="cap.hidden()"
           (more)="cap.more()"
           [threeColumns]="isTablet"
         >
-          @for (card of cap.shown(); track $index) {
+          @for (card of cards(); track $index) {
             <app-place-card
               [title]="card.title"
               [subtitle]="card.subtitle"
@@ -147,39 +147,27 @@ export class MeineStadtPage {
   protected readonly searchPlaceholder = signal(SEGMENTS.gastro.searchPlaceholder);
   protected readonly icon = signal(SEGMENTS.gastro.icon);
 
-  /** The current segment's cards, after the search. */
-  protected readonly cards = computed((): PlaceCardView[] => {
+  /** The current segment's records, after the search. */
+  private readonly matches = computed((): (GastroRecord | ShopServiceRecord)[] => {
     const tab = this.tab();
-    if (tab === 'gastro') {
-      return searchMeineStadt(
-        this.currentListGastro(),
-        this.currentSearchText(),
-        SEGMENTS.gastro.searchKind,
-      ).map((record) => ({
-        record,
-        detailPath: '/tabs/meinestadt/detailGastro',
-        title: fieldText(record.name),
-        subtitle: fieldText(record.ort),
-        picture: gastroPicture(record.s_link_cover, this.backendBaseUrl),
-        pictureHeight: 220,
-        badges: gastroCardBadges(record),
-      }));
-    }
-    return searchMeineStadt(
-      this.currentListShoppenOrService(),
-      this.currentSearchText(),
-      SEGMENTS[tab].searchKind,
-    ).map((record) => ({
-      record,
-      detailPath: '/tabs/meinestadt/detailShoppenAndService',
-      title: fieldText(record.sname),
-      subtitle: fieldText(record.sort),
-      picture: givenAddress(record.image),
-      pictureHeight: 200,
-      badges: shopServiceBadges(record),
-    }));
+    return tab === 'gastro'
+      ? searchMeineStadt(this.currentListGastro(), this.currentSearchText(), SEGMENTS.gastro.searchKind)
+      : searchMeineStadt(
+          this.currentListShoppenOrService(),
+          this.currentSearchText(),
+          SEGMENTS[tab].searchKind,
+        );
   });
-  protected readonly cap = shownCap(this.cards);
+  protected readonly cap = shownCap(this.matches);
+  /** Only the drawn records become cards: a list of tens of thousands must not all be prepared. */
+  protected readonly cards = computed((): PlaceCardView[] => {
+    const gastro = this.tab() === 'gastro';
+    return this.cap
+      .shown()
+      .map((record) =>
+        gastro ? this.gastroCard(record as GastroRecord) : this.shopServiceCard(record as ShopServiceRecord),
+      );
+  });
 
   protected readonly categoryChoices = computed((): CategoryChoice[] =>
     (this.kategorien() ?? []).map((kategorie) => ({
@@ -287,6 +275,30 @@ export class MeineStadtPage {
     if (!rows) return; // the list stays as it was
     if (table === 'gastro') this.currentListGastro.set(rows as GastroRecord[]);
     else this.currentListShoppenOrService.set(rows as ShopServiceRecord[]);
+  }
+
+  private gastroCard(record: GastroRecord): PlaceCardView {
+    return {
+      record,
+      detailPath: '/tabs/meinestadt/detailGastro',
+      title: fieldText(record.name),
+      subtitle: fieldText(record.ort),
+      picture: gastroPicture(record.s_link_cover, this.backendBaseUrl),
+      pictureHeight: 220,
+      badges: gastroCardBadges(record),
+    };
+  }
+
+  private shopServiceCard(record: ShopServiceRecord): PlaceCardView {
+    return {
+      record,
+      detailPath: '/tabs/meinestadt/detailShoppenAndService',
+      title: fieldText(record.sname),
+      subtitle: fieldText(record.sort),
+      picture: givenAddress(record.image),
+      pictureHeight: 200,
+      badges: shopServiceBadges(record),
+    };
   }
 
   private async loadKategorien(segment: MeineStadtSegment): Promise<void> {

@@ -54,7 +54,7 @@ import { MapViewHost } from '../ui/map-view-host';
 /** A car park of the last completed load with its marker content, built once for that load. */
 export interface ParkhausEintrag {
   record: ParkhausRecord;
-  /** none when `latlong` cannot be read: the car park is listed but has no marker */
+  /** none when `latlong` cannot be read, or the map's cap is reached before it: listed, no marker */
   position: LatLng | null;
   /** none beyond the map's first `MARKER_CAP` placeable car parks: those get no marker to fill */
   content: HTMLElement | null;
@@ -174,7 +174,9 @@ export class ParkleitsystemPage {
     let placeable = 0;
     this.parkleitSystem.set(
       records.map((record) => {
-        const position = parseLatLong(record.latlong);
+        // Beyond the map's cap no car park gets a marker: its position is not needed, and reading
+        // tens of thousands of them would freeze the page.
+        const position = placeable < MARKER_CAP ? parseLatLong(record.latlong) : null;
         const marked = position !== null && placeable++ < MARKER_CAP;
         return { record, position, content: marked ? buildMarkerContent(this.document, record, user) : null };
       }),
