@@ -1,14 +1,33 @@
-// The longest task while a route draws a reply of 50 000 records, at 4x CPU slow-down: the lists
-// and maps that draw a capped part of a long reply. The reply is served by a route of the test
-// browser in place of the demo backend's; the figure is the worst route's longest task.
+// The longest task while a route draws a reply of 50 000 records, at 4x CPU slow-down, beside the
+// same route drawing a reply of 10 records in the same run (its floor: start-up, the page's own
+// drawing, the map). The reply is served by a route of the test browser in place of the backend's;
+// the last row is the worst route's longest task.
 
 export const order = 60;
 
 const RECORDS = 50_000;
+const FLOOR_RECORDS = 10;
 const SLOW_DOWN = 4;
 const BUDGET_MS = 200;
 
-/** @typedef {[name: string, path: string, page: string, endpoint: string, record: (i: number) => object]} LargeReplyRoute */
+/** @typedef {'backendBaseUrl' | 'portalApiBase' | 'cinemaScheduleUrl'} ServiceSetting */
+/** @typedef {[service: ServiceSetting, endpoint: string, body: (records: number) => unknown]} LargeReply */
+/** @typedef {[name: string, path: string, page: string, replies: LargeReply[]]} LargeReplyRoute */
+
+/**
+ * @param {(i: number) => object} record
+ * @returns {(records: number) => object[]}
+ */
+const listOf = (record) => (records) => Array.from({ length: records }, (_, i) => record(i + 1));
+
+/** @param {number} i */
+const news = (i) => ({
+  title: `Meldung ${i}`,
+  pubDate: '2024-05-06T23:30:00Z',
+  bild: '',
+  description: `Text ${i}`,
+  link: '',
+});
 
 /** @type {LargeReplyRoute[]} */
 const ROUTES = [
@@ -16,48 +35,139 @@ const ROUTES = [
     'Taxis',
     'tabs/nuetzliches/taxis',
     'app-taxis',
-    'api_json.php?table=taxi',
-    (i) => ({
-      name: `Taxi ${i}`,
-      telefon: `0711 ${i}`,
-    }),
+    [
+      [
+        'backendBaseUrl',
+        'api_json.php?table=taxi',
+        listOf((i) => ({ name: `Taxi ${i}`, telefon: `0711 ${i}` })),
+      ],
+    ],
   ],
   [
     'Baustellen',
     'tabs/nuetzliches/baustellen',
     'app-baustellen',
-    'api_verkehr_baustellen.php',
-    (i) => ({
-      title: `Baustelle ${i}`,
-      pubDate: '2024-05-06T23:30:00Z',
-      bild: '',
-    }),
+    [
+      [
+        'backendBaseUrl',
+        'api_verkehr_baustellen.php',
+        listOf((i) => ({ title: `Baustelle ${i}`, pubDate: '2024-05-06T23:30:00Z', bild: '' })),
+      ],
+    ],
   ],
   [
     'Sehenswürdigkeiten',
     'tabs/nuetzliches/sehenswuerdigkeiten',
     'app-sehenswuerdigkeiten',
-    'api_json.php?table=sehenswuerdigkeiten',
-    (i) => ({
-      sname: `Ort ${i}`,
-      sstrasse: 'Marktplatz 1',
-      slatitude: 48.7 + (i % 100) / 1000,
-      slongitude: 9.1 + (i % 100) / 1000,
-      s_link_bild: '',
-    }),
+    [
+      [
+        'backendBaseUrl',
+        'api_json.php?table=sehenswuerdigkeiten',
+        listOf((i) => ({
+          sname: `Ort ${i}`,
+          sstrasse: 'Marktplatz 1',
+          slatitude: 48.7 + (i % 100) / 1000,
+          slongitude: 9.1 + (i % 100) / 1000,
+          s_link_bild: '',
+        })),
+      ],
+    ],
   ],
   [
     'Parkleitsystem',
     'tabs/nuetzliches/parkleitsystem',
     'app-parkleitsystem',
-    'api_parkleitsystem.php',
-    (i) => ({
-      name: `Parkhaus ${i}`,
-      frei: '10',
-      gesamt: '100',
-      latlong: `${48.7 + (i % 100) / 1000},${9.1 + (i % 100) / 1000}`,
-      geschlossen: '0',
-    }),
+    [
+      [
+        'backendBaseUrl',
+        'api_parkleitsystem.php',
+        listOf((i) => ({
+          name: `Parkhaus ${i}`,
+          frei: '10',
+          gesamt: '100',
+          latlong: `${48.7 + (i % 100) / 1000},${9.1 + (i % 100) / 1000}`,
+          geschlossen: '0',
+        })),
+      ],
+    ],
+  ],
+  [
+    'Neuigkeiten',
+    'tabs/nuetzliches/neuigkeiten',
+    'app-neuigkeiten',
+    [['backendBaseUrl', 'api_zorvan_news.php', listOf(news)]],
+  ],
+  [
+    'Startseite',
+    'tabs/home',
+    'app-home',
+    [
+      ['backendBaseUrl', 'api_zorvan_top_news.php', listOf(news)],
+      ['backendBaseUrl', 'api_json.php?table=home', listOf(() => ({ stitelbild_url: '' }))],
+    ],
+  ],
+  [
+    'Meine Stadt',
+    'tabs/meinestadt',
+    'app-meinestadt',
+    [
+      [
+        'backendBaseUrl',
+        // The list, not its category table.
+        'api_json.php?table=gastro&',
+        listOf((i) => ({
+          name: `Lokal ${i}`,
+          ort: 'Zorvan',
+          tags: 'Café',
+          boffen: '1',
+          bliefer: '0',
+          s_link_cover: '',
+          montag: '10:00 - 18:00',
+          telefon: `0711 ${i}`,
+        })),
+      ],
+    ],
+  ],
+  [
+    'Soziales',
+    'tabs/familie',
+    'app-familie',
+    [
+      [
+        'portalApiBase',
+        'graufalke_angebot',
+        listOf((i) => ({
+          s_titel: `Angebot ${i}`,
+          kategorie: 'Sport',
+          art: 'Kurs',
+          dt_start: '2026-12-30 10:00:00',
+          b_kostenfrei: 1,
+          altersgruppe: '60+',
+          s_ort: 'Zorvan',
+          s_beschreibung: 'Text',
+        })),
+      ],
+    ],
+  ],
+  [
+    'Kino',
+    'tabs/nuetzliches/kino',
+    'app-kino',
+    [
+      [
+        'cinemaScheduleUrl',
+        '',
+        (records) => ({
+          cinema: { name: 'Lichtspielhaus Zorvan' },
+          movies: listOf((i) => ({
+            id: `m${i}`,
+            title: `Film ${i}`,
+            teaser: '<b>Neu:</b> ein Film',
+            performances: [{ date: '2026-12-25', time: '20:15' }],
+          }))(records),
+        }),
+      ],
+    ],
   ],
 ];
 
@@ -65,22 +175,34 @@ const ROUTES = [
  * @param {import('@playwright/test').Browser} browser
  * @param {string} appUrl
  * @param {LargeReplyRoute} route
+ * @param {number} records
  */
-async function longestTask(browser, appUrl, [, path, pageSelector, endpoint, record]) {
+async function longestTask(browser, appUrl, [, path, pageSelector, replies], records) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'de-DE' });
   const page = await context.newPage();
   try {
     const settings = await (await page.request.get(`${appUrl}settings.json`)).json();
-    const body = JSON.stringify(Array.from({ length: RECORDS }, (_, i) => record(i + 1)));
-    await page.route(
-      (url) => url.href.startsWith(`${settings.backendBaseUrl}${endpoint}`),
-      (route) =>
-        route.fulfill({
-          headers: { 'Access-Control-Allow-Origin': '*' },
-          contentType: 'application/json',
-          body,
-        }),
-    );
+    /** @type {Promise<unknown>[]} */
+    const answered = [];
+    for (const [service, endpoint, body] of replies) {
+      const address = `${settings[service]}${endpoint}`;
+      const text = JSON.stringify(body(records));
+      await page.route(
+        (url) => url.href.startsWith(address),
+        (route) =>
+          route.fulfill({
+            headers: { 'Access-Control-Allow-Origin': '*' },
+            contentType: 'application/json',
+            body: text,
+          }),
+      );
+      // Until the reply is in and drawn: the map pages show the map first, the lists their cards.
+      answered.push(
+        page
+          .waitForResponse((response) => response.url().startsWith(address), { timeout: 120_000 })
+          .catch(() => undefined),
+      );
+    }
     await page.addInitScript(() => {
       /** @type {number[]} */
       const tasks = [];
@@ -93,13 +215,9 @@ async function longestTask(browser, appUrl, [, path, pageSelector, endpoint, rec
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
     await page.goto(appUrl + path);
     await page.waitForSelector(`${pageSelector}.ion-page:not(.ion-page-hidden)`, { timeout: 120_000 });
-    // Until the reply is in and drawn: the map pages show the map first, the lists their cards.
-    await page
-      .waitForResponse((response) => response.url().startsWith(`${settings.backendBaseUrl}${endpoint}`), {
-        timeout: 120_000,
-      })
-      .catch(() => undefined);
-    await page.waitForTimeout(3_000);
+    await Promise.all(answered);
+    // The kept copy of the answer is written at idle, in parts: those tasks count too.
+    await page.waitForTimeout(5_000);
     return await page.evaluate(() =>
       Math.max(0, .../** @type {number[]} */ (Reflect.get(window, '__tasks'))),
     );
@@ -114,9 +232,14 @@ export async function measure({ browser, demo }) {
   const rows = [];
   let worst = { name: '', ms: 0 };
   for (const route of ROUTES) {
-    const ms = Math.round(await longestTask(browser, demo.appUrl, route));
+    const floor = Math.round(await longestTask(browser, demo.appUrl, route, FLOOR_RECORDS));
+    const ms = Math.round(await longestTask(browser, demo.appUrl, route, RECORDS));
     if (ms >= worst.ms) worst = { name: route[0], ms };
-    rows.push([`${route[0]}: längste Aufgabe bei ${RECORDS} Einträgen (CPU ${SLOW_DOWN}x)`, `${ms} ms`, '']);
+    rows.push([
+      `${route[0]}: längste Aufgabe bei ${RECORDS} Einträgen (CPU ${SLOW_DOWN}x)`,
+      `${ms} ms`,
+      `Boden (${FLOOR_RECORDS} Einträge): ${floor} ms`,
+    ]);
   }
   rows.push([
     `Schlimmste Seite bei ${RECORDS} Einträgen (CPU ${SLOW_DOWN}x)`,
