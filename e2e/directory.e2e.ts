@@ -101,7 +101,7 @@ test.describe('directory list', () => {
 
   test('search: open state words, names and "Keine Ergebnisse gefunden"', async ({ page }) => {
     const { directory, rows } = await openDirectory(page);
-    const search = directory.locator('ion-searchbar input');
+    const search = directory.getByRole('searchbox');
     await search.pressSequentially('offen');
     const open = rows.filter(
       (row) => row.boffen === '1' || /offen/i.test(row.name) || /offen/i.test(row.tags),
@@ -122,7 +122,7 @@ test.describe('directory list', () => {
     page,
   }) => {
     const { directory } = await openDirectory(page);
-    await directory.locator('ion-searchbar input').fill('pizza');
+    await directory.getByRole('searchbox').fill('pizza');
     await expect(cardTitles(directory)).not.toHaveCount(0);
 
     let release: () => void = () => undefined;
@@ -142,11 +142,8 @@ test.describe('directory list', () => {
     const categories = page.waitForRequest((r) => r.url().endsWith('table=einzelhandel_kategorien'));
     await directory.locator('ion-segment-button', { hasText: 'SHOPPEN' }).click();
     await categories;
-    await expect(directory.locator('ion-searchbar input')).toHaveValue('');
-    await expect(directory.locator('ion-searchbar input')).toHaveAttribute(
-      'placeholder',
-      "Suche in 'Shoppen'",
-    );
+    await expect(directory.getByRole('searchbox', { name: "Suche in 'Shoppen'" })).toHaveValue('');
+    await expect(directory.locator('app-search-field .placeholder')).toHaveText("Suche in 'Shoppen'");
     await expect(directory.locator('app-tabs-header img')).toHaveAttribute(
       'src',
       '/assets/stadtzorvan/shoppen.png',
@@ -163,7 +160,7 @@ test.describe('directory list', () => {
 
   test('a category choice keeps the search text and loads that category', async ({ page }) => {
     const { directory, rows } = await openDirectory(page);
-    const search = directory.locator('ion-searchbar input');
+    const search = directory.getByRole('searchbox');
     await search.fill('pizza');
     const pizza = rows.filter((row) => /pizza/.test(row.tags) || /pizza/i.test(row.name));
     await expect(cardTitles(directory)).toHaveText(pizza.map((row) => row.name));
@@ -247,7 +244,7 @@ test.describe('place details', () => {
     const place = rows.find(
       (row) => row.bliefer === '1' && row.maps && row.telefon && row.speisekarte.startsWith('http'),
     )!;
-    await directory.locator('ion-searchbar input').fill(place.name);
+    await directory.getByRole('searchbox').fill(place.name);
     await directory.locator('app-place-card', { hasText: place.name }).click();
 
     await expect(page).toHaveURL(/\/tabs\/meinestadt\/detailGastro;/);
@@ -290,7 +287,7 @@ test.describe('place details', () => {
 
     await detail.getByRole('button', { name: 'Zurück' }).click();
     await expect(page).toHaveURL(/\/tabs\/meinestadt$/);
-    await expect(directory.locator('ion-searchbar input')).toHaveValue(place.name);
+    await expect(directory.getByRole('searchbox')).toHaveValue(place.name);
     await expect(cardTitles(directory)).toHaveText([place.name]);
   });
 

@@ -12,7 +12,7 @@ const detail = (page: Page) => pageOnScreen(page, 'app-eventsDetail');
 const cards = (page: Page) => list(page).locator('.card');
 const alert = (page: Page) => page.locator('ion-alert');
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
-const searchField = (page: Page) => list(page).locator('app-event-search-field input');
+const searchField = (page: Page) => list(page).locator('app-search-field input');
 const clearButton = (page: Page) => list(page).getByRole('button', { name: 'Suche löschen' });
 /** Only the cards on screen are in the page; each one tells the size of the whole list. */
 const expectListSize = (page: Page, size: number) =>

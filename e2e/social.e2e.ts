@@ -74,10 +74,8 @@ test.describe('social services list', () => {
       'src',
       '/assets/stadtzorvan/famlino.png',
     );
-    await expect(familie.locator('ion-searchbar input')).toHaveAttribute(
-      'placeholder',
-      "Suche in 'Graufalke'",
-    );
+    await expect(familie.getByRole('searchbox', { name: "Suche in 'Graufalke'" })).toBeVisible();
+    await expect(familie.locator('app-search-field .placeholder')).toHaveText("Suche in 'Graufalke'");
     expect(portalRequests.length).toBeGreaterThanOrEqual(2);
     for (const request of portalRequests)
       expect((await request.allHeaders())['authorization']).toBeUndefined();
@@ -92,7 +90,7 @@ test.describe('social services list', () => {
     const familie = pageOnScreen(page, 'app-familie');
     await expect(cardTitles(familie)).toHaveCount(80);
     await expect(cardTitles(familie).last()).toHaveText('Angebot 80');
-    await familie.locator('ion-searchbar input').fill('ganz hinten');
+    await familie.getByRole('searchbox').fill('ganz hinten');
     await expect(familie.getByText('Keine Ergebnisse gefunden')).toBeVisible();
     await expect(cardTitles(familie)).toHaveCount(0);
   });
@@ -135,7 +133,7 @@ test.describe('social services list', () => {
     ]);
     await page.goto('/tabs/familie');
     const familie = pageOnScreen(page, 'app-familie');
-    const search = familie.locator('ion-searchbar input');
+    const search = familie.getByRole('searchbox');
     await expect(cardTitles(familie)).toHaveCount(3);
     await expect(familie.locator('app-offer-card').first()).not.toContainText('Weiß');
 
@@ -149,7 +147,7 @@ test.describe('social services list', () => {
 
   test('a category choice loads it and keeps the search; "Alle" reloads category 0', async ({ page }) => {
     const { familie, settings } = await openFamilie(page);
-    await familie.locator('ion-searchbar input').fill('a');
+    await familie.getByRole('searchbox').fill('a');
     const fab = familie.getByRole('button', { name: 'Kategorie wählen' });
     await fab.click();
     const entries = familie.locator('ion-fab-list button');
@@ -160,7 +158,7 @@ test.describe('social services list', () => {
     await familie.locator('ion-fab-list').getByRole('button', { name: 'Kids und Teens' }).click();
     const kidsOffers = await refetch(page, (await kids).url());
     await expect(familie.locator('ion-fab-list')).not.toHaveClass(/fab-list-active/);
-    await expect(familie.locator('ion-searchbar input')).toHaveValue('a');
+    await expect(familie.getByRole('searchbox')).toHaveValue('a');
     const expected = kidsOffers.filter((o) =>
       (['s_name', 's_ort', 's_plz', 's_strasse', 's_ansprechpartner', 'dt_start', 's_titel'] as const).some(
         (key) =>

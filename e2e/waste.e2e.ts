@@ -73,7 +73,7 @@ test('the whole road: find, save, widget, calendar in and out, .ics, share, shar
 
   await page.goto(SEARCH);
   await expect(search(page).locator('ion-title')).toHaveText(`Abfallkalender ${records[0].jahr}`);
-  await search(page).locator('ion-searchbar input').pressSequentially('lindenweg 4/');
+  await search(page).getByRole('searchbox', { name: 'Suche nach Straße' }).pressSequentially('lindenweg 4/');
   await expect(search(page).locator('.address-card').first()).toHaveText('Lindenweg 4/1');
   await search(page).locator('.address-card').first().click();
 
@@ -93,7 +93,7 @@ test('the whole road: find, save, widget, calendar in and out, .ics, share, shar
   // Back on the street search the widget shows the address once the search text is blank.
   await detail(page).getByRole('button', { name: 'Zurück' }).click();
   await expect(search(page).locator('next-abfall-container')).toHaveCount(0);
-  await search(page).locator('ion-searchbar input').fill('');
+  await search(page).getByRole('searchbox', { name: 'Suche nach Straße' }).fill('');
   const widgetCard = search(page).locator('next-abfall-container .next-card');
   await expect(widgetCard).toHaveCount(1);
   await expect(widgetCard).toContainText('Lindenweg 4/1');
@@ -200,7 +200,7 @@ test('an address with a semicolon travels through the shared link unchanged', as
   await recordShares(page);
   await setUpWebCalendar(page, webCalendarState());
   await page.goto(SEARCH);
-  await search(page).locator('ion-searchbar input').pressSequentially('markt 1;');
+  await search(page).getByRole('searchbox', { name: 'Suche nach Straße' }).pressSequentially('markt 1;');
   await search(page).locator('.address-card', { hasText: address }).click();
   await expect(detail(page).locator('ion-title')).toHaveText(address);
   await expect(detail(page).locator('.next-badge')).toHaveCount(3);
@@ -458,7 +458,7 @@ test('letter bar, search text and the widget work together', async ({ page }) =>
   await expect(cards.first()).toHaveText(records[0].strasse_hausnummer);
 
   // A single blank filters (it is not trimmed) but keeps the widget, whose test trims.
-  const input = search(page).locator('ion-searchbar input');
+  const input = search(page).getByRole('searchbox', { name: 'Suche nach Straße' });
   await input.fill(' ');
   await expect(widget).toHaveCount(1);
   await input.fill('ÄUßERE');

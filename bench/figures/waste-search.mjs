@@ -105,7 +105,7 @@ export async function measure({ browser, startDemo }) {
     });
     const cards = await page.locator('app-abfallkalender .address-card').count();
 
-    const input = page.locator('app-abfallkalender ion-searchbar input');
+    const input = page.locator('app-abfallkalender app-search-field input');
     await input.click();
     await page.waitForTimeout(500);
     await page.evaluate(() => (window.wasteProbe.longTasks = []));

@@ -25,7 +25,7 @@ import { ListCards } from '../ui/list-cards';
 import { shownCap } from '../ui/shown-cap';
 import { ReadState } from '../ui/read-state';
 import { ListPinnedRow } from '../ui/list-pinned-row';
-import { ListSearchbar } from '../ui/list-searchbar';
+import { SearchField } from '../ui/search-field';
 import { coordinateText } from '../data/coordinates';
 import { fieldText } from './field-text';
 import {
@@ -70,7 +70,7 @@ interface PlaceCardView {
     DynamicStatusBar,
     ListCards,
     ListPinnedRow,
-    ListSearchbar,
+    SearchField,
     PlaceCard,
     ReadState,
     TabsHeader,
@@ -92,7 +92,11 @@ interface PlaceCardView {
           }
         </ion-segment>
       </app-list-pinned-row>
-      <app-list-searchbar [(text)]="currentSearchText" [placeholder]="searchPlaceholder()" />
+      <app-search-field
+        [value]="currentSearchText()"
+        [placeholder]="searchPlaceholder()"
+        (typed)="currentSearchText.set($event)"
+      />
       <app-read-state [reading]="list" (retry)="retryList()">
         <app-list-cards
           [loading]="list.state() === 'loading'"

@@ -237,7 +237,7 @@ describe('EventsPage', () => {
     it('a keystroke in the search field redraws the list in the same task; nothing matching shows the message', async () => {
       const { host, enter, names, message } = await open([[today, tomorrow, later]]);
       await enter();
-      const field = host.querySelector('app-event-search-field input') as HTMLInputElement;
+      const field = host.querySelector('app-search-field input') as HTMLInputElement;
       const type = (text: string) => {
         field.value = text;
         field.dispatchEvent(new Event('input'));

@@ -39,7 +39,7 @@ import { IN_APP_BROWSER_COLOR } from '../data/web-service-addresses';
 import { calendarFilter } from './calendar-filter';
 import { cardRows } from './card-rows';
 import { EventCardLabels, eventCardLabels } from './event-card-labels';
-import { EventSearchField } from './event-search-field';
+import { SearchField } from '../ui/search-field';
 import { searchEvents } from './search-events';
 import { localDateKey } from '../data/local-date-key';
 import { documentTextScale } from '../ui/text-scale';
@@ -74,7 +74,7 @@ interface EventCard {
     IonTitle,
     IonToolbar,
     DynamicStatusBar,
-    EventSearchField,
+    SearchField,
     ReadState,
     TabsHeader,
     VirtualList,
@@ -128,7 +128,7 @@ export class EventsPage implements ViewWillEnter {
   protected readonly columns = signal(1);
   protected readonly rows = computed(() => cardRows(this.cards(), this.columns()));
 
-  private readonly searchField = viewChild.required(EventSearchField);
+  private readonly searchField = viewChild.required(SearchField);
 
   constructor() {
     addIcons({ addCircleOutline, calendar, calendarOutline });

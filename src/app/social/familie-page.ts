@@ -19,7 +19,7 @@ import { CategoryChoice, CategoryFab } from '../ui/category-fab';
 import { ListCards } from '../ui/list-cards';
 import { ReadState } from '../ui/read-state';
 import { ListPinnedRow } from '../ui/list-pinned-row';
-import { ListSearchbar } from '../ui/list-searchbar';
+import { SearchField } from '../ui/search-field';
 import { localDateKey } from '../data/local-date-key';
 import { dateColumn, familieCardBadges } from './familie-card-rules';
 import { OfferCard } from './offer-card';
@@ -53,7 +53,7 @@ const ALLE: FamilieKategorieRecord = { n_id_kat: '0', s_href: '0', s_kat: 'Alle'
     ListCards,
     ReadState,
     ListPinnedRow,
-    ListSearchbar,
+    SearchField,
     OfferCard,
     TabsHeader,
   ],
@@ -72,7 +72,11 @@ const ALLE: FamilieKategorieRecord = { n_id_kat: '0', s_href: '0', s_kat: 'Alle'
           </ion-segment-button>
         </ion-segment>
       </app-list-pinned-row>
-      <app-list-searchbar [(text)]="currentSearchText" [placeholder]="searchPlaceholder" />
+      <app-search-field
+        [value]="currentSearchText()"
+        [placeholder]="searchPlaceholder"
+        (typed)="currentSearchText.set($event)"
+      />
       <app-read-state [reading]="list" (retry)="retry()">
         <app-list-cards
           [loading]="list.state() === 'loading'"

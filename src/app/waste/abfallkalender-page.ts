@@ -13,14 +13,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { SearchbarCustomEvent, ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
 import { arrowBack, close } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
 import { ReadPath } from '../data/read-path';
@@ -34,7 +33,7 @@ import { ReadState } from '../ui/read-state';
 import { VirtualList } from '../ui/virtual-list';
 import { readAbfallkalender } from './abfallkalender-read';
 import { documentTextScale } from '../ui/text-scale';
-import { SearchbarName } from '../ui/searchbar-name';
+import { SearchField } from '../ui/search-field';
 import { SegmentTabStop } from '../ui/segment-tab-stop';
 import { filterByStartLetter } from './filter-by-start-letter';
 import { lowerCasedAddresses } from './lower-cased-address';
@@ -59,8 +58,7 @@ const LETTERS = Array.from({ length: 26 }, (_, index) => String.fromCharCode(65 
     IonContent,
     IonHeader,
     IonIcon,
-    IonSearchbar,
-    SearchbarName,
+    SearchField,
     SegmentTabStop,
     IonSegment,
     IonSegmentButton,
@@ -188,8 +186,8 @@ export class AbfallkalenderPage implements ViewWillEnter {
     if (scroller.scrollTop > listTop) await content.scrollToPoint(0, listTop, 0);
   }
 
-  protected onSearchInput(event: SearchbarCustomEvent): void {
-    this.currentSearchText.set(event.detail.value ?? '');
+  protected onSearchInput(text: string): void {
+    this.currentSearchText.set(text);
   }
 
   protected openDetail(record: AbfallkalenderRecord): void {

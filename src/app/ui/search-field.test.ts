@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { EventSearchField } from './event-search-field';
+import { SearchField } from './search-field';
 
-async function open() {
-  const fixture = TestBed.createComponent(EventSearchField);
+async function open(inputs: Record<string, unknown> = {}) {
+  const fixture = TestBed.createComponent(SearchField);
   fixture.componentRef.setInput('placeholder', 'Suche nach Events');
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   await fixture.whenStable();
   const host: HTMLElement = fixture.nativeElement;
   const field = host.querySelector('input') as HTMLInputElement;
@@ -14,10 +15,12 @@ async function open() {
     field.value = text;
     field.dispatchEvent(new Event('input'));
   };
-  return { fixture, host, field, clear, searches, type };
+  const placeholder = host.querySelector('.placeholder') as HTMLElement;
+  const shown = () => [placeholder, clear].map((element) => getComputedStyle(element).visibility);
+  return { fixture, host, field, clear, searches, type, shown };
 }
 
-describe('EventSearchField', () => {
+describe('SearchField', () => {
   it('is a search field with the placeholder as its German name and the search key on the keyboard', async () => {
     const { host, field, clear } = await open();
     expect(host.querySelector('[role="search"]')).not.toBeNull();
@@ -30,6 +33,25 @@ describe('EventSearchField', () => {
     expect(clear.type).toBe('button');
   });
 
+  it('takes a name of its own where the placeholder is not one', async () => {
+    const { host, field } = await open({
+      placeholder: "Suche nach 'Strasse'",
+      label: 'Suche nach Straße',
+    });
+    expect(host.querySelector('.placeholder')?.textContent).toBe("Suche nach 'Strasse'");
+    expect(field.getAttribute('aria-label')).toBe('Suche nach Straße');
+  });
+
+  it.each([
+    ['ios', 'search-outline', 'close-circle', false],
+    ['md', 'search-sharp', 'close-sharp', true],
+  ])('in the %s look draws its icons and marks the host', async (look, search, clear, md) => {
+    const { host } = await open({ look });
+    const names = [...host.querySelectorAll('ion-icon')].map((icon) => icon.getAttribute('name'));
+    expect(names).toEqual([search, clear]);
+    expect(host.classList.contains('md')).toBe(md);
+  });
+
   it('reports the text after every keystroke, untrimmed', async () => {
     const { type, searches } = await open();
     type('m');
@@ -40,9 +62,7 @@ describe('EventSearchField', () => {
   });
 
   it('shows the placeholder while the field is empty and the clear button while it holds text', async () => {
-    const { host, clear, type } = await open();
-    const placeholder = host.querySelector('.placeholder') as HTMLElement;
-    const shown = () => [placeholder, clear].map((element) => getComputedStyle(element).visibility);
+    const { clear, type, shown } = await open();
     expect(shown()).toEqual(['visible', 'hidden']);
     type('m');
     expect(shown()).toEqual(['hidden', 'visible']);
@@ -64,5 +84,20 @@ describe('EventSearchField', () => {
     expect(field.value).toBe('');
     expect(searches).toEqual(['markt', '']);
     expect(document.activeElement).toBe(field);
+  });
+
+  it('shows a text the page puts in, and an emptied one, without reporting it as typed', async () => {
+    const { fixture, field, type, searches, shown } = await open({ value: 'pizza' });
+    expect(field.value).toBe('pizza');
+    expect(shown()).toEqual(['hidden', 'visible']);
+    type('pizzas');
+    fixture.componentRef.setInput('value', 'pizzas');
+    await fixture.whenStable();
+    expect(field.value).toBe('pizzas');
+    fixture.componentRef.setInput('value', '');
+    await fixture.whenStable();
+    expect(field.value).toBe('');
+    expect(shown()).toEqual(['visible', 'hidden']);
+    expect(searches).toEqual(['pizzas']);
   });
 });
