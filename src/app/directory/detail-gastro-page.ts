@@ -8,7 +8,7 @@ import { callOutline, documentTextOutline, navigateOutline } from 'ionicons/icon
 import { GastroRecord } from '../data/records/gastro-record';
 import { SETTINGS } from '../data/settings';
 import { ExternalLinks } from '../device/external-links';
-import { fieldText } from './field-text';
+import { fieldText } from '../data/field-text';
 import { handedOverRecord } from './handed-over-record';
 import { gastroPicture, givenAddress, menuAddress, phoneAddress } from './place-addresses';
 import { gastroDetailBadges } from './place-badges';

@@ -27,7 +27,7 @@ import { ReadState } from '../ui/read-state';
 import { ListPinnedRow } from '../ui/list-pinned-row';
 import { SearchField } from '../ui/search-field';
 import { coordinateText } from '../data/coordinates';
-import { fieldText } from './field-text';
+import { fieldText } from '../data/field-text';
 import {
   isMeineStadtSegment,
   MeineStadtListTable,

@@ -1,7 +1,7 @@
 import { GastroRecord } from '../data/records/gastro-record';
 import { ShopServiceRecord } from '../data/records/shop-service-record';
 import { searchFold } from '../ui/search-fold';
-import { fieldText } from './field-text';
+import { fieldText } from '../data/field-text';
 
 function contains(field: unknown, text: string): boolean {
   return searchFold(fieldText(field)).includes(text);

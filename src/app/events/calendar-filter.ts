@@ -1,5 +1,5 @@
 import { EventRecord } from '../data/records/event-record';
-import { germanLowerCase } from '../ui/german-lower-case';
+import { foldedText } from '../ui/folded-texts';
 import { parseDateTime } from '../data/parse-date-time';
 import { localDateKey } from '../data/local-date-key';
 
@@ -19,12 +19,8 @@ export function calendarFilter(
   if (!instant) return [];
   const key = DATE_ONLY.test(value) ? value : localDateKey(instant);
   return list.filter(
-    (event) => lowerText(event.datum).includes(key) || lowerText(event.datum_suche).includes(key),
+    (event) => foldedText(event.datum).includes(key) || foldedText(event.datum_suche).includes(key),
   );
 }
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
-
-function lowerText(value: unknown): string {
-  return typeof value === 'string' ? germanLowerCase(value) : '';
-}

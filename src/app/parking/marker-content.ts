@@ -1,13 +1,9 @@
+import { fieldText } from '../data/field-text';
 import { LatLng } from '../data/settings';
 import { ParkhausRecord } from '../data/records/parkhaus-record';
 import { distanceText } from './distance';
 import { parseLatLong } from '../data/coordinates';
 import { markerState, markerStateLine } from './marker-state';
-
-/** A field as the marker shows it; anything but a text or a number shows as nothing. */
-export function fieldText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function element(doc: Document, tag: string, className: string, text?: string): HTMLElement {
   const made = doc.createElement(tag);

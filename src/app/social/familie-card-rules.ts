@@ -1,7 +1,8 @@
 import { formatDate } from '@angular/common';
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
 import { parseDateTime } from '../data/parse-date-time';
-import { isFlagSet, offerText } from './offer-fields';
+import { fieldText } from '../data/field-text';
+import { isFlagSet } from './offer-fields';
 
 /** The date column of an offer's card. */
 export type DateColumn =
@@ -16,7 +17,7 @@ export type DateColumn =
  */
 export function dateColumn(entry: Partial<FamilieAngebotRecord>, todayDate: string): DateColumn {
   if (isFlagSet(entry.b_regelmaessig) && isFlagSet(entry.b_terminvereinb)) return { kind: 'empty' };
-  const text = offerText(entry.dt_start);
+  const text = fieldText(entry.dt_start);
   const start = parseDateTime(text);
   if (!start) return { kind: 'empty' };
   const time = `${formatDate(start, 'HH:mm', 'de-DE')} Uhr`;
@@ -37,8 +38,8 @@ export interface OfferBadge {
 /** Badges of an offer's card: category, kind, then "Termin" or "Regelmäßig". */
 export function familieCardBadges(entry: Partial<FamilieAngebotRecord>): OfferBadge[] {
   const badges: OfferBadge[] = [
-    { text: offerText(entry.kategorie), color: 'primary' },
-    { text: offerText(entry.art), color: 'secondary' },
+    { text: fieldText(entry.kategorie), color: 'primary' },
+    { text: fieldText(entry.art), color: 'secondary' },
   ];
   if (isFlagSet(entry.b_terminvereinb)) badges.push({ text: 'Termin', color: 'success' });
   else if (isFlagSet(entry.b_regelmaessig)) badges.push({ text: 'Regelmäßig', color: 'success' });

@@ -18,7 +18,7 @@ import {
   phoneLink,
   whenBlock,
 } from './familie-detail-rules';
-import { offerText } from './offer-fields';
+import { fieldText } from '../data/field-text';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { RecordNotFound } from '../ui/record-not-found';
 import { IonIcon, addIcons } from '../ui/icon';
@@ -52,13 +52,13 @@ export class FamilieDetailPage {
     const event = this.event();
     if (!event) return null;
     return {
-      title: offerText(event.s_titel),
+      title: fieldText(event.s_titel),
       badges: familieDetailBadges(event),
       picture: categoryPicture(this.settings.portalApiBase, event.kategorie),
       when: whenBlock(event),
-      street: `${offerText(event.s_strasse)} ${offerText(event.s_hausnummer)}`,
-      town: `${offerText(event.s_plz)} ${offerText(event.s_ort)}`,
-      beschreibung: withPicturesFrom(offerText(event.s_beschreibung), this.pictureOrigins, this.base),
+      street: `${fieldText(event.s_strasse)} ${fieldText(event.s_hausnummer)}`,
+      town: `${fieldText(event.s_plz)} ${fieldText(event.s_ort)}`,
+      beschreibung: withPicturesFrom(fieldText(event.s_beschreibung), this.pictureOrigins, this.base),
       map: mapLink(this.settings.webMapSearch, event),
       phone: phoneLink(event),
     };

@@ -1,7 +1,8 @@
 import { formatDate } from '@angular/common';
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
 import { parseDateTime } from '../data/parse-date-time';
-import { isFlagSet, offerText } from './offer-fields';
+import { fieldText } from '../data/field-text';
+import { isFlagSet } from './offer-fields';
 import { OfferBadge } from './familie-card-rules';
 
 /** Where the portal keeps its category pictures, below its own host. */
@@ -27,34 +28,34 @@ export function parseEventParam(text: string | null | undefined): Partial<Famili
 /** The category picture on the portal's host: the name encoded as one path segment, plus ".jpg". */
 export function categoryPicture(portalApiBase: string, kategorie: unknown): string {
   const base = new URL(CATEGORY_PICTURES_PATH, portalApiBase).href;
-  return `${base}${encodeURIComponent(offerText(kategorie))}.jpg`;
+  return `${base}${encodeURIComponent(fieldText(kategorie))}.jpg`;
 }
 
 /** The map search for the venue: "place,street number", encoded as query text, at the service's /maps. */
 export function mapLink(webMapSearch: string, entry: Partial<FamilieAngebotRecord>): string {
-  const query = `${offerText(entry.s_ort)},${offerText(entry.s_strasse)} ${offerText(entry.s_hausnummer)}`;
+  const query = `${fieldText(entry.s_ort)},${fieldText(entry.s_strasse)} ${fieldText(entry.s_hausnummer)}`;
   return `${webMapSearch}/maps?q=${encodeURIComponent(query)}`;
 }
 
 /** A cost worth a badge: anything but 0 (text or number); an empty field names no cost either. */
 function hasCost(nKosten: unknown): boolean {
-  const cost = offerText(nKosten);
+  const cost = fieldText(nKosten);
   return cost !== '' && cost !== '0';
 }
 
 /** Badges of the detail, in order: category, kind, then each condition that holds. */
 export function familieDetailBadges(entry: Partial<FamilieAngebotRecord>): OfferBadge[] {
   const badges: OfferBadge[] = [
-    { text: offerText(entry.kategorie), color: 'primary' },
-    { text: offerText(entry.art), color: 'success' },
+    { text: fieldText(entry.kategorie), color: 'primary' },
+    { text: fieldText(entry.art), color: 'success' },
   ];
   const conditional: [boolean, string][] = [
     [isFlagSet(entry.b_kostenfrei), 'kostenfrei'],
-    [hasCost(entry.n_kosten), `Kosten: ${offerText(entry.n_kosten)}`],
+    [hasCost(entry.n_kosten), `Kosten: ${fieldText(entry.n_kosten)}`],
     [isFlagSet(entry.b_barrierefrei), 'barrierefrei'],
     [isFlagSet(entry.b_anonym), 'anonym'],
     [isFlagSet(entry.b_anmeldung), 'Anmeldung erforderlich'],
-    [entry.kategorie === 'Kids und Teens', offerText(entry.altersgruppe)],
+    [entry.kategorie === 'Kids und Teens', fieldText(entry.altersgruppe)],
   ];
   for (const [holds, text] of conditional) if (holds) badges.push({ text, color: 'secondary' });
   // A field the portal left empty gives no empty pill.
@@ -82,5 +83,5 @@ export function whenBlock(entry: Partial<FamilieAngebotRecord>): WhenBlock {
 
 /** The dialler address of the offer's phone number. */
 export function phoneLink(entry: Partial<FamilieAngebotRecord>): string {
-  return `tel:${offerText(entry.s_telefon)}`;
+  return `tel:${fieldText(entry.s_telefon)}`;
 }

@@ -23,7 +23,7 @@ import { SearchField } from '../ui/search-field';
 import { localDateKey } from '../data/local-date-key';
 import { dateColumn, familieCardBadges } from './familie-card-rules';
 import { OfferCard } from './offer-card';
-import { offerText } from './offer-fields';
+import { fieldText } from '../data/field-text';
 import { searchFamilie } from './search-familie';
 
 /** The portal's tables. */
@@ -124,25 +124,22 @@ export class FamiliePage {
   protected readonly currentListGraufalke = signal<FamilieAngebotRecord[]>([]);
   protected readonly currentSearchText = signal('');
 
+  /** The cap comes before the search: offers after it are neither shown nor searched. */
+  private readonly searchedOffers = computed(() => this.currentListGraufalke().slice(0, FAMILIE_LIST_CAP));
   protected readonly cards = computed(() =>
-    // The cap comes before the search: offers after it are neither shown nor searched.
-    searchFamilie(
-      this.currentListGraufalke().slice(0, FAMILIE_LIST_CAP),
-      this.currentSearchText(),
-      this.tab,
-    ).map((entry) => ({
+    searchFamilie(this.searchedOffers(), this.currentSearchText(), this.tab).map((entry) => ({
       entry,
       date: dateColumn(entry, this.today_date),
-      title: offerText(entry.s_titel),
-      place: offerText(entry.s_ort),
+      title: fieldText(entry.s_titel),
+      place: fieldText(entry.s_ort),
       badges: familieCardBadges(entry),
     })),
   );
 
   protected readonly categoryChoices = computed((): CategoryChoice[] =>
     this.kategorien().map((kategorie) => ({
-      id: offerText(kategorie.n_id_kat),
-      label: offerText(kategorie.s_kat),
+      id: fieldText(kategorie.n_id_kat),
+      label: fieldText(kategorie.s_kat),
     })),
   );
 

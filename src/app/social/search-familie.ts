@@ -1,7 +1,8 @@
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
+import { filterFolded, SearchedFields } from '../ui/folded-texts';
 import { searchFold } from '../ui/search-fold';
 import { parseDateTime } from '../data/parse-date-time';
-import { offerText } from './offer-fields';
+import { fieldText } from '../data/field-text';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -12,18 +13,17 @@ export function writtenStartDate(dtStart: unknown): string {
   return `${pad(start.getDate())}.${pad(start.getMonth() + 1)}.${start.getFullYear()}`;
 }
 
-function searchedTexts(entry: Partial<FamilieAngebotRecord>): string[] {
-  return [
-    offerText(entry.s_name),
-    offerText(entry.s_ort),
-    offerText(entry.s_plz),
-    offerText(entry.s_strasse),
-    offerText(entry.s_ansprechpartner),
-    offerText(entry.dt_start),
-    writtenStartDate(entry.dt_start),
-    offerText(entry.s_titel),
-  ];
-}
+/** What the social-services search compares: venue, address, contact, start (raw and written) and title. */
+const searchedFields: SearchedFields<Partial<FamilieAngebotRecord>> = (entry) => [
+  fieldText(entry.s_name),
+  fieldText(entry.s_ort),
+  fieldText(entry.s_plz),
+  fieldText(entry.s_strasse),
+  fieldText(entry.s_ansprechpartner),
+  fieldText(entry.dt_start),
+  writtenStartDate(entry.dt_start),
+  fieldText(entry.s_titel),
+];
 
 /**
  * The social-services search while typing. The text is folded (`searchFold`) and otherwise taken as typed;
@@ -39,5 +39,5 @@ export function searchFamilie<T extends Partial<FamilieAngebotRecord>>(
   if (!text) return [...list];
   if (kind !== 'graufalke') return [...list];
   const needle = searchFold(text);
-  return list.filter((entry) => searchedTexts(entry).some((field) => searchFold(field).includes(needle)));
+  return filterFolded(list, searchedFields, (field) => field.includes(needle));
 }

@@ -65,22 +65,27 @@ const ICONS: Record<SearchFieldLook, { search: string; clear: string }> = {
       align-items: center;
       box-sizing: border-box;
       min-height: 60px;
-      padding: 4px 16px 0;
+      /* A page may set its own room around the field. */
+      padding: var(--padding, 4px 16px 0);
       color: var(--ion-text-color, #000000);
       font-family: var(--ion-font-family, inherit);
       -webkit-font-smoothing: antialiased;
       --line: 1.5rem;
       --inset: 1.75rem;
       --placeholder-inset: 1.875rem;
+      /* Without text the clear button is hidden: the placeholder may run to the field's end. */
+      --placeholder-end: 8px;
     }
     :host(.md) {
       display: block;
       min-height: 0;
-      padding: 8px;
+      padding: var(--padding, 8px);
       color: var(--ion-color-step-850, var(--ion-text-color-step-150, #262626));
       --line: 1.875rem;
-      --inset: 55px;
-      --placeholder-inset: 55px;
+      /* Past the search icon, which grows with the text. */
+      --inset: calc(1.3125rem + 34px);
+      --placeholder-inset: var(--inset);
+      --placeholder-end: var(--inset);
     }
     .field {
       position: relative;
@@ -120,7 +125,7 @@ const ICONS: Record<SearchFieldLook, { search: string; clear: string }> = {
     .placeholder {
       position: absolute;
       top: 6px;
-      inset-inline: var(--placeholder-inset) var(--inset);
+      inset-inline: var(--placeholder-inset) var(--placeholder-end);
       overflow: hidden;
       font-size: 1.0625rem;
       font-weight: 400;

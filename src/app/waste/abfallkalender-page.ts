@@ -36,7 +36,8 @@ import { documentTextScale } from '../ui/text-scale';
 import { SearchField } from '../ui/search-field';
 import { SegmentTabStop } from '../ui/segment-tab-stop';
 import { filterByStartLetter } from './filter-by-start-letter';
-import { lowerCasedAddresses } from './lower-cased-address';
+import { foldedList } from '../ui/folded-texts';
+import { addressField } from './address-field';
 import { NextAbfallContainer } from './next-abfall-container';
 import { ReminderSection } from './reminder-section';
 import { narrowSearch } from './search-abfallkalender';
@@ -140,7 +141,7 @@ export class AbfallkalenderPage implements ViewWillEnter {
     this.abfallkalender.set(list);
     // Lower-case the addresses once the first cards are painted, not on the first keystroke.
     const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    idle(() => lowerCasedAddresses(list));
+    idle(() => foldedList(list, addressField));
   }
 
   async getFavoritesAbfallkalender(): Promise<void> {

@@ -1,6 +1,7 @@
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { germanLowerCase } from '../ui/german-lower-case';
-import { filterByAddress } from './lower-cased-address';
+import { filterFolded } from '../ui/folded-texts';
+import { addressField } from './address-field';
 
 /**
  * The records whose address begins with the letter, ignoring case. A letter of blanks only keeps
@@ -13,5 +14,5 @@ export function filterByStartLetter(
   if (!list) return [];
   if (!letter || letter.trim() === '') return list;
   const wanted = germanLowerCase(letter);
-  return filterByAddress(list, (address) => address.startsWith(wanted));
+  return filterFolded(list, addressField, (address) => address.startsWith(wanted));
 }

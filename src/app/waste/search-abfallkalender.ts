@@ -1,6 +1,7 @@
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { searchFold } from '../ui/search-fold';
-import { filterByAddress } from './lower-cased-address';
+import { filterFolded } from '../ui/folded-texts';
+import { addressField } from './address-field';
 
 /**
  * The records whose address contains the text, ignoring case (German rules, umlauts included) and
@@ -14,7 +15,7 @@ export function searchAbfallkalender(
   if (!list) return [];
   if (!text) return list;
   const wanted = searchFold(text);
-  return filterByAddress(list, (address) => address.includes(wanted));
+  return filterFolded(list, addressField, (address) => address.includes(wanted));
 }
 
 /**
