@@ -103,12 +103,14 @@ describe('LeafletMap', () => {
     view.addDefaultMarker({ lat: 50.55, lng: 9.67 });
     const [pin, user] = icons();
     expect(pin.getAttribute('src')).toBe('assets/pin_map.png');
-    expect([pin.style.width, pin.style.height, pin.style.marginLeft, pin.style.marginTop]).toEqual([
+    // The picture's tip on the spot, a see-through border around it making a 44 px target.
+    expect([pin.style.width, pin.style.height, pin.style.padding, pin.style.boxSizing]).toEqual([
       '40px',
       '40px',
-      '-20px',
-      '-40px',
+      '2px',
+      'content-box',
     ]);
+    expect([pin.style.marginLeft, pin.style.marginTop]).toEqual(['-22px', '-42px']);
     expect(pin.getAttribute('alt')).toBe('Burg');
     pin.click();
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -18,6 +18,9 @@ type LeafletModule = typeof Leaflet;
 const DEFAULT_MARKER_SIZE: [number, number] = [25, 41];
 const DEFAULT_MARKER_TIP: [number, number] = [12, 41];
 
+/** The smallest hit area of a pin, as iOS asks for a tap target. */
+const TAP_TARGET = 44;
+
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
 
 /** Text as HTML that shows exactly that text. */
@@ -28,6 +31,7 @@ function plainHtml(text: string): string {
 function markerHandle(marker: Leaflet.Marker): MapMarker {
   return {
     setZIndexOffset: (offset) => void marker.setZIndexOffset(offset),
+    setLabel: (label) => void marker.getElement()?.setAttribute('aria-label', label),
     remove: () => void marker.remove(),
   };
 }
@@ -56,10 +60,14 @@ class LeafletMapView implements MapView {
 
   addImagePin(setup: ImagePinSetup): MapMarker {
     const [width, height] = setup.size;
+    // A pin smaller than a finger's target gets a see-through border that takes the tap; the
+    // anchor moves by as much, so the picture's tip stays on the spot.
+    const padX = Math.max(0, (TAP_TARGET - width) / 2);
+    const padY = Math.max(0, (TAP_TARGET - height) / 2);
     const icon = this.L.icon({
       iconUrl: setup.iconUrl,
       iconSize: [width, height],
-      iconAnchor: [width / 2, height],
+      iconAnchor: [width / 2 + padX, height + padY],
     });
     const marker = this.L.marker(this.at(setup.position), {
       icon,
@@ -68,7 +76,13 @@ class LeafletMapView implements MapView {
       title: setup.label,
     });
     marker.on('click', () => setup.onTap());
-    return markerHandle(marker.addTo(this.map));
+    marker.addTo(this.map);
+    const element = marker.getElement();
+    if (element) {
+      element.style.boxSizing = 'content-box';
+      element.style.padding = `${padY}px ${padX}px`;
+    }
+    return markerHandle(marker);
   }
 
   addDefaultMarker(position: LatLng): MapMarker {
