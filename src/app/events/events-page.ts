@@ -14,6 +14,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { DatetimeNames } from '../ui/datetime-names';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonPopover } from '@ionic/angular/ion-popover';
@@ -64,6 +65,7 @@ interface EventCard {
     IonButtons,
     IonContent,
     IonDatetime,
+    DatetimeNames,
     IonHeader,
     IonIcon,
     IonModal,
