@@ -116,10 +116,10 @@ test.describe('parking guidance', () => {
     const details = parking.locator('.leaflet-marker-pane .parkleitsystem .details');
     await expect(details).toHaveCount(carParks.length);
     for (const panel of await details.all()) {
-      await expect(panel).toContainText(/\d+\.\d\d kmEntfernung/);
+      await expect(panel).toContainText(/\d+\.\d\d km Entfernung/);
     }
     expect(carParks[0].latlong.replace(/\s/g, '')).toBe('50.55182,9.67514');
-    await expect(details.first()).toContainText('0.00 kmEntfernung');
+    await expect(details.first()).toContainText('0.00 km Entfernung');
     await expect(parking.locator('.leaflet-marker-pane .map-default-marker')).toHaveCount(1);
   });
 

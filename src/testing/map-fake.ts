@@ -16,7 +16,11 @@ export class FakeMapView extends MapView {
   addContentMarker(setup: ContentMarkerSetup): MapMarker {
     const marker = { ...setup, z: setup.zIndexOffset, removed: false };
     this.contentMarkers.push(marker);
-    return { setZIndexOffset: (z) => void (marker.z = z), remove: () => void (marker.removed = true) };
+    return {
+      setZIndexOffset: (z) => void (marker.z = z),
+      setLabel: (label) => void (marker.label = label),
+      remove: () => void (marker.removed = true),
+    };
   }
 
   addImagePin(setup: ImagePinSetup): MapMarker {
@@ -46,6 +50,10 @@ export class FakeMapView extends MapView {
 
   private keep<T extends Placed>(list: T[], marker: T): MapMarker {
     list.push(marker);
-    return { setZIndexOffset: () => undefined, remove: () => void (marker.removed = true) };
+    return {
+      setZIndexOffset: () => undefined,
+      setLabel: () => undefined,
+      remove: () => void (marker.removed = true),
+    };
   }
 }

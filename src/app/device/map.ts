@@ -14,6 +14,8 @@ export interface MapSetup {
 export interface MapMarker {
   /** Raises the marker above others by this many units (see `STACKING_STEP`). */
   setZIndexOffset(offset: number): void;
+  /** Replaces what screen readers read for the marker, when what it shows has changed. */
+  setLabel(label: string): void;
   remove(): void;
 }
 

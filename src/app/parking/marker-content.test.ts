@@ -1,5 +1,5 @@
 import { ParkhausRecord } from '../data/records/parkhaus-record';
-import { buildMarkerContent, markerLabel } from './marker-content';
+import { buildMarkerContent, markerLabel, openedMarkerLabel } from './marker-content';
 
 const altstadt: ParkhausRecord = {
   name: 'Parkhaus Altstadt',
@@ -105,5 +105,33 @@ describe('markerLabel', () => {
     ],
   ])('%s', (_case, record, label) => {
     expect(markerLabel(record)).toBe(label);
+  });
+});
+
+describe('buildMarkerContent read as one text', () => {
+  it('keeps its words apart', () => {
+    expect(buildMarkerContent(document, altstadt, null).textContent).toBe(
+      '5 frei Parkhaus Altstadt geöffnet 5 frei 20 gesamt',
+    );
+  });
+});
+
+describe('openedMarkerLabel', () => {
+  it.each<[string, Partial<ParkhausRecord>, { lat: number; lng: number } | null, string]>([
+    [
+      'an open car park, in the order the panel shows it',
+      altstadt,
+      null,
+      '5 frei, Parkhaus Altstadt, geöffnet, 5 frei, 20 gesamt',
+    ],
+    [
+      'with the distance',
+      altstadt,
+      { lat: 50.55182, lng: 9.67514 },
+      '5 frei, Parkhaus Altstadt, geöffnet, 5 frei, 20 gesamt, 0.00 km Entfernung',
+    ],
+    ['no figures, no name', { frei: null as unknown as string }, null, 'frei, geöffnet, frei, gesamt'],
+  ])('%s', (_, record, user, label) => {
+    expect(openedMarkerLabel(buildMarkerContent(document, record, user))).toBe(label);
   });
 });

@@ -13,9 +13,17 @@ function element(doc: Document, tag: string, className: string, text?: string): 
   return made;
 }
 
+/**
+ * Appends the parts with a space between them, as a written template has: the look stays, and read
+ * as one text (an opened marker's name is checked against it) the words do not run together.
+ */
+function appendApart(parent: HTMLElement, ...parts: HTMLElement[]): void {
+  parts.forEach((part, index) => parent.append(...(index > 0 ? [' ', part] : [part])));
+}
+
 function figure(doc: Document, value: string, label: string): HTMLElement {
   const box = element(doc, 'div', 'figure');
-  box.append(element(doc, 'div', 'value', value), element(doc, 'div', 'label', label));
+  appendApart(box, element(doc, 'div', 'value', value), element(doc, 'div', 'label', label));
   return box;
 }
 
@@ -27,6 +35,26 @@ export function markerLabel(record: Partial<ParkhausRecord>): string {
   const total = fieldText(record.gesamt);
   const parts = [fieldText(record.name), total && `${total} gesamt`, markerStateLine(record.geschlossen)];
   return `${`${fieldText(record.frei)} frei`.trim()} – ${parts.filter(Boolean).join(', ')}`;
+}
+
+/**
+ * The opened marker in words: everything it shows, in the order it shows it, so that what is read
+ * out holds what is seen (free count, name, state, figures and distance).
+ */
+export function openedMarkerLabel(content: HTMLElement): string {
+  const text = (element: Element | null) => element?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+  const figures = [...content.querySelectorAll('.figure')].map(
+    (figure) => `${text(figure.querySelector('.value'))} ${text(figure.querySelector('.label'))}`,
+  );
+  return [
+    text(content.querySelector('.marker')),
+    text(content.querySelector('.details .name')),
+    text(content.querySelector('.details .state')),
+    ...figures,
+  ]
+    .map((part) => part.trim())
+    .filter(Boolean)
+    .join(', ');
 }
 
 /**
@@ -47,19 +75,20 @@ export function buildMarkerContent(
 
   const details = element(doc, 'div', `details ${state}`);
   const figures = element(doc, 'div', 'figures');
-  figures.append(
+  const position = parseLatLong(record.latlong);
+  appendApart(
+    figures,
     figure(doc, fieldText(record.frei), 'frei'),
     figure(doc, fieldText(record.gesamt), 'gesamt'),
+    ...(userPosition && position ? [figure(doc, distanceText(userPosition, position), 'Entfernung')] : []),
   );
-  const position = parseLatLong(record.latlong);
-  if (userPosition && position)
-    figures.append(figure(doc, distanceText(userPosition, position), 'Entfernung'));
-  details.append(
+  appendApart(
+    details,
     element(doc, 'div', 'name', fieldText(record.name)),
     element(doc, 'div', 'state', markerStateLine(record.geschlossen)),
     figures,
   );
 
-  container.append(bubble, details);
+  appendApart(container, bubble, details);
   return container;
 }

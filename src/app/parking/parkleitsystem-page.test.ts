@@ -100,7 +100,7 @@ describe('ParkleitsystemPage', () => {
       { lat: 60, lng: 1 },
       { lat: 60, lng: 2 },
     ]);
-    expect(byName(view, 'Altstadt').content.textContent).toContain('55.60 kmEntfernung');
+    expect(byName(view, 'Altstadt').content.textContent).toContain('55.60 km Entfernung');
     expect(view.shownUserPositions()).toEqual([user]);
   });
 
@@ -119,6 +119,16 @@ describe('ParkleitsystemPage', () => {
     tap('Bahnhof');
     expect(highlighted()).toEqual(['Altstadt']);
     expect([byName(view, 'Altstadt').z, byName(view, 'Bahnhof').z]).toEqual([0, 3 * STACKING_STEP]);
+  });
+
+  it('an opened marker is read as its panel shows it, a closed one by its short name again', async () => {
+    const { view, tap } = await open([[bahnhof]]);
+    const closed = byName(view, 'Bahnhof').label;
+    expect(closed).toBe('0 frei – Bahnhof, 560 gesamt, geöffnet');
+    tap('Bahnhof');
+    expect(byName(view, 'Bahnhof').label).toBe('0 frei, Bahnhof, geöffnet, 0 frei, 560 gesamt');
+    tap('Bahnhof');
+    expect(byName(view, 'Bahnhof').label).toBe(closed);
   });
 
   it('a refresh dims the map, clears every highlight, keeps the last tapped on top and an earlier position', async () => {
@@ -145,7 +155,7 @@ describe('ParkleitsystemPage', () => {
     expect(highlighted()).toEqual([]);
     expect(view.shownContentMarkers()).toHaveLength(2);
     expect(byName(view, 'Bahnhof').z).toBe(3 * STACKING_STEP);
-    expect(byName(view, 'Altstadt').content.textContent).toContain('55.60 kmEntfernung');
+    expect(byName(view, 'Altstadt').content.textContent).toContain('55.60 km Entfernung');
   });
 
   it('a failed refresh keeps the last markers and cards, with the offline note', async () => {

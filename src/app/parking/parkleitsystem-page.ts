@@ -40,7 +40,7 @@ import { DetailToolbar } from '../ui/detail-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { parseLatLong } from '../data/coordinates';
 import { fieldText } from '../data/field-text';
-import { buildMarkerContent, markerLabel } from './marker-content';
+import { buildMarkerContent, markerLabel, openedMarkerLabel } from './marker-content';
 import { isFull, stackingOrder } from './marker-state';
 import { openChip } from './open-chip';
 import { percentageValue } from './percentage-value';
@@ -216,7 +216,11 @@ export class ParkleitsystemPage {
   toggleHighlight(eintrag: ParkhausEintrag): void {
     this.clickedMarker.set(fieldText(eintrag.record.name));
     this.restack();
-    eintrag.content?.classList.toggle('highlight');
+    const opened = eintrag.content?.classList.toggle('highlight');
+    // Opened, the marker shows its panel; its name then reads what the panel shows.
+    const placed = this.carParkMarkers.markers.find(({ item }) => item === eintrag);
+    if (placed && eintrag.content)
+      placed.marker.setLabel(opened ? openedMarkerLabel(eintrag.content) : markerLabel(eintrag.record));
   }
 
   getPercentageValue(parkhaus: ParkhausRecord): number {
