@@ -146,6 +146,27 @@ const states: [name: string, setUp: (visit: Visit) => Promise<void>][] = [
     },
   ],
   [
+    'the events day filter opened',
+    async ({ page }) => {
+      await page.goto('/tabs/events');
+      const list = pageOnScreen(page, 'app-events');
+      await expect(list.locator('.card').first()).toBeVisible();
+      await list.getByRole('button', { name: 'Nach Tag filtern' }).click();
+      await expect(page.locator('ion-modal.date-picker ion-datetime .calendar-day').first()).toBeVisible();
+    },
+  ],
+  [
+    'a car park opened on the map',
+    async ({ page }) => {
+      await page.goto('/tabs/nuetzliches/parkleitsystem');
+      const parking = pageOnScreen(page, 'app-parkleitsystem');
+      const marker = parking.locator('.leaflet-marker-icon .parkleitsystem').first();
+      await marker.locator('.marker').click();
+      await expect(marker).toHaveClass(/\bhighlight\b/);
+      await expect(marker.locator('.details')).toBeVisible();
+    },
+  ],
+  [
     'car parks as a list',
     async ({ page }) => {
       await page.goto('/tabs/nuetzliches/parkleitsystem');
