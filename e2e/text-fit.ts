@@ -11,7 +11,8 @@ export async function setBrowserTextSize(page: Page, percent: number): Promise<C
 
 /**
  * What does not fit on the page on screen and the tab bar: sideways scrolling of the document or of a
- * page's content, text running out of the viewport or out of its card, and text cut off by its box.
+ * page's content, text running out of the viewport or out of its card, text cut off by its box, and
+ * a tab label that does not fit its button (it may hide behind the icon, the name staying).
  * Text inside a bar that scrolls sideways on purpose (the letter bar) or on a map is left alone; text
  * cut short to a number of lines with an ellipsis counts by the box that shows it.
  */
@@ -97,10 +98,36 @@ export function textThatDoesNotFit(page: Page): Promise<string[]> {
           problems.push(`${label(element, text)} ends in an ellipsis`);
       }
     }
-    // Two texts drawn over each other (a fixed-height box whose text wrapped into the next one).
     const overlap = (a: DOMRect, b: DOMRect) =>
       Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
       Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+    // The tab bar: inside the viewport; each label shown whole inside its button and clear of its
+    // icon, or hidden behind the icon, with the button's name kept for screen readers.
+    for (const bar of document.querySelectorAll('ion-tab-bar')) {
+      const frame = bar.getBoundingClientRect();
+      if (frame.left < -1 || frame.right > width + 1) problems.push('the tab bar leaves the viewport');
+      for (const button of bar.querySelectorAll('ion-tab-button')) {
+        const label = button.querySelector('ion-label');
+        const text = label?.textContent?.trim() ?? '';
+        // Ionic hands the button's name on to the link inside it.
+        const name =
+          button.getAttribute('aria-label') ??
+          button.shadowRoot?.querySelector('.button-native')?.getAttribute('aria-label');
+        if (!name?.trim()) problems.push(`tab "${text}" has no name`);
+        if (!label?.checkVisibility()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const box = range.getBoundingClientRect();
+        const outer = button.getBoundingClientRect();
+        if (box.left < outer.left - 1 || box.right > outer.right + 1 || box.bottom > outer.bottom + 1)
+          problems.push(`tab label "${text}" leaves its button`);
+        if (label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1)
+          problems.push(`tab label "${text}" is cut off`);
+        const icon = button.querySelector('ion-icon')?.getBoundingClientRect();
+        if (icon && overlap(icon, box)) problems.push(`tab label "${text}" overlaps its icon`);
+      }
+    }
+    // Two texts drawn over each other (a fixed-height box whose text wrapped into the next one).
     for (let i = 0; i < lines.length; i++)
       for (let j = i + 1; j < lines.length; j++)
         if (lines[i].element !== lines[j].element && overlap(lines[i].box, lines[j].box))
