@@ -18,7 +18,7 @@ import { SETTINGS } from '../data/settings';
 import { DeviceCalendar } from '../device/calendar';
 import { ExternalLinks } from '../device/external-links';
 import { DeviceShare } from '../device/share';
-import { CardPlaceholders } from '../ui/card-placeholders';
+import { Placeholders } from '../ui/placeholders';
 import { CalendarFlow } from '../ui/calendar-flow';
 import { ChoiceDialog } from '../ui/choice-dialog';
 import { DetailToolbar } from '../ui/detail-toolbar';
@@ -42,7 +42,7 @@ import { IonIcon, addIcons } from '../ui/icon';
 @Component({
   selector: 'app-eventsDetail',
   imports: [
-    CardPlaceholders,
+    Placeholders,
     DetailToolbar,
     IonButton,
     IonButtons,

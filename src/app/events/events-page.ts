@@ -20,7 +20,6 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -45,6 +44,7 @@ import { searchEvents } from './search-events';
 import { localDateKey } from '../data/local-date-key';
 import { documentTextScale } from '../ui/text-scale';
 import { IonIcon, addIcons } from '../ui/icon';
+import { Placeholders } from '../ui/placeholders';
 
 export const REFRESH_DELAY_MS = 200;
 const SUBMISSION_FORM_PATH = '/kultourismus/veranstaltungen/veranstaltung-eintragen';
@@ -72,7 +72,6 @@ interface EventCard {
     IonPopover,
     IonRefresher,
     IonRefresherContent,
-    IonSkeletonText,
     IonTitle,
     IonToolbar,
     DynamicStatusBar,
@@ -80,6 +79,7 @@ interface EventCard {
     ReadState,
     TabsHeader,
     VirtualList,
+    Placeholders,
   ],
   templateUrl: './events-page.html',
   styleUrl: './events-page.scss',
@@ -107,7 +107,6 @@ export class EventsPage implements ViewWillEnter {
   /** The day chosen in the picker; empty for no day filter. */
   protected readonly calendarValue = signal('');
   protected readonly showCalendar = signal(false);
-  protected readonly placeholders = Array.from({ length: 10 });
 
   /** One card per event, made once per load: a keystroke only picks which of them are shown. */
   private readonly cardOf = computed(() => {

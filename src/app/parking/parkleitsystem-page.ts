@@ -22,7 +22,6 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { mapOutline, refreshOutline } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
@@ -51,6 +50,7 @@ import { ReadState } from '../ui/read-state';
 import { shownCap } from '../ui/shown-cap';
 import { MARKER_CAP, MapMarkerLayer, showUserMarker } from '../ui/map-marker-layer';
 import { MapViewHost } from '../ui/map-view-host';
+import { Placeholders } from '../ui/placeholders';
 
 /** A car park of the last completed load with its marker content, built once for that load. */
 export interface ParkhausEintrag {
@@ -87,7 +87,6 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
     IonRefresher,
     IonRefresherContent,
     IonRow,
-    IonSkeletonText,
     BackButton,
     DetailToolbar,
     DynamicStatusBar,
@@ -95,6 +94,7 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
     MapSurface,
     MoreButton,
     ReadState,
+    Placeholders,
   ],
   templateUrl: './parkleitsystem-page.html',
   // Not scoped: the marker content is built outside the template and styled from here.
@@ -116,7 +116,6 @@ export class ParkleitsystemPage {
   private readonly document = inject(DOCUMENT);
   private readonly mapSurface = viewChild.required(MapSurface);
 
-  protected readonly placeholders = Array.from({ length: 3 });
   protected readonly isFull = isFull;
   readonly parkleitSystem = signal<ParkhausEintrag[]>([]);
   protected readonly cap = shownCap(this.parkleitSystem);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { CardPlaceholders } from './card-placeholders';
+import { Placeholders } from './placeholders';
 
 /**
  * The body of an info page: what the page puts inside once it has something to show, the three
@@ -8,12 +8,12 @@ import { CardPlaceholders } from './card-placeholders';
  */
 @Component({
   selector: 'app-info-page-body',
-  imports: [CardPlaceholders],
+  imports: [Placeholders],
   template: `
     @if (ready()) {
       <ng-content />
     } @else {
-      <app-card-placeholders />
+      <app-placeholders [inCards]="true" />
     }
   `,
   styles: `

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { MoreButton } from './more-button';
+import { Placeholders } from './placeholders';
 
 /** How many placeholder blocks stand in for a list that has not arrived. */
 const PLACEHOLDER_COUNT = 10;
@@ -11,12 +11,10 @@ const PLACEHOLDER_COUNT = 10;
  */
 @Component({
   selector: 'app-list-cards',
-  imports: [IonSkeletonText, MoreButton],
+  imports: [MoreButton, Placeholders],
   template: `
     @if (loading()) {
-      @for (block of placeholders; track $index) {
-        <ion-skeleton-text [animated]="true" class="placeholder" [style.height.px]="placeholderHeight()" />
-      }
+      <app-placeholders [count]="placeholderCount" [height]="placeholderHeight()" />
     } @else if (noResults()) {
       <p class="no-results">Keine Ergebnisse gefunden</p>
     } @else {
@@ -31,10 +29,6 @@ const PLACEHOLDER_COUNT = 10;
       display: block;
       /* Room at the bottom for the floating menu. */
       padding: 8px 16px 88px;
-    }
-    .placeholder {
-      margin: 0 0 12px;
-      border-radius: 10px;
     }
     .cards {
       display: grid;
@@ -62,5 +56,5 @@ export class ListCards {
   /** How many cards of a capped list are not drawn yet; `more` asks for the next ones. */
   readonly hidden = input(0);
   readonly more = output();
-  protected readonly placeholders = Array.from({ length: PLACEHOLDER_COUNT });
+  protected readonly placeholderCount = PLACEHOLDER_COUNT;
 }

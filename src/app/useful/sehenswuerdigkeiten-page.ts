@@ -9,7 +9,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../data/api-service';
 import { ReadPath } from '../data/read-path';
@@ -25,6 +24,7 @@ import { detailParams } from './sehenswuerdigkeiten-detail-params';
 import { pinPosition } from './sehenswuerdigkeiten-pin';
 import { MapListSwitch } from '../ui/map-list-switch';
 import { MoreButton } from '../ui/more-button';
+import { Placeholders } from '../ui/placeholders';
 import { ReadState } from '../ui/read-state';
 import { shownCap } from '../ui/shown-cap';
 import { MapMarkerLayer, showUserMarker } from '../ui/map-marker-layer';
@@ -52,7 +52,6 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
     IonGrid,
     IonHeader,
     IonRow,
-    IonSkeletonText,
     BackButton,
     DetailToolbar,
     DynamicStatusBar,
@@ -60,6 +59,7 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
     MapSurface,
     MoreButton,
     ReadState,
+    Placeholders,
   ],
   template: `
     <ion-header>
@@ -99,11 +99,7 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
             </ion-grid>
             <app-more-button [hidden]="cap.hidden()" (more)="cap.more()" />
           } @else if (reading.state() === 'loading') {
-            @for (block of placeholders; track $index) {
-              <ion-card class="placeholder-card">
-                <ion-skeleton-text [animated]="true" class="placeholder" />
-              </ion-card>
-            }
+            <app-placeholders [inCards]="true" [height]="280" />
           }
         </div>
       }
@@ -126,12 +122,8 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
       height: 230px;
       object-fit: cover;
     }
-    .placeholder-card {
-      margin: 8px 8px 16px;
-    }
-    .placeholder {
-      height: 280px;
-      margin: 0;
+    app-placeholders {
+      --placeholder-margin: 8px 8px 16px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -149,7 +141,6 @@ export class SehenswuerdigkeitenPage {
   private readonly navCtrl = inject(NavController);
   private readonly mapSurface = viewChild.required(MapSurface);
 
-  protected readonly placeholders = Array.from({ length: 3 });
   readonly Sehenswuerdigkeiten = signal<SehenswuerdigkeitRecord[]>([]);
   protected readonly cap = shownCap(this.Sehenswuerdigkeiten);
   readonly mode = signal<SehenswuerdigkeitenMode>('maps');

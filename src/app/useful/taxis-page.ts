@@ -10,7 +10,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { callOutline } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
 import { ReadPath } from '../data/read-path';
@@ -23,6 +22,7 @@ import { MoreButton } from '../ui/more-button';
 import { ReadState } from '../ui/read-state';
 import { shownCap } from '../ui/shown-cap';
 import { IonIcon, addIcons } from '../ui/icon';
+import { Placeholders } from '../ui/placeholders';
 
 /** The dialler address of a taxi: its number exactly as served, blanks included. */
 export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
@@ -45,12 +45,12 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
     IonHeader,
     IonIcon,
     IonRow,
-    IonSkeletonText,
     BackButton,
     DetailToolbar,
     DynamicStatusBar,
     MoreButton,
     ReadState,
+    Placeholders,
   ],
   template: `
     <ion-header>
@@ -91,9 +91,7 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
             </ion-grid>
             <app-more-button [hidden]="cap.hidden()" (more)="cap.more()" />
           } @else {
-            @for (block of placeholders; track $index) {
-              <ion-skeleton-text [animated]="true" class="placeholder" />
-            }
+            <app-placeholders [height]="140" />
           }
         </div>
       </app-read-state>
@@ -118,17 +116,11 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
     .call {
       margin: 0 16px 16px;
     }
-    .placeholder {
-      height: 140px;
-      margin: 0 0 12px;
-      border-radius: 10px;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TaxisPage {
   private readonly api = inject(ApiService);
-  protected readonly placeholders = Array.from({ length: 3 });
   protected readonly reading = inject(ReadPath).reading(
     ['getTaxis'],
     () => this.api.getTaxis(),

@@ -45,7 +45,7 @@ import {
   wasteTypeName,
 } from './waste-types';
 import { DetailToolbar } from '../ui/detail-toolbar';
-import { CardPlaceholders } from '../ui/card-placeholders';
+import { Placeholders } from '../ui/placeholders';
 import { ReadState } from '../ui/read-state';
 import { RecordNotFound } from '../ui/record-not-found';
 import { IonIcon, addIcons } from '../ui/icon';
@@ -79,7 +79,7 @@ const NO_TYPES: Readonly<Record<WasteType, WasteTypeState>> = { 1: NO_TYPE, 2: N
     IonContent,
     IonHeader,
     IonIcon,
-    CardPlaceholders,
+    Placeholders,
     DetailToolbar,
     ReadState,
     RecordNotFound,

@@ -15,7 +15,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -42,6 +41,7 @@ import { NextAbfallContainer } from './next-abfall-container';
 import { ReminderSection } from './reminder-section';
 import { narrowSearch } from './search-abfallkalender';
 import { IonIcon, addIcons } from '../ui/icon';
+import { Placeholders } from '../ui/placeholders';
 
 export const DEFAULT_BACK_ROUTE = '/tabs/nuetzliches';
 
@@ -63,7 +63,6 @@ const LETTERS = Array.from({ length: 26 }, (_, index) => String.fromCharCode(65 
     SegmentTabStop,
     IonSegment,
     IonSegmentButton,
-    IonSkeletonText,
     IonTitle,
     IonToolbar,
     DynamicStatusBar,
@@ -71,6 +70,7 @@ const LETTERS = Array.from({ length: 26 }, (_, index) => String.fromCharCode(65 
     ReadState,
     ReminderSection,
     VirtualList,
+    Placeholders,
   ],
   templateUrl: './abfallkalender-page.html',
   styleUrl: './abfallkalender-page.scss',
@@ -95,7 +95,6 @@ export class AbfallkalenderPage implements ViewWillEnter {
   /** Where the back button leads: the hub, or the page that passed `backRoute`. */
   protected readonly backRoute = signal(DEFAULT_BACK_ROUTE);
   protected readonly letters = LETTERS;
-  protected readonly placeholders = Array.from({ length: 10 });
   /** Rows grow with the text size, so that a large address still fits its card. */
   protected readonly rowHeight = Math.round(ADDRESS_ROW_HEIGHT * documentTextScale(inject(DOCUMENT)));
 
