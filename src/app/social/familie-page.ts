@@ -16,6 +16,7 @@ import { FamilieKategorieRecord } from '../data/records/familie-kategorie-record
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
 import { CategoryChoice, CategoryFab } from '../ui/category-fab';
+import { drawnInBatches } from '../ui/drawn-in-batches';
 import { ListCards } from '../ui/list-cards';
 import { ReadState } from '../ui/read-state';
 import { ListPinnedRow } from '../ui/list-pinned-row';
@@ -83,7 +84,7 @@ const ALLE: FamilieKategorieRecord = { n_id_kat: '0', s_href: '0', s_kat: 'Alle'
           [noResults]="cards().length === 0"
           [placeholderHeight]="120"
         >
-          @for (card of cards(); track $index) {
+          @for (card of drawnCards(); track $index) {
             <app-offer-card
               [date]="card.date"
               [title]="card.title"
@@ -135,6 +136,8 @@ export class FamiliePage {
       badges: familieCardBadges(entry),
     })),
   );
+
+  protected readonly drawnCards = drawnInBatches(this.cards);
 
   protected readonly categoryChoices = computed((): CategoryChoice[] =>
     this.kategorien().map((kategorie) => ({

@@ -1,4 +1,5 @@
 import { computed, signal, Signal } from '@angular/core';
+import { drawnInBatches } from './drawn-in-batches';
 
 /** How many cards a long list draws at first, and how many each "Weitere" press adds. */
 export const CAP_STEP = 50;
@@ -18,13 +19,13 @@ export interface ShownCap<T> {
 
 /**
  * Caps what a page draws of `source`: a reply of tens of thousands of records must not become tens
- * of thousands of cards (and their change detection) in one task.
+ * of thousands of cards (and their change detection) in one task. What is shown is drawn in batches.
  */
 export function shownCap<T>(source: () => readonly T[], step = CAP_STEP): ShownCap<T> {
   const limit = signal(step);
   const capped = computed(() => capList(source(), limit()));
   return {
-    shown: computed(() => capped().shown),
+    shown: drawnInBatches(() => capped().shown),
     hidden: computed(() => capped().hidden),
     more: () => limit.update((value) => value + step),
   };

@@ -1,0 +1,41 @@
+import { signal } from '@angular/core';
+import { drawnInBatches } from './drawn-in-batches';
+
+const list = (length: number) => Array.from({ length }, (_, i) => i);
+
+/** Lets the next-task callbacks of the batches run. */
+const nextTasks = async (count: number) => {
+  for (let i = 0; i < count; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+describe('drawnInBatches', () => {
+  it('draws a batch at first and one more per task, up to the whole list', async () => {
+    const drawn = drawnInBatches(signal(list(7)), 3);
+    expect(drawn()).toEqual([0, 1, 2]);
+    await nextTasks(1);
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5]);
+    await nextTasks(1);
+    expect(drawn()).toEqual(list(7));
+    await nextTasks(2);
+    expect(drawn()).toEqual(list(7));
+  });
+
+  it.each([
+    ['a list within the batch', 2, 2],
+    ['an empty list', 0, 0],
+  ])('draws %s whole, at once', (_, length, shown) => {
+    expect(drawnInBatches(signal(list(length)), 3)()).toHaveLength(shown);
+  });
+
+  it('draws a new list as far as the old one was drawn, and grows it from there', async () => {
+    const source = signal(list(4));
+    const drawn = drawnInBatches(source, 3);
+    drawn();
+    await nextTasks(1);
+    expect(drawn()).toHaveLength(4);
+    source.set(list(20));
+    expect(drawn()).toHaveLength(6);
+    await nextTasks(1);
+    expect(drawn()).toHaveLength(9);
+  });
+});
