@@ -33,6 +33,15 @@ describe('SearchField', () => {
     expect(clear.type).toBe('button');
   });
 
+  it('has a label of its own, so that a tap around a low field reaches it; two fields do not share it', async () => {
+    const first = await open();
+    const second = await open();
+    const labels = [first, second].map(({ host }) => host.querySelector('label') as HTMLLabelElement);
+    expect(labels.map((label) => label.control)).toEqual([first.field, second.field]);
+    expect(first.field.id).not.toBe(second.field.id);
+    expect(labels[0].getAttribute('aria-hidden')).toBe('true');
+  });
+
   it('takes a name of its own where the placeholder is not one', async () => {
     const { host, field } = await open({
       placeholder: "Suche nach 'Strasse'",

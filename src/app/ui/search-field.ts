@@ -25,6 +25,9 @@ const ICONS: Record<SearchFieldLook, { search: string; clear: string }> = {
   md: { search: 'search-sharp', clear: 'close-sharp' },
 };
 
+/** Fields made so far: each input gets an id of its own for its label. */
+let fieldCount = 0;
+
 /**
  * The search field of the list pages: a plain input drawn like the search bar, with its search
  * icon, placeholder and a clear button that shows while there is text. A keystroke costs only the
@@ -36,8 +39,11 @@ const ICONS: Record<SearchFieldLook, { search: string; clear: string }> = {
   host: { '[class.md]': "look() === 'md'" },
   template: `
     <div #box class="field" role="search">
+      <!-- A tap just above or below a field lower than 44 px still reaches it, through its label. -->
+      <label class="reach" [for]="id" aria-hidden="true"></label>
       <input
         #field
+        [id]="id"
         type="search"
         enterkeyhint="search"
         autocapitalize="off"
@@ -94,6 +100,13 @@ const ICONS: Record<SearchFieldLook, { search: string; clear: string }> = {
       height: calc(var(--line) + 12px);
       /* Typing lays out only the field, never the page around it (no paint containment: the shadow shows). */
       contain: size layout style;
+    }
+    .reach {
+      position: absolute;
+      inset-block: min(0px, calc(50% - 22px));
+      inset-inline: 0;
+      /* Below the input, which takes the taps it is drawn for. */
+      z-index: -1;
     }
     input {
       display: block;
@@ -207,6 +220,7 @@ export class SearchField {
 
   protected readonly icons = computed(() => ICONS[this.look()]);
   protected readonly clearLabel = CLEAR_SEARCH_LABEL;
+  protected readonly id = `search-field-${++fieldCount}`;
 
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
   private readonly box = viewChild.required<ElementRef<HTMLElement>>('box');
