@@ -52,12 +52,12 @@ export const REFUSED_MESSAGE =
       margin: 8px 0 16px;
     }
     h2 {
-      font-size: 18px;
+      font-size: 1.125rem;
       font-weight: 600;
       margin: 0;
     }
     .reminder-note {
-      font-size: 13px;
+      font-size: 0.8125rem;
       padding: 4px 0 8px;
       white-space: normal;
     }
