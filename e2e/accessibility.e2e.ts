@@ -1,19 +1,12 @@
 import { BrowserContext, expect, Page, test } from '@playwright/test';
 import type { Settings } from '../src/app/data/settings';
-import { demoSettings, goOffline, navigateInApp, pageOnScreen, TAXIS_FAVORITE } from './app';
+import { demoSettings, goOffline, navigateInApp, openLoaded, pageOnScreen, TAXIS_FAVORITE } from './app';
 import { expectNoAxeViolations } from './axe';
 import { routes } from './route-list';
 import { setBrowserTextSize, textThatDoesNotFit } from './text-fit';
 import { setUpWebCalendar, webCalendarState } from './web-calendar';
 
 test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
-
-/** Opens a route and waits until its page is on screen and its data has arrived. */
-async function openLoaded(page: Page, path: string, selector: string) {
-  await page.goto(path);
-  await expect(pageOnScreen(page, selector)).toBeVisible();
-  await page.waitForLoadState('networkidle');
-}
 
 test.describe('accessibility of every route', () => {
   for (const [path, selector] of routes) {

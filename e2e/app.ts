@@ -6,6 +6,13 @@ export function pageOnScreen(page: Page, selector: string) {
   return page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
 }
 
+/** Opens a route and waits until its page is on screen and its data has arrived. */
+export async function openLoaded(page: Page, path: string, selector: string) {
+  await page.goto(path);
+  await expect(pageOnScreen(page, selector)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
 /** The state the web status bar seam writes for installed web apps and tests. */
 export async function expectStatusBar(page: Page, state: 'light' | 'dark') {
   await expect(page.locator('html')).toHaveAttribute('data-status-bar', state);
