@@ -105,7 +105,7 @@ interface PlaceCardView {
           (more)="cap.more()"
           [threeColumns]="isTablet"
         >
-          @for (card of cards(); track $index) {
+          @for (card of cards(); track card.record) {
             <app-place-card
               [title]="card.title"
               [subtitle]="card.subtitle"

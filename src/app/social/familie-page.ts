@@ -84,7 +84,7 @@ const ALLE: FamilieKategorieRecord = { n_id_kat: '0', s_href: '0', s_kat: 'Alle'
           [noResults]="cards().length === 0"
           [placeholderHeight]="120"
         >
-          @for (card of drawnCards(); track $index) {
+          @for (card of drawnCards(); track card.entry) {
             <app-offer-card
               [date]="card.date"
               [title]="card.title"
