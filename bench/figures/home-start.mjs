@@ -17,8 +17,11 @@ const SLOW_NETWORK = {
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 };
-/** How long a first visit may take to register its service worker (the app waits until it is stable, 30 s at most). */
-const WORKER_WAIT_MS = 35_000;
+/**
+ * How long a first visit may take to register its service worker (the app waits until it is
+ * stable, 30 s at most) and to let it fetch the app's files.
+ */
+const WORKER_WAIT_MS = 60_000;
 const BUDGETS = {
   scriptBytes: { at: 1.25, most: true },
   fcp: { at: 0.5, most: true },
@@ -104,12 +107,27 @@ async function settle(page) {
     const script = await fetch('ngsw-worker.js', { method: 'HEAD' });
     if (!script.ok || !/javascript/.test(script.headers.get('content-type') ?? '')) return;
     const until = performance.now() + wait;
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 200));
+    while (!(await navigator.serviceWorker.getRegistration())) {
+      if (performance.now() > until) return;
+      await pause();
+    }
+    await navigator.serviceWorker.ready;
+    // An active worker is not yet a warm one: it fetches the app's files after activating, and a
+    // repeat visit during that download shares the slow line with it.
+    /** @type {{ assetGroups?: { installMode: string, urls: string[] }[] }} */
+    const manifest = await (await fetch('ngsw.json', { cache: 'no-store' })).json();
+    const urls = (manifest.assetGroups ?? [])
+      .filter((group) => group.installMode === 'prefetch')
+      .flatMap((group) => group.urls);
     while (performance.now() < until) {
-      if (await navigator.serviceWorker.getRegistration()) {
-        await navigator.serviceWorker.ready;
-        return;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      const names = (await caches.keys()).filter((name) => name.includes(':assets:'));
+      const stores = await Promise.all(names.map((name) => caches.open(name)));
+      const cached = await Promise.all(
+        urls.map(async (url) => (await Promise.all(stores.map((store) => store.match(url)))).some(Boolean)),
+      );
+      if (cached.every(Boolean)) return;
+      await pause();
     }
   }, WORKER_WAIT_MS);
   await page.waitForLoadState('networkidle');
