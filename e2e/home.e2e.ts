@@ -335,17 +335,29 @@ test.describe('title carousel', () => {
     await expect(current(page)).toHaveAccessibleName('Bild 1 von 3');
   });
 
-  test('the pause button stops the advance until it is pressed again', async ({ page }) => {
+  test('a resting mouse holds the advance; the pause button stops it until pressed again', async ({
+    page,
+  }) => {
     await open(page);
-    await carousel(page).getByRole('button', { name: 'Bildwechsel anhalten' }).click();
-    const resume = carousel(page).getByRole('button', { name: 'Bildwechsel fortsetzen' });
-    await resume.blur();
+    await carousel(page).hover();
     await page.clock.runFor(13_000);
     await expect(current(page)).toHaveAccessibleName('Bild 1 von 3');
-    await resume.click();
-    await resume.or(carousel(page).getByRole('button', { name: 'Bildwechsel anhalten' })).blur();
+    await page.mouse.move(0, 0);
     await page.clock.runFor(6100);
     await expect(current(page)).toHaveAccessibleName('Bild 2 von 3');
+
+    const pause = carousel(page).getByRole('button', { name: 'Bildwechsel anhalten' });
+    const resume = carousel(page).getByRole('button', { name: 'Bildwechsel fortsetzen' });
+    await pause.click();
+    await page.mouse.move(0, 0);
+    await resume.blur();
+    await page.clock.runFor(13_000);
+    await expect(current(page)).toHaveAccessibleName('Bild 2 von 3');
+    await resume.click();
+    await page.mouse.move(0, 0);
+    await pause.blur();
+    await page.clock.runFor(6100);
+    await expect(current(page)).toHaveAccessibleName('Bild 3 von 3');
   });
 
   test('with reduced motion nothing moves by itself: no pause button, the dots still jump', async ({

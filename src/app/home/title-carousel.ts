@@ -22,8 +22,8 @@ export const SLIDE_GAP_PX = 16;
  * advances by itself, wraps from the last picture to the first, keeps advancing after a swipe, and
  * shows position dots only for more than one picture. The home screen creates a new carousel when
  * the list of pictures changes.
- * The advance waits while a finger or the keyboard focus is on the carousel, stops for good with
- * its pause button, and never starts when the system asks for reduced motion.
+ * The advance waits while a finger, the mouse or the keyboard focus is on the carousel, stops for
+ * good with its pause button, and never starts when the system asks for reduced motion.
  */
 @Component({
   selector: 'app-title-carousel',
@@ -212,7 +212,7 @@ export class TitleCarousel {
   /** Slides whose picture could not be loaded: they stay empty. */
   protected readonly failed = signal<ReadonlySet<number>>(new Set());
 
-  private readonly holds = new Set<'focus' | 'touch'>();
+  private readonly holds = new Set<'focus' | 'touch' | 'hover'>();
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -225,6 +225,11 @@ export class TitleCarousel {
       host.addEventListener('touchstart', () => this.hold('touch', true), { passive: true });
       for (const end of ['touchend', 'touchcancel'])
         host.addEventListener(end, () => this.hold('touch', false), { passive: true });
+      // A mouse resting on the pictures holds it too; a finger's pointer is held by the touch above.
+      host.addEventListener('pointerenter', (event) => {
+        if (event.pointerType === 'mouse') this.hold('hover', true);
+      });
+      host.addEventListener('pointerleave', () => this.hold('hover', false));
       this.schedule();
     });
     inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
@@ -261,8 +266,8 @@ export class TitleCarousel {
     this.schedule();
   }
 
-  /** A finger or the focus on the carousel holds the advance (WCAG 2.2.2); letting go starts it afresh. */
-  protected hold(by: 'focus' | 'touch', holding: boolean): void {
+  /** A finger, the mouse or the focus on the carousel holds the advance (WCAG 2.2.2); letting go restarts it. */
+  protected hold(by: 'focus' | 'touch' | 'hover', holding: boolean): void {
     if (holding) this.holds.add(by);
     else this.holds.delete(by);
     this.schedule();
