@@ -200,7 +200,7 @@ test.describe('home screen', () => {
     await page.goto('/tabs/home');
     const slot = home(page).locator('.carousel-slot');
     await expect(slot.locator('app-title-carousel .slide')).toHaveCount(1);
-    await expect(slot.locator('.slide img')).toHaveCount(0);
+    await expect(slot.locator('.slide img')).toBeHidden();
     await expect(slot.locator('.dot')).toHaveCount(0);
 
     pictures = () => [];

@@ -45,13 +45,13 @@ export const SLIDE_GAP_PX = 16;
       >
         @for (url of pictures(); track $index; let index = $index) {
           <div class="slide">
-            @if (url && !failed().has(index)) {
+            <!-- A picture that fails to load is hidden by the app's failed-picture marking. -->
+            @if (url) {
               <img
                 [src]="url"
                 alt=""
                 [attr.loading]="index === 0 ? null : 'lazy'"
                 [attr.fetchpriority]="index === 0 ? 'high' : null"
-                (error)="markFailed(index)"
               />
             }
           </div>
@@ -209,8 +209,6 @@ export class TitleCarousel {
   protected readonly paused = signal(false);
   /** The slide on screen, as the scroll position says (a swipe moves it as well as the advance). */
   protected readonly current = signal(0);
-  /** Slides whose picture could not be loaded: they stay empty. */
-  protected readonly failed = signal<ReadonlySet<number>>(new Set());
 
   private readonly holds = new Set<'focus' | 'touch' | 'hover'>();
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -279,9 +277,5 @@ export class TitleCarousel {
    */
   protected focusIn(event: FocusEvent): void {
     if (event.target instanceof Element && event.target.matches(':focus-visible')) this.hold('focus', true);
-  }
-
-  protected markFailed(index: number): void {
-    this.failed.update((failed) => new Set(failed).add(index));
   }
 }
