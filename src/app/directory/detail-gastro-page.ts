@@ -12,9 +12,9 @@ import { fieldText } from '../data/field-text';
 import { handedOverRecord } from './handed-over-record';
 import { gastroPicture, givenAddress, menuAddress, phoneAddress } from './place-addresses';
 import { gastroDetailBadges } from './place-badges';
-import { PlaceDetailHead } from './place-detail-head';
+import { PlaceDetailBody } from './place-detail-body';
 import { DetailToolbar } from '../ui/detail-toolbar';
-import { carriesNoText, RecordNotFound } from '../ui/record-not-found';
+import { carriesNoText } from '../ui/record-not-found';
 import { IonIcon, addIcons } from '../ui/icon';
 
 /** The opening-hours rows, Monday first. */
@@ -31,27 +31,21 @@ const WEEKDAYS: readonly { label: string; field: keyof GastroRecord }[] = [
 /** A restaurant, handed over as route parameters by the directory; nothing is fetched. */
 @Component({
   selector: 'app-detailGastro',
-  imports: [
-    IonBadge,
-    IonButton,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    DetailToolbar,
-    RecordNotFound,
-    PlaceDetailHead,
-  ],
+  imports: [IonBadge, IonButton, IonContent, IonHeader, IonIcon, DetailToolbar, PlaceDetailBody],
   template: `
     <ion-header>
       <ion-toolbar appDetailToolbar [pageHeading]="false" [heading]="view().name" (back)="goBack()" />
     </ion-header>
     <ion-content [fullscreen]="true">
       @let place = view();
-      @if (blank()) {
-        <app-record-not-found message="Dieser Eintrag wurde nicht gefunden." (back)="goBack()" />
-      } @else {
-        <div class="page-body">
-          <app-place-detail-head [title]="place.name" [lines]="[place.ort]" [badges]="place.badges" />
+      <app-place-detail-body
+        [blank]="blank()"
+        [title]="place.name"
+        [lines]="[place.ort]"
+        [badges]="place.badges"
+        (back)="goBack()"
+      >
+        <ng-template>
           <div class="picture">
             @if (place.picture; as src) {
               <img [src]="src" alt="" />
@@ -87,14 +81,11 @@ const WEEKDAYS: readonly { label: string; field: keyof GastroRecord }[] = [
               </ion-button>
             }
           </div>
-        </div>
-      }
+        </ng-template>
+      </app-place-detail-body>
     </ion-content>
   `,
   styles: `
-    .page-body {
-      padding: 16px;
-    }
     .picture {
       position: relative;
       height: 220px;

@@ -11,30 +11,29 @@ import { fieldText } from '../data/field-text';
 import { handedOverRecord } from './handed-over-record';
 import { givenAddress, shopWebAddress } from './place-addresses';
 import { shopServiceBadges } from './place-badges';
-import { PlaceDetailHead } from './place-detail-head';
+import { PlaceDetailBody } from './place-detail-body';
 import { DetailToolbar } from '../ui/detail-toolbar';
-import { carriesNoText, RecordNotFound } from '../ui/record-not-found';
+import { carriesNoText } from '../ui/record-not-found';
 import { IonIcon, addIcons } from '../ui/icon';
 
 /** A shop or service business, handed over as route parameters by the directory; nothing is fetched. */
 @Component({
   selector: 'app-detailShoppenAndService',
-  imports: [IonButton, IonContent, IonHeader, IonIcon, DetailToolbar, RecordNotFound, PlaceDetailHead],
+  imports: [IonButton, IonContent, IonHeader, IonIcon, DetailToolbar, PlaceDetailBody],
   template: `
     <ion-header>
       <ion-toolbar appDetailToolbar [pageHeading]="false" [heading]="view().name" (back)="goBack()" />
     </ion-header>
     <ion-content [fullscreen]="true">
       @let place = view();
-      @if (blank()) {
-        <app-record-not-found message="Dieser Eintrag wurde nicht gefunden." (back)="goBack()" />
-      } @else {
-        <div class="page-body">
-          <app-place-detail-head
-            [title]="place.name"
-            [lines]="[place.sort, place.sstrasse]"
-            [badges]="place.badges"
-          />
+      <app-place-detail-body
+        [blank]="blank()"
+        [title]="place.name"
+        [lines]="[place.sort, place.sstrasse]"
+        [badges]="place.badges"
+        (back)="goBack()"
+      >
+        <ng-template>
           <div class="picture" [class.tablet]="isTablet">
             @if (place.picture; as src) {
               <img [src]="src" alt="" />
@@ -46,14 +45,11 @@ import { IonIcon, addIcons } from '../ui/icon';
               Webseite öffnen
             </ion-button>
           }
-        </div>
-      }
+        </ng-template>
+      </app-place-detail-body>
     </ion-content>
   `,
   styles: `
-    .page-body {
-      padding: 16px;
-    }
     .picture {
       height: 200px;
       border-radius: 16px;
