@@ -1,11 +1,15 @@
 import { signal } from '@angular/core';
+import { nextTask } from '../data/next-task';
 import { drawnInBatches } from './drawn-in-batches';
 
 const list = (length: number) => Array.from({ length }, (_, i) => i);
 
-/** Lets the next-task callbacks of the batches run. */
+/**
+ * Lets the next-task callbacks of the batches run. The same kind of task as the batches wait for: a
+ * timer may come before a port message on a busy machine, which drew the next batch too late.
+ */
 const nextTasks = async (count: number) => {
-  for (let i = 0; i < count; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < count; i++) await nextTask();
 };
 
 describe('drawnInBatches', () => {
