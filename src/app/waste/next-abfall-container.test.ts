@@ -1,3 +1,5 @@
+import { formatDate } from '@angular/common';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -6,12 +8,22 @@ import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { KeyValueStore } from '../data/key-value-store';
 import { StorageService } from '../data/storage-service';
 import { NextAbfallContainer } from './next-abfall-container';
-import { NextAbfallEvent } from './next-abfall-events';
 import { FakeStorage, wasteRecord } from '../../testing/waste-fakes';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 
 const NEXT_YEAR = String(new Date().getUTCFullYear() + 1);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The widget as an embedding page places it. */
+@Component({
+  imports: [NextAbfallContainer],
+  template: `<next-abfall-container [favorites]="favorites()" [title]="title()" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class EmbeddingPage {
+  readonly favorites = signal<AbfallkalenderRecord[] | null | undefined>(undefined);
+  readonly title = signal('Nächste Abfall-Termine');
+}
 
 function setUp(reply: () => Promise<unknown>) {
   const storage = new FakeStorage();
@@ -30,12 +42,35 @@ function setUp(reply: () => Promise<unknown>) {
       },
     ],
   });
-  const widget = TestBed.runInInjectionContext(() => new NextAbfallContainer());
-  return { widget, storage, navigations, embeddingRoute, fetches: () => fetches };
+  const fixture = TestBed.createComponent(EmbeddingPage);
+  const host: HTMLElement = fixture.nativeElement;
+  /** Hands the widget saved addresses and waits until its refresh has been drawn. */
+  async function show(favorites: AbfallkalenderRecord[] | null | undefined): Promise<void> {
+    fixture.componentInstance.favorites.set(favorites);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await settle();
+    fixture.detectChanges();
+  }
+  const texts = (selector: string) => [...host.querySelectorAll(selector)].map((e) => e.textContent);
+  return {
+    fixture,
+    host,
+    show,
+    storage,
+    navigations,
+    embeddingRoute,
+    fetches: () => fetches,
+    streets: () => texts('.street'),
+    texts,
+  };
 }
 
-const cards = (widget: NextAbfallContainer): NextAbfallEvent[] | null => widget['nextAbfallEvents']();
-const streets = (widget: NextAbfallContainer) => cards(widget)?.map((card) => card.strasse);
+/** The weekday and day a card shows for a date. */
+const shownDay = (iso: string) => [
+  formatDate(iso, 'EEEEEE', 'de-DE', 'UTC'),
+  formatDate(iso, 'dd.MM', 'de-DE', 'UTC'),
+];
 
 describe('NextAbfallContainer', () => {
   const fresh = [
@@ -45,16 +80,18 @@ describe('NextAbfallContainer', () => {
   ];
 
   it('refreshes in backend order, drops what the backend lost, and writes back against its basis', async () => {
-    const { widget, storage } = setUp(async () => fresh);
+    const { show, storage, streets, texts } = setUp(async () => fresh);
     const saved = [
       wasteRecord('Lindenweg 4/1', '2000'),
       wasteRecord('Gibt es nicht 9', NEXT_YEAR),
       wasteRecord('Am Bach 1', '2000'),
     ];
-    await widget.getFavoritesAbfallkalender(saved);
-    expect(streets(widget)).toEqual(['Am Bach 1', 'Lindenweg 4/1']);
+    await show(saved);
+    expect(streets()).toEqual(['Am Bach 1', 'Lindenweg 4/1']);
     expect(storage.replaced).toEqual([{ list: [fresh[0], fresh[2]], basis: saved }]);
-    expect(cards(widget)![0].nextDate?.date.toISOString()).toBe(`${NEXT_YEAR}-01-05T00:00:00.000Z`);
+    const [weekday, day] = shownDay(`${NEXT_YEAR}-01-05`);
+    expect(texts('.weekday')[0]).toBe(weekday);
+    expect(texts('.day')[0]).toBe(day);
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -68,81 +105,73 @@ describe('NextAbfallContainer', () => {
     ],
     ['answers an HTML page', async () => '<html><body>Wartung</body></html>'],
   ])('a backend that %s leaves the store alone; the cards come from the stored records', async (_, reply) => {
-    const { widget, storage } = setUp(reply);
-    await widget.getFavoritesAbfallkalender([wasteRecord('Birkenweg 1', NEXT_YEAR, { termin1: '07.01' })]);
+    const { show, storage, streets, texts } = setUp(reply);
+    await show([wasteRecord('Birkenweg 1', NEXT_YEAR, { termin1: '07.01' })]);
     expect(storage.replaced).toEqual([]);
     expect(storage.listSize).toBeNull();
-    expect(streets(widget)).toEqual(['Birkenweg 1']);
-    expect(cards(widget)![0].nextDate?.date.toISOString()).toBe(`${NEXT_YEAR}-01-07T00:00:00.000Z`);
+    expect(streets()).toEqual(['Birkenweg 1']);
+    const [weekday, day] = shownDay(`${NEXT_YEAR}-01-07`);
+    expect(texts('.weekday')).toEqual([weekday]);
+    expect(texts('.day')).toEqual([day]);
   });
 
   it('none of the saved addresses in a list as long as before: the store is emptied, cards already shown stay', async () => {
     let answer: AbfallkalenderRecord[] = fresh;
-    const { widget, storage } = setUp(async () => answer);
-    await widget.getFavoritesAbfallkalender([wasteRecord('Birkenweg 1', NEXT_YEAR)]);
+    const { show, storage, streets } = setUp(async () => answer);
+    await show([wasteRecord('Birkenweg 1', NEXT_YEAR)]);
     expect(storage.listSize).toBe(3);
     answer = ['Anderswo 1', 'Anderswo 2', 'Anderswo 3'].map((key) => wasteRecord(key, NEXT_YEAR));
-    await widget.getFavoritesAbfallkalender([wasteRecord('Birkenweg 1', NEXT_YEAR)]);
+    await show([wasteRecord('Birkenweg 1', NEXT_YEAR)]);
     expect(storage.replaced.at(-1)?.list).toEqual([]);
-    expect(streets(widget)).toEqual(['Birkenweg 1']);
+    expect(streets()).toEqual(['Birkenweg 1']);
   });
 
   it('a list far shorter than before prunes nothing: found addresses refreshed, the rest kept as saved', async () => {
-    const { widget, storage } = setUp(async () => [fresh[2]]);
+    const { show, storage, streets } = setUp(async () => [fresh[2]]);
     storage.listSize = 3;
     const saved = [wasteRecord('Birkenweg 1', '2000'), wasteRecord('Lindenweg 4/1', '2000')];
-    await widget.getFavoritesAbfallkalender(saved);
+    await show(saved);
     expect(storage.replaced).toEqual([{ list: [saved[0], fresh[2]], basis: saved }]);
     expect(storage.listSize).toBe(3);
-    expect(streets(widget)).toEqual(['Birkenweg 1', 'Lindenweg 4/1']);
+    expect(streets()).toEqual(['Birkenweg 1', 'Lindenweg 4/1']);
   });
 
   it.each<[string, number | null]>([
     ['far shorter than before', 3],
     ['first seen', null],
   ])('a list %s without any saved address is a failure', async (_case, listSize) => {
-    const { widget, storage } = setUp(async () => [wasteRecord('Anderswo 1', NEXT_YEAR)]);
+    const { show, storage, streets } = setUp(async () => [wasteRecord('Anderswo 1', NEXT_YEAR)]);
     storage.listSize = listSize;
-    await widget.getFavoritesAbfallkalender([wasteRecord('Birkenweg 1', NEXT_YEAR)]);
+    await show([wasteRecord('Birkenweg 1', NEXT_YEAR)]);
     expect(storage.replaced).toEqual([]);
     // The cards stand on the stored records.
-    expect(streets(widget)).toEqual(['Birkenweg 1']);
+    expect(streets()).toEqual(['Birkenweg 1']);
   });
 
-  it('no saved addresses: no request, nothing written', async () => {
-    const setup = setUp(async () => fresh);
-    await setup.widget.getFavoritesAbfallkalender(null);
-    await setup.widget.getFavoritesAbfallkalender([]);
-    expect(setup.fetches()).toBe(0);
-    expect(setup.storage.replaced).toEqual([]);
+  it('no saved addresses: no request, nothing written, nothing shown', async () => {
+    const { show, storage, host, fetches } = setUp(async () => fresh);
+    await show(null);
+    await show([]);
+    expect(fetches()).toBe(0);
+    expect(storage.replaced).toEqual([]);
+    expect(host.querySelector('h2')).toBeNull();
+    expect(host.querySelectorAll('.next-card')).toHaveLength(0);
   });
 
   it('refreshes whenever an input changes', async () => {
-    setUp(async () => fresh);
-    const fixture = TestBed.createComponent(NextAbfallContainer);
-    fixture.componentRef.setInput('favorites', [wasteRecord('Birkenweg 1', NEXT_YEAR)]);
-    fixture.componentRef.setInput('title', 'Nächste Abfall-Termine');
-    fixture.detectChanges();
-    await fixture.whenStable();
-    await settle();
-    fixture.detectChanges();
-    const host: HTMLElement = fixture.nativeElement;
+    const { fixture, show, host, streets } = setUp(async () => fresh);
+    await show([wasteRecord('Birkenweg 1', NEXT_YEAR)]);
     expect(host.querySelector('h2')?.textContent).toBe('Nächste Abfall-Termine');
     expect(host.querySelectorAll('.next-card')).toHaveLength(1);
-    expect(host.querySelector('.street')?.textContent).toBe('Birkenweg 1');
+    expect(streets()).toEqual(['Birkenweg 1']);
 
-    fixture.componentRef.setInput('favorites', [
-      wasteRecord('Lindenweg 4/1', NEXT_YEAR),
-      wasteRecord('Am Bach 1', NEXT_YEAR),
-    ]);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    await settle();
-    fixture.detectChanges();
-    expect([...host.querySelectorAll('.street')].map((e) => e.textContent)).toEqual([
-      'Am Bach 1',
-      'Lindenweg 4/1',
-    ]);
+    await show([wasteRecord('Lindenweg 4/1', NEXT_YEAR), wasteRecord('Am Bach 1', NEXT_YEAR)]);
+    expect(streets()).toEqual(['Am Bach 1', 'Lindenweg 4/1']);
+
+    fixture.componentInstance.title.set('Meine Abfuhr');
+    await show([wasteRecord('Birkenweg 1', NEXT_YEAR)]);
+    expect(host.querySelector('h2')?.textContent).toBe('Meine Abfuhr');
+    expect(streets()).toEqual(['Birkenweg 1']);
   });
 
   it.each([
@@ -155,23 +184,17 @@ describe('NextAbfallContainer', () => {
     ['after the last collection of the year', { jahr: '2000' }, ['Keine weiteren Termine'], ''],
   ])('a card shows %s', async (_, changes, names, day) => {
     const record = { ...wasteRecord('Birkenweg 1', NEXT_YEAR), ...changes };
-    setUp(async () => [record]);
-    const fixture = TestBed.createComponent(NextAbfallContainer);
-    fixture.componentRef.setInput('favorites', [record]);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    await settle();
-    fixture.detectChanges();
-    const host: HTMLElement = fixture.nativeElement;
-    expect([...host.querySelectorAll('.type-name')].map((e) => e.textContent)).toEqual(names);
+    const { show, host, texts } = setUp(async () => [record]);
+    await show([record]);
+    expect(texts('.type-name')).toEqual(names);
     expect(host.querySelector('.day')?.textContent ?? '').toBe(day);
     expect(host.querySelectorAll('.type-bar span')).toHaveLength(day ? names.length : 0);
   });
 
-  it('a card opens its route relative to the embedding page, with the address as id', async () => {
-    const { widget, navigations, embeddingRoute } = setUp(async () => fresh);
-    await widget.getFavoritesAbfallkalender([wasteRecord('Lindenweg 4/1', NEXT_YEAR)]);
-    widget['openDetail'](cards(widget)![0]);
+  it('a tapped card opens its route relative to the embedding page, with the address as id', async () => {
+    const { show, host, navigations, embeddingRoute } = setUp(async () => fresh);
+    await show([wasteRecord('Lindenweg 4/1', NEXT_YEAR), wasteRecord('Am Bach 1', NEXT_YEAR)]);
+    host.querySelectorAll<HTMLElement>('.next-card')[1].click();
     expect(navigations).toEqual([[['detail', { id: 'Lindenweg 4/1' }], { relativeTo: embeddingRoute }]]);
   });
 });
