@@ -26,8 +26,7 @@ export class DynamicStatusBar implements OnInit {
   private readonly content = inject<ElementRef<ScrollableContent>>(ElementRef).nativeElement;
   private readonly statusBar = inject(DeviceStatusBar);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  // The content is a direct child of its page's host element, which the outlet shows and hides.
-  private readonly page = this.content.parentElement;
+  private readonly destroyRef = inject(DestroyRef);
   private restoreTimer: ReturnType<typeof setTimeout> | undefined;
   /**
    * Where the content was last scrolled to, as its scroll events reported it. Restoring reads this
@@ -38,23 +37,29 @@ export class DynamicStatusBar implements OnInit {
 
   constructor() {
     this.content.scrollEvents = true;
-    const destroyRef = inject(DestroyRef);
     // Subscribed at creation, so that the navigation that creates the page counts too.
     const navigations = inject(Router).events.subscribe((event) => {
       if (!(event instanceof NavigationEnd) || this.alwaysBlue()) return;
       clearTimeout(this.restoreTimer);
       this.restoreTimer = setTimeout(() => void this.restore(), RESTORE_DELAY_MS);
     });
-    const onWillEnter = () => void this.restore();
-    this.page?.addEventListener('ionViewWillEnter', onWillEnter);
-    destroyRef.onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       navigations.unsubscribe();
       clearTimeout(this.restoreTimer);
-      this.page?.removeEventListener('ionViewWillEnter', onWillEnter);
     });
   }
 
+  /** The content is a direct child of its page's host element, which the outlet shows and hides. */
+  private get page(): HTMLElement | null {
+    return this.content.parentElement;
+  }
+
   ngOnInit(): void {
+    // A content drawn from a template meets its page only once inserted, after its creation.
+    const page = this.page;
+    const onWillEnter = () => void this.restore();
+    page?.addEventListener('ionViewWillEnter', onWillEnter);
+    this.destroyRef.onDestroy(() => page?.removeEventListener('ionViewWillEnter', onWillEnter));
     if (this.alwaysBlue()) void applyStatusBarState(this.statusBar, 'dark');
   }
 

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { ApiService } from '../data/api-service';
 import { ReadPath } from '../data/read-path';
 import { recordList } from '../data/record-list';
@@ -8,39 +6,24 @@ import { ImpressumRecord } from '../data/records/impressum-record';
 import { SETTINGS } from '../data/settings';
 import { AppInfo } from '../device/app-info';
 import { ExternalLinks } from '../device/external-links';
-import { BackButton } from '../shell/back-button';
-import { DetailToolbar } from '../ui/detail-toolbar';
-import { DynamicStatusBar } from '../shell/dynamic-status-bar';
-import { InfoPageBody } from '../ui/info-page-body';
-import { ReadState } from '../ui/read-state';
 import { RichText } from '../ui/rich-text';
 import { IN_APP_BROWSER_COLOR } from '../data/web-service-addresses';
 import { impressumText, isDeveloperName } from './impressum-text';
+import { InfoPage } from './info-page';
 
 /** The imprint, with the installed version and a link to the app's developer. */
 @Component({
   selector: 'app-impressum',
-  imports: [
-    IonContent,
-    IonHeader,
-    BackButton,
-    DetailToolbar,
-    DynamicStatusBar,
-    InfoPageBody,
-    ReadState,
-    RichText,
-  ],
+  imports: [InfoPage, RichText],
   template: `
-    <ion-header>
-      <ion-toolbar appDetailToolbar backButton heading="Impressum" />
-    </ion-header>
-    <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
-      <app-read-state [reading]="reading" [empty]="impressum().length === 0" (retry)="reading.load()">
-        <app-info-page-body [ready]="impressum().length > 0">
-          <app-rich-text [html]="text()" (click)="openDeveloperProfile($event)" />
-        </app-info-page-body>
-      </app-read-state>
-    </ion-content>
+    <app-info-page
+      heading="Impressum"
+      [reading]="reading"
+      [empty]="impressum().length === 0"
+      [ready]="impressum().length > 0"
+    >
+      <app-rich-text [html]="text()" (click)="openDeveloperProfile($event)" />
+    </app-info-page>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,57 +1,32 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { ApiService } from '../data/api-service';
 import { ReadPath } from '../data/read-path';
-import { BackButton } from '../shell/back-button';
-import { DetailToolbar } from '../ui/detail-toolbar';
-import { DynamicStatusBar } from '../shell/dynamic-status-bar';
-import { InfoPageBody } from '../ui/info-page-body';
 import { markupParts } from '../ui/markup-parts';
-import { ReadState } from '../ui/read-state';
 import { RichText } from '../ui/rich-text';
+import { InfoPage } from './info-page';
 
 /** The cinema's weekly programme. */
 @Component({
   selector: 'app-kino',
-  imports: [
-    IonButton,
-    IonContent,
-    IonHeader,
-    BackButton,
-    DetailToolbar,
-    DynamicStatusBar,
-    InfoPageBody,
-    ReadState,
-    RichText,
-  ],
+  imports: [IonButton, InfoPage, RichText],
   template: `
-    <ion-header>
-      <ion-toolbar appDetailToolbar backButton heading="KINO" />
-    </ion-header>
-    <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
-      <app-read-state [reading]="reading" (retry)="reading.load()">
-        <app-info-page-body [ready]="!!kino()">
-          <!-- Focusable, so that the keyboard can scroll the long text. -->
-          @for (part of shownParts(); track $index) {
-            <app-rich-text
-              class="schedule"
-              [attr.tabindex]="$first ? 0 : null"
-              [attr.role]="$first ? 'region' : null"
-              [attr.aria-label]="$first ? 'Kinoprogramm' : null"
-              [html]="part"
-            />
-          }
-          @if (hiddenParts() > 0) {
-            <p class="more-note" aria-live="polite">Das Programm ist sehr lang; es folgt noch mehr.</p>
-            <ion-button expand="block" fill="outline" (click)="showMore()"
-              >Weiteres Programm anzeigen</ion-button
-            >
-          }
-        </app-info-page-body>
-      </app-read-state>
-    </ion-content>
+    <app-info-page heading="KINO" [reading]="reading" [ready]="!!kino()">
+      <!-- Focusable, so that the keyboard can scroll the long text. -->
+      @for (part of shownParts(); track $index) {
+        <app-rich-text
+          class="schedule"
+          [attr.tabindex]="$first ? 0 : null"
+          [attr.role]="$first ? 'region' : null"
+          [attr.aria-label]="$first ? 'Kinoprogramm' : null"
+          [html]="part"
+        />
+      }
+      @if (hiddenParts() > 0) {
+        <p class="more-note" aria-live="polite">Das Programm ist sehr lang; es folgt noch mehr.</p>
+        <ion-button expand="block" fill="outline" (click)="showMore()">Weiteres Programm anzeigen</ion-button>
+      }
+    </app-info-page>
   `,
   styles: `
     .schedule {
