@@ -39,7 +39,7 @@ import { foldedList } from '../ui/folded-texts';
 import { addressField } from './address-field';
 import { NextAbfallContainer } from './next-abfall-container';
 import { ReminderSection } from './reminder-section';
-import { narrowSearch } from './search-abfallkalender';
+import { AddressSearch, searchTrail } from './search-abfallkalender';
 import { IonIcon, addIcons } from '../ui/icon';
 import { Placeholders } from '../ui/placeholders';
 
@@ -102,14 +102,11 @@ export class AbfallkalenderPage implements ViewWillEnter {
     const first = this.abfallkalender()[0];
     return 'Abfallkalender ' + (first ? String(first.jahr ?? '') : '');
   });
-  /** The text filter's last result, from which the next character typed narrows on. */
-  private lastSearch: Parameters<typeof narrowSearch>[2] = null;
+  /** The text filter's results for the text typed so far, from which the next keystroke starts. */
+  private trail: readonly AddressSearch[] = [];
   private readonly searched = computed(() => {
-    const list = this.abfallkalender();
-    const text = this.currentSearchText();
-    const result = narrowSearch(list, text, this.lastSearch);
-    this.lastSearch = { list, text, result };
-    return result;
+    this.trail = searchTrail(this.abfallkalender(), this.currentSearchText(), this.trail);
+    return this.trail[this.trail.length - 1].result;
   });
   /** Text filter first, then the letter on its result. */
   protected readonly shownList = computed(() => filterByStartLetter(this.searched(), this.letter()));

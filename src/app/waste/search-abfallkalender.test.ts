@@ -1,5 +1,5 @@
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
-import { narrowSearch, searchAbfallkalender } from './search-abfallkalender';
+import { AddressSearch, searchAbfallkalender, searchTrail } from './search-abfallkalender';
 
 const at = (strasse_hausnummer: string) => ({ strasse_hausnummer }) as AbfallkalenderRecord;
 const list = [
@@ -50,7 +50,11 @@ describe('searchAbfallkalender', () => {
   });
 });
 
-describe('narrowSearch', () => {
+describe('searchTrail', () => {
+  const typed = (texts: string[], from = list) =>
+    texts.reduce<readonly AddressSearch[]>((trail, text) => searchTrail(from, text, trail), []);
+  const found = (trail: readonly AddressSearch[]) => trail[trail.length - 1].result;
+
   it.each([
     ['a longer text', 'weg', 'weg 4'],
     ['a longer text in other case', 'WEG', 'weg 4/'],
@@ -61,13 +65,26 @@ describe('narrowSearch', () => {
     ['ß typed after s', 'stras', 'straß'],
     ['ss typed after ß', 'straß', 'strasse'],
   ])('gives what a fresh search gives after %s', (_, before, after) => {
-    const earlier = { list, text: before, result: searchAbfallkalender(list, before) };
-    expect(narrowSearch(list, after, earlier)).toEqual(searchAbfallkalender(list, after));
+    expect(found(typed([before, after]))).toEqual(searchAbfallkalender(list, after));
   });
 
   it('starts afresh when the list was replaced', () => {
     const other = [at('Weg 4')];
-    const earlier = { list, text: 'weg', result: searchAbfallkalender(list, 'weg') };
-    expect(addresses(narrowSearch(other, 'weg 4', earlier))).toEqual(['Weg 4']);
+    const trail = searchTrail(other, 'weg 4', typed(['w', 'we', 'weg']));
+    expect(addresses(found(trail))).toEqual(['Weg 4']);
+    expect(trail.every((search) => search.list === other)).toBe(true);
+  });
+
+  it('goes back to the results already found when characters are taken back', () => {
+    const forward = typed(['w', 'we', 'weg', 'weg ', 'weg 4']);
+    const back = searchTrail(list, 'we', forward);
+    expect(found(back)).toBe(forward[1].result);
+    expect(back.map((search) => search.folded)).toEqual(['w', 'we']);
+  });
+
+  it('keeps one search per character of the text, dropping what the text no longer starts with', () => {
+    const trail = typed(['b', 'bi', 'bir', 'ba', 'bah']);
+    expect(trail.map((search) => search.folded)).toEqual(['b', 'ba', 'bah']);
+    expect(addresses(found(trail))).toEqual(['Bahnhofstraße 3']);
   });
 });

@@ -18,24 +18,28 @@ export function searchAbfallkalender(
   return filterFolded(list, addressField, (address) => address.includes(wanted));
 }
 
+/** One search of a list: its text, folded, and the records it found. */
+export interface AddressSearch {
+  readonly list: readonly AbfallkalenderRecord[];
+  readonly folded: string;
+  readonly result: readonly AbfallkalenderRecord[];
+}
+
 /**
- * The same result as `searchAbfallkalender(list, text)`, taken from the result for an earlier text
- * where that is possible: an address that contains the longer text contains its start too. Saves
- * going through the whole town's list on every further character typed.
+ * The searches of the text typed so far, each text extending the one before it, the last one for
+ * `text`: a further character narrows the last result, and Backspace goes back to a result already
+ * found instead of searching the whole town's list again. Searches of another list or of a text
+ * that is no start of `text` are dropped, so the trail never holds more than one per character.
  */
-export function narrowSearch(
-  list: readonly AbfallkalenderRecord[] | null | undefined,
+export function searchTrail(
+  list: readonly AbfallkalenderRecord[],
   text: string,
-  earlier: {
-    list: readonly AbfallkalenderRecord[] | null | undefined;
-    text: string;
-    result: readonly AbfallkalenderRecord[];
-  } | null,
-): readonly AbfallkalenderRecord[] {
-  const extends_ =
-    earlier !== null &&
-    earlier.list === list &&
-    earlier.text !== '' &&
-    searchFold(text).startsWith(searchFold(earlier.text));
-  return searchAbfallkalender(extends_ ? earlier.result : list, text);
+  trail: readonly AddressSearch[],
+): readonly AddressSearch[] {
+  if (!text) return [{ list, folded: '', result: list }];
+  const folded = searchFold(text);
+  const kept = trail.filter((search) => search.list === list && folded.startsWith(search.folded));
+  const last = kept.at(-1);
+  if (last?.folded === folded) return kept;
+  return [...kept, { list, folded, result: searchAbfallkalender(last?.result ?? list, text) }];
 }
