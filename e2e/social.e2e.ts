@@ -118,11 +118,11 @@ test.describe('social services list', () => {
     await expect(cards.nth(1).locator('.weekday')).toHaveCount(0);
 
     await expect(cards.nth(2).locator('.date')).toHaveText('');
-    await expect(cards.nth(2).locator('ion-badge')).toHaveText(['Treffpunkte', 'Treffen', 'Termin']);
+    await expect(cards.nth(2).locator('.badge')).toHaveText(['Treffpunkte', 'Treffen', 'Termin']);
 
     await expect(cards.nth(3).locator('.date')).toHaveText(/Mi\. 06|Di\. 05/);
     await expect(cards.nth(3).locator('.time')).toHaveText('16:30 Uhr');
-    await expect(cards.nth(3).locator('ion-badge')).toHaveText(['Treffpunkte', 'Treffen', 'Regelmäßig']);
+    await expect(cards.nth(3).locator('.badge')).toHaveText(['Treffpunkte', 'Treffen', 'Regelmäßig']);
   });
 
   test('search by contact person, raw start month and written date', async ({ page }) => {
