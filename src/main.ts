@@ -6,12 +6,10 @@ import { loadSettings } from './app/data/load-settings';
 import { showSettingsError } from './app/data/settings-error-screen';
 import { AppRoot } from './app/shell/app-root';
 import { fitFirstFrame } from './app/shell/first-frame';
-import { warmStartRoute } from './app/shell/start-route';
 
 registerLocaleData(localeDe);
 const startPath = location.pathname.slice(new URL(document.baseURI).pathname.length);
 fitFirstFrame(startPath);
-warmStartRoute(startPath);
 
 loadSettings().then(
   (settings) =>

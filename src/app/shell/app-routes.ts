@@ -1,7 +1,11 @@
 import { Routes } from '@angular/router';
+import { TabsPageModule } from './tabs.routes';
 
-/** The route tree. There is no catch-all: a path that matches nothing fails to navigate. */
+/**
+ * The route tree; the tab shell and its home tab are part of the start's code (see the tab routes).
+ * There is no catch-all: a path that matches nothing fails to navigate.
+ */
 export const routes: Routes = [
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
-  { path: 'tabs', loadChildren: () => import('./tabs.routes').then((m) => m.TabsPageModule) },
+  { path: 'tabs', children: TabsPageModule },
 ];

@@ -5,12 +5,3 @@
 export function opensHomeTab(path: string): boolean {
   return /^(tabs\/?)?$|^tabs\/home\/?$/.test(path.replace(/^\/+/, ''));
 }
-
-/**
- * Starts loading the code of the routes the app opens on while the settings are still being read,
- * so the router finds it loaded instead of fetching one level after the other.
- */
-export function warmStartRoute(path: string): void {
-  void import('./tabs.routes');
-  if (opensHomeTab(path)) void import('../home/home.routes');
-}

@@ -1,13 +1,18 @@
 import { Routes } from '@angular/router';
 import { TabsPage } from './tabs-page';
+import { HomePageModule } from '../home/home.routes';
 
-/** The tab shell and its five tab roots, each loaded when its tab is first shown. */
+/**
+ * The tab shell and its five tab roots. The home tab, where the app opens, comes with the start's own
+ * code: loaded lazily it was a chain of some thirty small files before the first filled frame. The
+ * other tabs load when first shown.
+ */
 export const TabsPageModule: Routes = [
   {
     path: '',
     component: TabsPage,
     children: [
-      { path: 'home', loadChildren: () => import('../home/home.routes').then((m) => m.HomePageModule) },
+      { path: 'home', children: HomePageModule },
       {
         path: 'events',
         loadChildren: () => import('../events/events.routes').then((m) => m.EventsPageModule),
