@@ -1,7 +1,11 @@
-// The longest task while a route draws a reply of 50 000 records, at 4x CPU slow-down, beside the
-// same route drawing a reply of 10 records in the same run (its floor: start-up, the page's own
-// drawing, the map). The reply is served by a route of the test browser in place of the backend's;
-// the last row is the worst route's longest task.
+// The freeze a large reply causes, at 4x CPU slow-down: each route is opened with its reply held back
+// until the page is shown and the app is idle; then the reply (50 000 records) is released and the
+// longest task from the release until it is drawn and its kept copy written (a 5 s tail) is taken.
+// Beside it the same for a reply of 10 records (its floor: the page's own drawing, the map). The
+// reply is served by a route of the test browser in place of the backend's. A further row per route
+// keeps the longest task of a direct load with the large reply (start-up included, not budgeted);
+// the last row is the worst route's reply-caused freeze, the one the budget applies to.
+// BENCH_ROUTES=Taxis,Kino measures only the routes whose names are listed.
 
 export const order = 60;
 
@@ -172,54 +176,82 @@ const ROUTES = [
 ];
 
 /**
+ * The longest task of a visit to `route` with replies of `records` records. `held`: the replies wait
+ * until the page is shown and idle, and only tasks from their release on count; otherwise the
+ * route is loaded directly with its replies and every task counts, the app's start included.
  * @param {import('@playwright/test').Browser} browser
  * @param {string} appUrl
  * @param {LargeReplyRoute} route
  * @param {number} records
+ * @param {boolean} held
  */
-async function longestTask(browser, appUrl, [, path, pageSelector, replies], records) {
+async function longestTask(browser, appUrl, [, path, pageSelector, replies], records, held) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'de-DE' });
   const page = await context.newPage();
   try {
     const settings = await (await page.request.get(`${appUrl}settings.json`)).json();
+    /** @type {() => void} */
+    let release = () => undefined;
+    const released = new Promise((resolve) => (release = () => resolve(undefined)));
     /** @type {Promise<unknown>[]} */
     const answered = [];
     for (const [service, endpoint, body] of replies) {
       const address = `${settings[service]}${endpoint}`;
       const text = JSON.stringify(body(records));
-      await page.route(
+      /** @type {() => void} */
+      let fulfilled = () => undefined;
+      answered.push(new Promise((resolve) => (fulfilled = () => resolve(undefined))));
+      // On the context, so that a request sent by a worker of the page is served as well.
+      await context.route(
         (url) => url.href.startsWith(address),
-        (route) =>
-          route.fulfill({
-            headers: { 'Access-Control-Allow-Origin': '*' },
-            contentType: 'application/json',
-            body: text,
-          }),
-      );
-      // Until the reply is in and drawn: the map pages show the map first, the lists their cards.
-      answered.push(
-        page
-          .waitForResponse((response) => response.url().startsWith(address), { timeout: 120_000 })
-          .catch(() => undefined),
+        async (route) => {
+          if (held) await released;
+          await route
+            .fulfill({
+              headers: { 'Access-Control-Allow-Origin': '*' },
+              contentType: 'application/json',
+              body: text,
+            })
+            .catch(() => undefined);
+          fulfilled();
+        },
       );
     }
     await page.addInitScript(() => {
-      /** @type {number[]} */
+      /** @type {{ start: number, duration: number }[]} */
       const tasks = [];
       Object.assign(window, { __tasks: tasks });
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) tasks.push(entry.duration);
+        for (const entry of list.getEntries())
+          tasks.push({ start: entry.startTime, duration: entry.duration });
       }).observe({ type: 'longtask', buffered: true });
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
     await page.goto(appUrl + path);
     await page.waitForSelector(`${pageSelector}.ion-page:not(.ion-page-hidden)`, { timeout: 120_000 });
-    await Promise.all(answered);
+    let from = 0;
+    if (held) {
+      // Idle: the start's late work (icons, kept settings, service worker) is done before the release.
+      await page.waitForTimeout(3_000);
+      from = await page.evaluate(
+        () =>
+          new Promise((resolve) => requestIdleCallback(() => resolve(performance.now()), { timeout: 5_000 })),
+      );
+      release();
+    }
+    await Promise.race([Promise.all(answered), page.waitForTimeout(120_000)]);
     // The kept copy of the answer is written at idle, in parts: those tasks count too.
     await page.waitForTimeout(5_000);
-    return await page.evaluate(() =>
-      Math.max(0, .../** @type {number[]} */ (Reflect.get(window, '__tasks'))),
+    return await page.evaluate(
+      (since) =>
+        Math.max(
+          0,
+          .../** @type {{ start: number, duration: number }[]} */ (Reflect.get(window, '__tasks'))
+            .filter((task) => task.start >= since)
+            .map((task) => task.duration),
+        ),
+      from,
     );
   } finally {
     await context.close();
@@ -228,21 +260,28 @@ async function longestTask(browser, appUrl, [, path, pageSelector, replies], rec
 
 /** @param {import('../run.mjs').BenchContext} context */
 export async function measure({ browser, demo }) {
+  const only = (process.env.BENCH_ROUTES ?? '').split(',').filter(Boolean);
   /** @type {[string, string, string][]} */
   const rows = [];
   let worst = { name: '', ms: 0 };
-  for (const route of ROUTES) {
-    const floor = Math.round(await longestTask(browser, demo.appUrl, route, FLOOR_RECORDS));
-    const ms = Math.round(await longestTask(browser, demo.appUrl, route, RECORDS));
+  // A first visit pays for the browser's own start (its processes, fonts): it is not counted.
+  await longestTask(browser, demo.appUrl, ROUTES[0], FLOOR_RECORDS, true);
+  for (const route of ROUTES.filter(([name]) => !only.length || only.includes(name))) {
+    const floor = Math.round(await longestTask(browser, demo.appUrl, route, FLOOR_RECORDS, true));
+    const ms = Math.round(await longestTask(browser, demo.appUrl, route, RECORDS, true));
+    const direct = Math.round(await longestTask(browser, demo.appUrl, route, RECORDS, false));
     if (ms >= worst.ms) worst = { name: route[0], ms };
-    rows.push([
-      `${route[0]}: längste Aufgabe bei ${RECORDS} Einträgen (CPU ${SLOW_DOWN}x)`,
-      `${ms} ms`,
-      `Boden (${FLOOR_RECORDS} Einträge): ${floor} ms`,
-    ]);
+    rows.push(
+      [
+        `${route[0]}: längste Aufgabe durch ${RECORDS} Einträge (CPU ${SLOW_DOWN}x)`,
+        `${ms} ms`,
+        `Boden (${FLOOR_RECORDS} Einträge): ${floor} ms`,
+      ],
+      [`${route[0]}: direkt geladen mit ${RECORDS} Einträgen`, `${direct} ms`, 'mit Start, ohne Rahmen'],
+    );
   }
   rows.push([
-    `Schlimmste Seite bei ${RECORDS} Einträgen (CPU ${SLOW_DOWN}x)`,
+    `Schlimmste Seite, Antwort mit ${RECORDS} Einträgen (CPU ${SLOW_DOWN}x)`,
     `${worst.ms} ms (${worst.name})`,
     worst.ms <= BUDGET_MS ? `im Rahmen (≤ ${BUDGET_MS} ms)` : `über ${BUDGET_MS} ms`,
   ]);
