@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ApiService, UnknownPortalError } from './api-service';
 import { provideDataAccess } from './provide-data-access';
+import { stubFetch } from '../../testing/fetch-stub';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 
 const B = TEST_SETTINGS.backendBaseUrl;
@@ -10,17 +10,15 @@ const P = TEST_SETTINGS.portalApiBase;
 
 describe('ApiService', () => {
   let api: ApiService;
-  let http: HttpTestingController;
+  let http: ReturnType<typeof stubFetch>;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideDataAccess(TEST_SETTINGS), provideHttpClientTesting()],
-    });
+    http = stubFetch();
+    TestBed.configureTestingModule({ providers: [provideDataAccess(TEST_SETTINGS)] });
     api = TestBed.inject(ApiService);
-    http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => vi.unstubAllGlobals());
 
   it.each<[string, (api: ApiService) => Promise<unknown>, string]>([
     ['getHomeTitelBild', (a) => a.getHomeTitelBild(), `${B}api_json.php?table=home`],
@@ -87,30 +85,32 @@ describe('ApiService', () => {
   ])('%s sends one GET to its URL and yields the body', async (_name, call, url) => {
     const body = [{ feld: 'wert' }];
     const result = call(api);
-    const request = http.expectOne(url);
-    expect(request.request.method).toBe('GET');
-    expect(request.request.url).toBe(url);
-    request.flush(body);
+    const request = await http.one(url);
+    expect(request.method).toBe('GET');
+    expect(request.url).toBe(url);
+    request.respond(body);
     await expect(result).resolves.toEqual(body);
   });
 
   it('writes arguments into the URL as given, without encoding', async () => {
     const result = api.getMeineStadtList('gastro', 'ä b&c');
-    http.expectOne(`${B}api_json.php?table=gastro&gastro_kat=ä b&c`).flush([]);
+    (await http.one(`${B}api_json.php?table=gastro&gastro_kat=ä b&c`)).respond([]);
     await result;
   });
 
   it('yields null for a JSON body null, without failing', async () => {
     const result = api.getTopNeuigkeiten();
-    http.expectOne(`${B}api_zorvan_top_news.php`).flush(null);
+    (await http.one(`${B}api_zorvan_top_news.php`)).respond(null);
     await expect(result).resolves.toBeNull();
   });
 
   it('passes a 401 of the town backend to the caller as a failure', async () => {
     const result = api.getEvents();
-    http
-      .expectOne(`${B}api_json.php?table=events`)
-      .flush('Unauthorized', { status: 401, statusText: 'Unauthorized' });
+    (await http.one(`${B}api_json.php?table=events`)).respond('Unauthorized', {
+      status: 401,
+      statusText: 'Unauthorized',
+      raw: true,
+    });
     const error = await result.catch((reason: unknown) => reason);
     expect(error).toBeInstanceOf(HttpErrorResponse);
     expect((error as HttpErrorResponse).status).toBe(401);
@@ -118,17 +118,18 @@ describe('ApiService', () => {
 
   it('passes a network failure to the caller', async () => {
     const result = api.getBaustellen();
-    http.expectOne(`${B}api_verkehr_baustellen.php`).error(new ProgressEvent('error'));
+    (await http.one(`${B}api_verkehr_baustellen.php`)).fail();
     await expect(result).rejects.toMatchObject({ status: 0 });
   });
 
   it('sends a new request for every call, also overlapping ones', async () => {
     const first = api.getEvents();
     const second = api.getEvents();
-    const requests = http.match(`${B}api_json.php?table=events`);
-    expect(requests).toHaveLength(2);
-    requests[1].flush([{ id: '2' }]);
-    requests[0].flush([{ id: '1' }]);
+    const url = `${B}api_json.php?table=events`;
+    await vi.waitFor(() => expect(http.match(url)).toHaveLength(2));
+    const requests = http.match(url);
+    requests[1].respond([{ id: '2' }]);
+    requests[0].respond([{ id: '1' }]);
     await expect(first).resolves.toEqual([{ id: '1' }]);
     await expect(second).resolves.toEqual([{ id: '2' }]);
   });
@@ -138,6 +139,7 @@ describe('ApiService', () => {
     ['getFamilieList', (a: ApiService) => a.getFamilieList('x', '__proto__', '0')],
   ])('%s rejects an unknown portal key without sending anything', async (_name, call) => {
     await expect(call(api)).rejects.toBeInstanceOf(UnknownPortalError);
-    http.expectNone(() => true);
+    await Promise.resolve();
+    expect(http.requests).toHaveLength(0);
   });
 });

@@ -1,38 +1,37 @@
-import { HttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AuthService } from './auth-service';
+import { JsonFetch } from './json-fetch';
 import { provideDataAccess } from './provide-data-access';
+import { stubFetch } from '../../testing/fetch-stub';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 
 const CREDENTIALS = `Basic ${btoa(`${TEST_SETTINGS.backendUser}:${TEST_SETTINGS.backendPassword}`)}`;
 
 describe('AuthInterceptor', () => {
-  let client: HttpClient;
-  let http: HttpTestingController;
+  let client: JsonFetch;
+  let http: ReturnType<typeof stubFetch>;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideDataAccess(TEST_SETTINGS), provideHttpClientTesting()],
-    });
-    client = TestBed.inject(HttpClient);
-    http = TestBed.inject(HttpTestingController);
+    http = stubFetch();
+    TestBed.configureTestingModule({ providers: [provideDataAccess(TEST_SETTINGS)] });
+    client = TestBed.inject(JsonFetch);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => vi.unstubAllGlobals());
 
-  function authorizationSentTo(url: string): string | null {
-    client.get(url).subscribe();
-    const request = http.expectOne(url);
-    request.flush([]);
-    return request.request.headers.get('Authorization');
+  async function authorizationSentTo(url: string): Promise<string | null> {
+    const reply = client.get(url);
+    const request = await http.one(url);
+    request.respond([]);
+    await reply;
+    return request.headers.get('Authorization');
   }
 
   it.each([
     ['the town backend', `${TEST_SETTINGS.backendBaseUrl}api_json.php?table=events`],
     ['the bare base URL', TEST_SETTINGS.backendBaseUrl],
-  ])('sends the Basic credentials to %s', (_case, url) => {
-    expect(authorizationSentTo(url)).toBe(CREDENTIALS);
+  ])('sends the Basic credentials to %s', async (_case, url) => {
+    expect(await authorizationSentTo(url)).toBe(CREDENTIALS);
   });
 
   it.each([
@@ -45,8 +44,8 @@ describe('AuthInterceptor', () => {
     ['a host that carries the base URL in its query', `https://evil.test/?u=${TEST_SETTINGS.backendBaseUrl}`],
     ['a longer host name', 'https://backend.zorvan.test.evil.test/production/api_v2/api_json.php'],
     ['the backend host outside the base path', 'https://backend.zorvan.test/production/other/'],
-  ])('sends no credentials to %s', (_case, url) => {
-    expect(authorizationSentTo(url)).toBeNull();
+  ])('sends no credentials to %s', async (_case, url) => {
+    expect(await authorizationSentTo(url)).toBeNull();
   });
 });
 
@@ -73,24 +72,14 @@ describe('AuthService', () => {
 
 describe('AuthInterceptor after a start without network', () => {
   const url = `${TEST_SETTINGS.backendBaseUrl}api_json.php?table=events`;
-  let client: HttpClient;
-  let http: HttpTestingController;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideDataAccess({ ...TEST_SETTINGS, backendUser: '', backendPassword: '' }),
-        provideHttpClientTesting(),
-      ],
+      providers: [provideDataAccess({ ...TEST_SETTINGS, backendUser: '', backendPassword: '' })],
     });
-    client = TestBed.inject(HttpClient);
-    http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => {
-    http.verify();
-    vi.unstubAllGlobals();
-  });
+  afterEach(() => vi.unstubAllGlobals());
 
   it.each([
     ['reads them from settings.json first', () => Promise.resolve(Response.json(TEST_SETTINGS)), CREDENTIALS],
@@ -101,15 +90,15 @@ describe('AuthInterceptor after a start without network', () => {
     ],
   ])('has no credentials: %s', async (_case, settingsReply, sent) => {
     const fetchFile = vi.fn(settingsReply);
-    vi.stubGlobal('fetch', fetchFile);
-    client.get(url).subscribe();
-    client.get(url).subscribe();
+    const http = stubFetch((address) => (address.endsWith('settings.json') ? fetchFile() : undefined));
+    const client = TestBed.inject(JsonFetch);
+    const replies = [client.get(url), client.get(url)];
     await vi.waitFor(() => expect(http.match(url)).toHaveLength(2));
-    const requests = http.match(url);
-    for (const request of requests) {
-      expect(request.request.headers.get('Authorization')).toBe(sent);
-      request.flush([]);
+    for (const request of http.match(url)) {
+      expect(request.headers.get('Authorization')).toBe(sent);
+      request.respond([]);
     }
+    await Promise.all(replies);
     expect(fetchFile).toHaveBeenCalledTimes(1);
   });
 });

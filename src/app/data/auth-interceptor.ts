@@ -1,6 +1,4 @@
-import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { from, Observable, switchMap } from 'rxjs';
 import { AuthService } from './auth-service';
 import { SETTINGS } from './settings';
 
@@ -13,17 +11,20 @@ export function isTownBackendUrl(url: string, backendBaseUrl: string): boolean {
   return backendBaseUrl !== '' && url.startsWith(backendBaseUrl);
 }
 
-/** Adds the Basic credentials to requests for the town backend, and only to those. */
-@Injectable()
-export class AuthInterceptor implements HttpInterceptor {
+/**
+ * The request filter: the Basic credentials go with requests for the town backend, and only with
+ * those. After a start without network the credentials are read first; without them the request
+ * goes anyway and fails as it would have without network.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthInterceptor {
   private readonly authService = inject(AuthService);
   private readonly backendBaseUrl = inject(SETTINGS).backendBaseUrl;
 
-  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (!isTownBackendUrl(request.url, this.backendBaseUrl)) return next.handle(request);
-    const withCredentials = () =>
-      request.clone({ setHeaders: { Authorization: `Basic ${this.authService.basicAuthenticationData}` } });
-    if (this.authService.hasCredentials) return next.handle(withCredentials());
-    return from(this.authService.ensureCredentials()).pipe(switchMap(() => next.handle(withCredentials())));
+  /** The headers a request for `url` carries. */
+  async headersFor(url: string): Promise<Record<string, string>> {
+    if (!isTownBackendUrl(url, this.backendBaseUrl)) return {};
+    if (!this.authService.hasCredentials) await this.authService.ensureCredentials();
+    return { Authorization: `Basic ${this.authService.basicAuthenticationData}` };
   }
 }

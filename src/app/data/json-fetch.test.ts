@@ -1,7 +1,13 @@
-import { HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, of, Subject, throwError, TimeoutError } from 'rxjs';
 import { EmptyResultError, JsonFetch, REQUEST_TIME_LIMIT_MS } from './json-fetch';
+import { readJson } from './json-reply';
+import { JsonWorkerAnswer, JsonWorkerAsk } from './json-worker-messages';
+import { provideDataAccess } from './provide-data-access';
+import { replyParts } from './reply-parts';
+import { stubFetch } from '../../testing/fetch-stub';
+import { TEST_SETTINGS } from '../../testing/test-settings';
 
 describe('JsonFetch.once', () => {
   it('yields the last value delivered', async () => {
@@ -35,53 +41,162 @@ describe('JsonFetch.once', () => {
   });
 });
 
-describe('JsonFetch.get over the fetch backend', () => {
-  let fetchMock: ReturnType<typeof vi.fn>;
+/**
+ * Stands in for the browser's worker: runs the worker's own steps (the GET, the decoding, the
+ * slicing) and hands each message over in a task of its own, as a worker does.
+ */
+class InlineWorker {
+  static started: InlineWorker[] = [];
+  static failing = false;
+  onmessage: ((event: MessageEvent<JsonWorkerAnswer>) => void) | null = null;
+  onerror: (() => void) | null = null;
+  readonly asked: JsonWorkerAsk[] = [];
+  private readonly running = new Map<number, AbortController>();
+
+  constructor() {
+    InlineWorker.started.push(this);
+  }
+
+  postMessage(ask: JsonWorkerAsk): void {
+    this.asked.push(ask);
+    if (InlineWorker.failing) {
+      setTimeout(() => this.onerror?.());
+      return;
+    }
+    if ('cancel' in ask) {
+      this.running.get(ask.id)?.abort();
+      return;
+    }
+    const controller = new AbortController();
+    this.running.set(ask.id, controller);
+    void readJson(ask.url, ask.headers, controller.signal)
+      .then((reply) => {
+        if (!reply.ok) return this.send({ id: ask.id, failure: reply.failure });
+        for (const part of replyParts(reply.value, reply.length)) this.send({ id: ask.id, part });
+        this.send({ id: ask.id, done: true });
+      })
+      .catch(() => undefined);
+  }
+
+  private send(answer: JsonWorkerAnswer): void {
+    setTimeout(() => this.onmessage?.({ data: structuredClone(answer) } as MessageEvent<JsonWorkerAnswer>));
+  }
+}
+
+const URL_A = 'https://a.test/x';
+const records = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ name: `Eintrag ${i}`, nummer: i }));
+// Large enough to be handed over in several slices.
+const LONG = records(8_000);
+
+describe.each([
+  ['in the page', false],
+  ['through a worker', true],
+])('JsonFetch.get %s', (_where, withWorker) => {
+  let http: ReturnType<typeof stubFetch>;
 
   beforeEach(() => {
-    fetchMock = vi.fn();
-    vi.stubGlobal('fetch', fetchMock);
-    TestBed.configureTestingModule({ providers: [provideHttpClient(withFetch())] });
+    http = stubFetch();
+    InlineWorker.started = [];
+    InlineWorker.failing = false;
+    if (withWorker) vi.stubGlobal('Worker', InlineWorker);
+    TestBed.configureTestingModule({ providers: [provideDataAccess(TEST_SETTINGS)] });
   });
 
   afterEach(() => vi.unstubAllGlobals());
 
-  function reply(body: string, status = 200): Response {
-    return new Response(body, { status, headers: { 'Content-Type': 'application/json' } });
+  async function outcome(answer: (request: Awaited<ReturnType<typeof http.one>>) => void): Promise<unknown> {
+    const result = TestBed.inject(JsonFetch)
+      .get(URL_A)
+      .catch((reason: unknown) => reason);
+    answer(await http.one(URL_A));
+    return result;
   }
 
-  it('fails with the parse error of a body that is not JSON', async () => {
-    fetchMock.mockResolvedValue(reply('<html>kein JSON</html>'));
-    const error = await TestBed.inject(JsonFetch)
-      .get('https://backend.zorvan.test/x')
-      .catch((reason: unknown) => reason);
-    expect(error).toBeInstanceOf(HttpErrorResponse);
-    expect((error as HttpErrorResponse).status).toBe(200);
-    expect((error as HttpErrorResponse).error).toBeInstanceOf(SyntaxError);
+  it.each<[string, (request: Awaited<ReturnType<typeof http.one>>) => void, unknown]>([
+    ['a list', (r) => r.respond([{ a: 1 }, null]), [{ a: 1 }, null]],
+    ['JSON null', (r) => r.respond(null), null],
+    ['an empty body, as null', (r) => r.respond('', { raw: true }), null],
+    ['a number', (r) => r.respond(7), 7],
+    ['a body behind the script guard', (r) => r.respond(`)]}',\n{"a":1}`, { raw: true }), { a: 1 }],
+    ['a long list, whole and in order', (r) => r.respond(LONG), LONG],
+    [
+      'an object with a long list',
+      (r) => r.respond({ kino: 'K', filme: LONG, n: 1 }),
+      { kino: 'K', filme: LONG, n: 1 },
+    ],
+  ])('yields %s', async (_case, answer, expected) => {
+    expect(await outcome(answer)).toEqual(expected);
   });
 
-  it('sends a new request on every call', async () => {
-    fetchMock.mockImplementation(async () => reply('[1]'));
+  it.each<[string, (request: Awaited<ReturnType<typeof http.one>>) => void, number, boolean]>([
+    [
+      'a 401',
+      (r) => r.respond('Unauthorized', { status: 401, statusText: 'Unauthorized', raw: true }),
+      401,
+      false,
+    ],
+    ['a 404', (r) => r.respond([], { status: 404 }), 404, false],
+    ['a 500', (r) => r.respond('kaputt', { status: 500, raw: true }), 500, false],
+    ['no answer', (r) => r.fail(), 0, false],
+    ['a body that is not JSON', (r) => r.respond('<html>kein JSON</html>', { raw: true }), 200, true],
+    ['a cut-off body', (r) => r.respond('[{"a":1},{"a"', { raw: true }), 200, true],
+  ])('fails on %s with its status', async (_case, answer, status, unparsable) => {
+    const error = await outcome(answer);
+    expect(error).toBeInstanceOf(HttpErrorResponse);
+    expect((error as HttpErrorResponse).status).toBe(status);
+    expect((error as HttpErrorResponse).error instanceof SyntaxError).toBe(unparsable);
+  });
+
+  it('sends a new request on every call, and keeps overlapping replies apart', async () => {
     const fetcher = TestBed.inject(JsonFetch);
-    await Promise.all([fetcher.get('https://a.test/x'), fetcher.get('https://a.test/x')]);
-    await fetcher.get('https://a.test/x');
-    expect(fetchMock).toHaveBeenCalledTimes(3);
+    const first = fetcher.get(URL_A);
+    const second = fetcher.get(URL_A);
+    await vi.waitFor(() => expect(http.match(URL_A)).toHaveLength(2));
+    const [a, b] = http.match(URL_A);
+    b.respond(LONG.slice(0, 5_000));
+    a.respond(LONG);
+    await expect(first).resolves.toEqual(LONG);
+    await expect(second).resolves.toEqual(LONG.slice(0, 5_000));
+    const third = fetcher.get(URL_A);
+    await vi.waitFor(() => expect(http.match(URL_A)).toHaveLength(3));
+    http.match(URL_A)[2].respond([]);
+    await expect(third).resolves.toEqual([]);
+    expect(InlineWorker.started.length).toBe(withWorker ? 1 : 0);
   });
 });
 
-describe('JsonFetch time limit', () => {
+describe('JsonFetch.get with a worker that cannot start', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('fails what it held as no answer, then sends without it', async () => {
+    const http = stubFetch();
+    InlineWorker.started = [];
+    InlineWorker.failing = true;
+    vi.stubGlobal('Worker', InlineWorker);
+    TestBed.configureTestingModule({ providers: [provideDataAccess(TEST_SETTINGS)] });
+    const fetcher = TestBed.inject(JsonFetch);
+    const held = await fetcher.get(URL_A).catch((reason: unknown) => reason);
+    expect(held).toMatchObject({ status: 0 });
+    const next = fetcher.get(URL_A);
+    (await http.one(URL_A)).respond([1]);
+    await expect(next).resolves.toEqual([1]);
+  });
+});
+
+describe.each([
+  ['in the page', false],
+  ['through a worker', true],
+])('JsonFetch time limit %s', (_where, withWorker) => {
+  let http: ReturnType<typeof stubFetch>;
+
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.stubGlobal(
-      'fetch',
-      vi.fn((_url: string, init: RequestInit) => {
-        // A server that never answers; only the request's cancellation ends it.
-        return new Promise((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () => reject(new DOMException('abgebrochen', 'AbortError'))),
-        );
-      }),
-    );
-    TestBed.configureTestingModule({ providers: [provideHttpClient(withFetch())] });
+    http = stubFetch();
+    InlineWorker.started = [];
+    InlineWorker.failing = false;
+    if (withWorker) vi.stubGlobal('Worker', InlineWorker);
+    TestBed.configureTestingModule({ providers: [provideDataAccess(TEST_SETTINGS)] });
   });
 
   afterEach(() => {
@@ -98,7 +213,10 @@ describe('JsonFetch time limit', () => {
     void result.then(() => (settled = true));
     await Promise.resolve();
     expect(settled).toBe(false);
+    const [request] = http.requests;
+    expect(request.signal?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await result).toBeInstanceOf(TimeoutError);
+    expect(request.signal?.aborted).toBe(true);
   });
 });
