@@ -6,7 +6,7 @@ import { ImpressumRecord } from '../data/records/impressum-record';
 import { SETTINGS } from '../data/settings';
 import { AppInfo } from '../device/app-info';
 import { ExternalLinks } from '../device/external-links';
-import { RichText } from '../ui/rich-text';
+import { MarkupInParts } from '../ui/markup-in-parts';
 import { IN_APP_BROWSER_COLOR } from '../data/web-service-addresses';
 import { impressumText, isDeveloperName } from './impressum-text';
 import { InfoPage } from './info-page';
@@ -14,7 +14,7 @@ import { InfoPage } from './info-page';
 /** The imprint, with the installed version and a link to the app's developer. */
 @Component({
   selector: 'app-impressum',
-  imports: [InfoPage, RichText],
+  imports: [InfoPage, MarkupInParts],
   template: `
     <app-info-page
       heading="Impressum"
@@ -22,7 +22,7 @@ import { InfoPage } from './info-page';
       [empty]="impressum().length === 0"
       [ready]="impressum().length > 0"
     >
-      <app-rich-text [html]="text()" (click)="openDeveloperProfile($event)" />
+      <app-markup-in-parts [html]="text()" (click)="openDeveloperProfile($event)" />
     </app-info-page>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,13 +3,13 @@ import { ApiService } from '../data/api-service';
 import { ReadPath } from '../data/read-path';
 import { recordList } from '../data/record-list';
 import { UeberZorvanRecord } from '../data/records/ueber-zorvan-record';
-import { RichText } from '../ui/rich-text';
+import { MarkupInParts } from '../ui/markup-in-parts';
 import { InfoPage } from './info-page';
 
 /** The page about the town. */
 @Component({
   selector: 'app-Ueberzorvan',
-  imports: [InfoPage, RichText],
+  imports: [InfoPage, MarkupInParts],
   template: `
     <app-info-page
       heading="Über Zorvan"
@@ -17,7 +17,7 @@ import { InfoPage } from './info-page';
       [empty]="ueberZorvan().length === 0"
       [ready]="ueberZorvan().length > 0"
     >
-      <app-rich-text class="about-text" [html]="text()" />
+      <app-markup-in-parts class="about-text" [html]="text()" />
     </app-info-page>
   `,
   styles: `
