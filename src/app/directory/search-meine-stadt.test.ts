@@ -66,6 +66,16 @@ describe('searchMeineStadt, edge cases', () => {
     expect(searchMeineStadt(list, text, kind)).toEqual(expected);
   });
 
+  it.each([
+    ['a restaurant named by a number', { name: 42 }, '42', 'gastro', true],
+    ['a number among the tags', { name: 'Imbiss', tags: 1990 }, '199', 'gastro', true],
+    ['a shop named by a number', { sname: 7 }, '7', 'shoppenAndService', true],
+    ['a truth value, which is no text', { name: true }, 'true', 'gastro', false],
+  ])('%s: found → %s', (_, record, text, kind, found) => {
+    const list = [record as Partial<GastroRecord>];
+    expect(searchMeineStadt(list, text, kind)).toEqual(found ? list : []);
+  });
+
   it('fields that are not texts count as empty instead of failing', () => {
     const odd = { name: 42, tags: null, boffen: '1' } as unknown as Partial<GastroRecord>;
     expect(searchMeineStadt([odd], '42', 'gastro')).toEqual([odd]);

@@ -1,18 +1,27 @@
 import { GastroRecord } from '../data/records/gastro-record';
 import { ShopServiceRecord } from '../data/records/shop-service-record';
+import { filterFolded, foldedList, SearchedFields } from '../ui/folded-texts';
 import { searchFold } from '../ui/search-fold';
 import { fieldText } from '../data/field-text';
 
-function contains(field: unknown, text: string): boolean {
-  return searchFold(fieldText(field)).includes(text);
-}
+// The directory searches its fields as it shows them: a number is written out, so it matches too.
+const gastroFields: SearchedFields<Partial<GastroRecord>> = (record) => [
+  fieldText(record.name),
+  fieldText(record.tags),
+];
+const shopFields: SearchedFields<Partial<ShopServiceRecord>> = (record) => [fieldText(record.sname)];
 
-function gastroMatches(record: Partial<GastroRecord>, text: string): boolean {
+function openStateMatches(record: Partial<GastroRecord>, text: string): boolean {
   return (
-    contains(record.name, text) ||
-    contains(record.tags, text) ||
     (record.boffen === '1' && (text.includes('geöffnet') || text.includes('offen'))) ||
     (record.boffen === '0' && text.includes('geschlossen'))
+  );
+}
+
+function searchGastro<T extends Partial<GastroRecord>>(list: readonly T[], needle: string): T[] {
+  const texts = foldedList<Partial<GastroRecord>>(list, gastroFields);
+  return list.filter(
+    (record, index) => texts[index].some((text) => text.includes(needle)) || openStateMatches(record, needle),
   );
 }
 
@@ -31,9 +40,11 @@ export function searchMeineStadt<T extends Partial<GastroRecord> | Partial<ShopS
   const needle = searchFold(text);
   switch (kind) {
     case 'gastro':
-      return list.filter((record) => gastroMatches(record as Partial<GastroRecord>, needle));
+      return searchGastro(list as readonly Partial<GastroRecord>[], needle) as T[];
     case 'shoppenAndService':
-      return list.filter((record) => contains((record as Partial<ShopServiceRecord>).sname, needle));
+      return filterFolded<Partial<ShopServiceRecord>>(list, shopFields, (field) =>
+        field.includes(needle),
+      ) as T[];
     default:
       return [...list];
   }
