@@ -14,17 +14,18 @@ import { Reading } from '../data/reading';
 import { BackButton } from '../shell/back-button';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { DetailToolbar } from '../ui/detail-toolbar';
-import { InfoPageBody } from '../ui/info-page-body';
+import { Placeholders } from '../ui/placeholders';
 import { ReadState } from '../ui/read-state';
 
 /**
  * An info page below the useful hub: top bar with the hub's back rule, and the page's markup under
- * the state of its read. The header and content are drawn beside this element, as direct children
- * of the page, where Ionic's page transition and the outlet look for them.
+ * the state of its read (three card placeholders until there is something to show). The header and
+ * content are drawn beside this element, as direct children of the page, where Ionic's page
+ * transition and the outlet look for them.
  */
 @Component({
   selector: 'app-info-page',
-  imports: [IonContent, IonHeader, BackButton, DetailToolbar, DynamicStatusBar, InfoPageBody, ReadState],
+  imports: [IonContent, IonHeader, BackButton, DetailToolbar, DynamicStatusBar, Placeholders, ReadState],
   template: `
     <ng-template #frame>
       <ion-header>
@@ -32,12 +33,26 @@ import { ReadState } from '../ui/read-state';
       </ion-header>
       <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
         <app-read-state [reading]="reading()" [empty]="empty()" (retry)="reading().load()">
-          <app-info-page-body [ready]="ready()">
-            <ng-content />
-          </app-info-page-body>
+          <div class="body">
+            @if (ready()) {
+              <ng-content />
+            } @else {
+              <app-placeholders [inCards]="true" />
+            }
+          </div>
         </app-read-state>
       </ion-content>
     </ng-template>
+  `,
+  styles: `
+    .body {
+      padding: 16px;
+    }
+    /* The size of the info pages' rich text. */
+    .body ::ng-deep .rich-text p {
+      font-size: 1.4em;
+      font-weight: 400;
+    }
   `,
   host: { hidden: '' },
   changeDetection: ChangeDetectionStrategy.OnPush,
