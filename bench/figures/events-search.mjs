@@ -20,7 +20,7 @@ const KEY_PAIRS = 12;
 /** Keystrokes that keep the list, for comparison: what the field and the page cost without card work. */
 const PLAIN_PAIRS = 6;
 /** Where the probe looks for the changed list, and the field whose own drawing does not count. */
-const LIST = { list: 'app-events ion-content', ignore: 'app-search-field' };
+const LIST = { list: 'app-events ion-content', ignore: '[role=search]' };
 
 /** @param {number} value @param {number} budget @param {string} unit */
 const verdict = (value, budget, unit) =>
@@ -88,7 +88,7 @@ export async function measure({ browser, startDemo }) {
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
-    await page.locator('app-events app-search-field input').click();
+    await page.locator('app-events input[type=search]').click();
     await page.waitForTimeout(500);
     const keys = keysFor(many);
     /** @type {number[]} */

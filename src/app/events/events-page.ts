@@ -1,7 +1,7 @@
 import {
   afterNextRender,
+  ApplicationRef,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   computed,
   DestroyRef,
@@ -96,7 +96,7 @@ export class EventsPage implements ViewWillEnter {
   private readonly navCtrl = inject(NavController);
   private readonly links = inject(ExternalLinks);
   private readonly settings = inject(SETTINGS);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly app = inject(ApplicationRef);
 
   /** The device's date when the page was created; it is kept while the page lives, also past midnight. */
   protected readonly today_date = localDateKey(new Date());
@@ -167,10 +167,14 @@ export class EventsPage implements ViewWillEnter {
     this.eventsBackup.set(searchEvents(this.eventsBackup(), text));
   }
 
-  /** A keystroke in the search field: the narrowed list is drawn in the keystroke's own task (one layout). */
+  /**
+   * A keystroke in the search field: the narrowed list is drawn in the keystroke's own task (one
+   * layout). A whole tick rather than this page's `detectChanges`: it also ends the tick the changed
+   * signals have already asked for, which would otherwise run again in the next frame.
+   */
   protected searchTyped(text: string): void {
     this.getItems(text);
-    this.changeDetector.detectChanges();
+    this.app.tick();
   }
 
   /** The spinner stays until the load has ended, so the list it brings is there when it closes. */

@@ -64,8 +64,14 @@ export function filterFolded<T>(
 ): T[] {
   const texts = foldedList(list, fields);
   const found: T[] = [];
+  // Plain loops: this runs over every record on every keystroke.
   for (let index = 0; index < list.length; index++) {
-    if (texts[index].some(test)) found.push(list[index]);
+    for (const field of texts[index]) {
+      if (test(field)) {
+        found.push(list[index]);
+        break;
+      }
+    }
   }
   return found;
 }
