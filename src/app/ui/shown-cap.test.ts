@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { capList, shownCap } from './shown-cap';
 
 describe('capList', () => {
@@ -18,7 +19,7 @@ describe('capList', () => {
 describe('shownCap', () => {
   it('reveals one step per press and follows a new list', () => {
     const source = signal(Array.from({ length: 7 }, (_, i) => i));
-    const cap = shownCap(source, 3);
+    const cap = TestBed.runInInjectionContext(() => shownCap(source, 3));
     expect(cap.shown()).toEqual([0, 1, 2]);
     expect(cap.hidden()).toBe(4);
     cap.more();
