@@ -1,8 +1,9 @@
 import { Routes } from '@angular/router';
+import { articleListData } from '../shell/article-list-page';
 import { NeuigkeitenPage } from './neuigkeiten-page';
 
 export const NeuigkeitenPageModule: Routes = [
-  { path: '', component: NeuigkeitenPage },
+  { path: '', component: NeuigkeitenPage, data: articleListData('Neuigkeiten', 'downloadNeuigkeiten') },
   {
     path: 'detail',
     loadChildren: () => import('./neuigkeiten-detail.routes').then((m) => m.NeuigkeitenDetailPageModule),

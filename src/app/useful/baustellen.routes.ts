@@ -1,8 +1,9 @@
 import { Routes } from '@angular/router';
+import { articleListData } from '../shell/article-list-page';
 import { BaustellenPage } from './baustellen-page';
 
 export const BaustellenPageModule: Routes = [
-  { path: '', component: BaustellenPage },
+  { path: '', component: BaustellenPage, data: articleListData('Baustellen/Verkehr', 'getBaustellen') },
   {
     path: 'detail',
     loadChildren: () => import('./baustellen-detail.routes').then((m) => m.BaustellenDetailPageModule),
