@@ -248,7 +248,7 @@ test.describe('home screen', () => {
     const opened = await recordOpenedWindows(page);
     const sites = await (await page.request.get('/settings.json')).json();
     await page.goto('/tabs/home');
-    const tile = (text: string) => home(page).locator('app-home-tile-grid ion-button', { hasText: text });
+    const tile = (text: string) => home(page).locator('app-home-tile-grid button', { hasText: text });
     await tile('Karriere').click();
     await tile('Mängelmelder').click();
     await expect

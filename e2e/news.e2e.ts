@@ -130,7 +130,7 @@ test.describe('news', () => {
   test('back rule: from the home tile the list goes back home', async ({ page }) => {
     await page.goto('/tabs/home');
     await pageOnScreen(page, 'app-home')
-      .locator('app-home-tile-grid ion-button', { hasText: 'Neuigkeiten' })
+      .locator('app-home-tile-grid button', { hasText: 'Neuigkeiten' })
       .click();
     await expect(list(page)).toBeVisible();
     await list(page).getByRole('button', { name: 'Zurück' }).click();

@@ -68,7 +68,7 @@ export function textThatDoesNotFit(page: Page): Promise<string[]> {
           for (const line of range.getClientRects()) lines.push({ element, text, box: line });
         if (box.left < -1 || box.right > width + 1)
           problems.push(`${label(element, text)} leaves the viewport`);
-        const card = element.closest('ion-card, ion-button, .card, .address-card');
+        const card = element.closest('ion-card, ion-button, .ios-button, .card, .address-card');
         if (card) {
           const frame = card.getBoundingClientRect();
           if (box.left < frame.left - 1 || box.right > frame.right + 1 || box.bottom > frame.bottom + 1)

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import * as startIcons from '../ui/start-icons';
 import { NuetzlichesButton } from '../data/records/nuetzliches-button';
 import { addIcons, IonIcon } from '../ui/icon';
@@ -16,7 +15,7 @@ export interface FavoriteMove {
  */
 @Component({
   selector: 'app-home-favorites',
-  imports: [IonButton, IonIcon],
+  imports: [IonIcon],
   template: `
     <div class="favorites-heading">
       <h2 class="section-heading">
@@ -24,14 +23,14 @@ export interface FavoriteMove {
         <ion-icon class="heading-star" name="star" color="warning" aria-hidden="true" />
       </h2>
       @if (favorites().length > 0) {
-        <ion-button
-          class="edit-switch"
-          fill="clear"
+        <button
+          type="button"
+          class="edit-switch ios-button clear icon-only"
           [attr.aria-label]="editing() ? 'Bearbeiten beenden' : 'Favoriten bearbeiten'"
           (click)="toggleMode.emit()"
         >
           <ion-icon slot="icon-only" [name]="editing() ? 'close' : 'pencil'" aria-hidden="true" />
-        </ion-button>
+        </button>
       }
     </div>
     @for (favorite of favorites(); track $index; let position = $index, first = $first, last = $last) {
@@ -42,46 +41,45 @@ export interface FavoriteMove {
         </button>
         @if (editing()) {
           <div class="row-actions">
-            <ion-button
-              class="move-up"
-              fill="clear"
+            <button
+              type="button"
+              class="move-up ios-button clear icon-only"
               [disabled]="first"
               [attr.aria-label]="favorite.text + ' nach oben verschieben'"
               (click)="move.emit({ from: position, to: position - 1 })"
             >
               <ion-icon slot="icon-only" name="arrow-up-outline" aria-hidden="true" />
-            </ion-button>
-            <ion-button
-              class="move-down"
-              fill="clear"
+            </button>
+            <button
+              type="button"
+              class="move-down ios-button clear icon-only"
               [disabled]="last"
               [attr.aria-label]="favorite.text + ' nach unten verschieben'"
               (click)="move.emit({ from: position, to: position + 1 })"
             >
               <ion-icon slot="icon-only" name="arrow-down-outline" aria-hidden="true" />
-            </ion-button>
-            <ion-button
-              class="delete"
-              fill="clear"
-              color="danger"
+            </button>
+            <button
+              type="button"
+              class="delete ios-button clear icon-only danger"
               [attr.aria-label]="favorite.text + ' löschen'"
               (click)="remove.emit(favorite)"
             >
               <ion-icon slot="icon-only" name="trash-outline" aria-hidden="true" />
-            </ion-button>
+            </button>
           </div>
         }
       </div>
     } @empty {
       @if (read()) {
-        <ion-button class="add-favorites" expand="block" fill="outline" (click)="add.emit()">
+        <button type="button" class="add-favorites ios-button outline block" (click)="add.emit()">
           <ion-icon slot="start" name="add-outline" aria-hidden="true" />
           Favoriten hinzufügen
-        </ion-button>
+        </button>
       }
     }
   `,
-  styleUrl: './section-heading.scss',
+  styleUrls: ['./section-heading.scss', '../ui/ios-button.scss'],
   styles: `
     .favorites-heading {
       display: flex;
@@ -156,14 +154,15 @@ export interface FavoriteMove {
       display: flex;
       justify-content: space-between;
     }
-    .row-actions ion-button {
+    .row-actions .ios-button {
       margin: 0;
     }
-    .add-favorites {
-      --border-radius: 12px;
-      --border-style: dashed;
+    .ios-button.block.add-favorites {
+      width: calc(100% - 8px);
       height: 48px;
       margin: 0 4px 8px;
+      border-style: dashed;
+      border-radius: 12px;
       font-style: italic;
     }
   `,

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import * as startIcons from '../ui/start-icons';
 import { HomeTile } from './home-tiles';
 import { addIcons, IonIcon } from '../ui/icon';
@@ -7,23 +6,23 @@ import { addIcons, IonIcon } from '../ui/icon';
 /** A heading and its outlined shortcut tiles, each with a large icon above its label. */
 @Component({
   selector: 'app-home-tile-grid',
-  imports: [IonButton, IonIcon],
+  imports: [IonIcon],
   template: `
     <h2 class="section-heading">{{ heading() }}</h2>
     <div class="tiles">
       @for (tile of tiles(); track tile.text) {
         <div class="cell" [class.wide]="tile.size === 12">
-          <ion-button class="tile" expand="block" fill="outline" (click)="open.emit(tile)">
+          <button type="button" class="tile ios-button outline block" (click)="open.emit(tile)">
             <span class="tile-body">
               <ion-icon class="pictogram" [name]="tile.icon" aria-hidden="true" />
               <span>{{ tile.text }}</span>
             </span>
-          </ion-button>
+          </button>
         </div>
       }
     </div>
   `,
-  styleUrl: './section-heading.scss',
+  styleUrls: ['./section-heading.scss', '../ui/ios-button.scss'],
   styles: `
     .section-heading {
       margin: 24px 4px 8px;
@@ -41,13 +40,11 @@ import { addIcons, IonIcon } from '../ui/icon';
     }
     /* Grows with large text instead of letting icon and label spill over the next tile. */
     .tile {
-      --border-radius: 12px;
-      --padding-top: 8px;
-      --padding-bottom: 8px;
       height: auto;
       min-height: 100px;
       margin: 0;
-      white-space: normal;
+      padding-block: 8px;
+      border-radius: 12px;
     }
     .tile-body {
       max-width: 100%;

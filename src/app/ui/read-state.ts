@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { Reading } from '../data/reading';
 import { TimeAgoPipe } from './time-ago-pipe';
 
@@ -12,20 +11,22 @@ import { TimeAgoPipe } from './time-ago-pipe';
  */
 @Component({
   selector: 'app-read-state',
-  imports: [IonButton, TimeAgoPipe],
+  imports: [TimeAgoPipe],
   template: `
     <div class="status" role="status">
       @switch (state()) {
         @case ('failed') {
           <div class="failure">
             <p>Die Daten konnten nicht geladen werden.</p>
-            <ion-button (click)="retry.emit()">Erneut versuchen</ion-button>
+            <button type="button" class="ios-button solid" (click)="retry.emit()">Erneut versuchen</button>
           </div>
         }
         @case ('kept') {
           <div class="offline-note">
             <span>Offline – Stand: {{ savedAt() | timeAgo }}</span>
-            <ion-button fill="clear" size="small" (click)="retry.emit()">Erneut versuchen</ion-button>
+            <button type="button" class="ios-button clear small" (click)="retry.emit()">
+              Erneut versuchen
+            </button>
           </div>
         }
       }
@@ -37,6 +38,7 @@ import { TimeAgoPipe } from './time-ago-pipe';
       <ng-content />
     }
   `,
+  styleUrl: './ios-button.scss',
   styles: `
     :host {
       display: block;
@@ -81,7 +83,7 @@ import { TimeAgoPipe } from './time-ago-pipe';
       color: var(--ion-color-dark, #222428);
       font-size: 0.9rem;
     }
-    .offline-note ion-button {
+    .offline-note .ios-button {
       margin: 0;
       flex: none;
     }
