@@ -205,7 +205,7 @@ test.describe('home screen', () => {
 
     pictures = () => [];
     await page.reload();
-    await expect(slot.locator('ion-skeleton-text')).toBeVisible();
+    await expect(slot.locator('.skeleton')).toBeVisible();
     expect((await slot.boundingBox())?.height).toBe(250);
   });
 

@@ -151,7 +151,7 @@ describe('HomePage', () => {
     const { host, api } = await setUp(null, { topNews: [news('Eins')] });
     expect(host.querySelectorAll('.important-news button.news-card')).toHaveLength(1);
     // no pictures: one placeholder in the carousel's place
-    expect(host.querySelectorAll('.carousel-slot ion-skeleton-text')).toHaveLength(1);
+    expect(host.querySelectorAll('.carousel-slot .skeleton')).toHaveLength(1);
     api.getTopNeuigkeiten.mockReturnValue(new Promise(() => undefined));
     const waiting = TestBed.createComponent(HomePage);
     waiting.detectChanges();

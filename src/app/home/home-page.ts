@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -55,7 +54,6 @@ export const REFRESH_DELAY_MS = 200;
     IonHeader,
     IonRefresher,
     IonRefresherContent,
-    IonSkeletonText,
     IonTitle,
     IonToolbar,
     DynamicStatusBar,
@@ -68,7 +66,7 @@ export const REFRESH_DELAY_MS = 200;
     TitleCarousel,
   ],
   templateUrl: './home-page.html',
-  styleUrl: './home-page.scss',
+  styleUrls: ['./home-page.scss', '../ui/skeleton.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements ViewWillEnter, ViewWillLeave {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NewsRecord } from '../data/records/news-record';
 import { TimeAgoPipe } from '../ui/time-ago-pipe';
 
@@ -10,13 +9,13 @@ import { TimeAgoPipe } from '../ui/time-ago-pipe';
  */
 @Component({
   selector: 'app-important-news',
-  imports: [IonSkeletonText, TimeAgoPipe],
+  imports: [TimeAgoPipe],
   template: `
     @if (!answered()) {
       <section class="important-news" aria-hidden="true">
-        <ion-skeleton-text [animated]="true" class="news-heading-placeholder" />
+        <div class="skeleton news-heading-placeholder"></div>
         @for (block of [1, 2, 3]; track block) {
-          <ion-skeleton-text [animated]="true" class="news-card news-card-placeholder" />
+          <div class="skeleton news-card news-card-placeholder"></div>
         }
       </section>
     } @else if (news().length > 0) {
@@ -31,6 +30,7 @@ import { TimeAgoPipe } from '../ui/time-ago-pipe';
       </section>
     }
   `,
+  styleUrl: '../ui/skeleton.scss',
   styles: `
     :host {
       display: block;
