@@ -9,7 +9,7 @@ const SAME_PLACE: [string, string, string][] = [
   ['tab bar', '.first-frame-tabs', 'ion-tab-bar'],
   ...['home', 'events', 'meinestadt', 'familie', 'nuetzliches'].flatMap((tab): [string, string, string][] => [
     [`${tab} icon`, `.first-frame-tab[data-tab="${tab}"] svg`, `ion-tab-button[tab="${tab}"] ion-icon`],
-    [`${tab} label`, `.first-frame-tab[data-tab="${tab}"] span`, `ion-tab-button[tab="${tab}"] ion-label`],
+    [`${tab} label`, `.first-frame-tab[data-tab="${tab}"] span`, `ion-tab-button[tab="${tab}"] .tab-label`],
   ]),
 ];
 

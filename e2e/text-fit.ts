@@ -107,7 +107,7 @@ export function textThatDoesNotFit(page: Page): Promise<string[]> {
       const frame = bar.getBoundingClientRect();
       if (frame.left < -1 || frame.right > width + 1) problems.push('the tab bar leaves the viewport');
       for (const button of bar.querySelectorAll('ion-tab-button')) {
-        const label = button.querySelector('ion-label');
+        const label = button.querySelector('.tab-label');
         const text = label?.textContent?.trim() ?? '';
         // Ionic hands the button's name on to the link inside it.
         const name =

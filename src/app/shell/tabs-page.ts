@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
@@ -26,7 +25,7 @@ import { IonIcon, addIcons } from '../ui/icon';
  */
 @Component({
   selector: 'app-tabs',
-  imports: [TabStacks, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [TabStacks, IonTabBar, IonTabButton, IonIcon],
   template: `
     <ion-tabs>
       <ion-tab-bar slot="bottom" [selectedTab]="selected()">
@@ -39,7 +38,7 @@ import { IonIcon, addIcons } from '../ui/icon';
             [attr.aria-label]="tab.label"
           >
             <ion-icon [name]="tab.icon" aria-hidden="true" />
-            <ion-label>{{ tab.label }}</ion-label>
+            <span class="tab-label">{{ tab.label }}</span>
           </ion-tab-button>
         }
       </ion-tab-bar>
