@@ -169,18 +169,21 @@ describe.each([
 describe('JsonFetch.get with a worker that cannot start', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('fails what it held as no answer, then sends without it', async () => {
+  it('sends what it held and all later requests from the page', async () => {
     const http = stubFetch();
     InlineWorker.started = [];
     InlineWorker.failing = true;
     vi.stubGlobal('Worker', InlineWorker);
     TestBed.configureTestingModule({ providers: [provideDataAccess(TEST_SETTINGS)] });
     const fetcher = TestBed.inject(JsonFetch);
-    const held = await fetcher.get(URL_A).catch((reason: unknown) => reason);
-    expect(held).toMatchObject({ status: 0 });
-    const next = fetcher.get(URL_A);
+    const held = fetcher.get(URL_A);
     (await http.one(URL_A)).respond([1]);
-    await expect(next).resolves.toEqual([1]);
+    await expect(held).resolves.toEqual([1]);
+    const next = fetcher.get(URL_A);
+    await vi.waitFor(() => expect(http.match(URL_A)).toHaveLength(2));
+    http.match(URL_A)[1].respond([2]);
+    await expect(next).resolves.toEqual([2]);
+    expect(InlineWorker.started[0].asked).toHaveLength(1);
   });
 });
 

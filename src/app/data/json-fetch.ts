@@ -28,33 +28,39 @@ function failureError({ status, statusText, url, syntax }: JsonFailure): HttpErr
   });
 }
 
+/** A GET the worker holds: what it was asked, the parts so far, and how to settle it. */
+interface HeldRequest {
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  readonly signal: AbortSignal;
+  readonly assembly: ReplyAssembly;
+  settle(reply: Promise<JsonReply> | JsonReply): void;
+}
+
 /** Sends one GET through `worker` and reassembles the reply's parts. */
 class WorkerRequests {
   private next = 0;
-  private readonly pending = new Map<
-    number,
-    { assembly: ReplyAssembly; settle: (reply: JsonReply) => void }
-  >();
+  private readonly pending = new Map<number, HeldRequest>();
+  /** The worker could not start (an old webview, a blocked script): the page sends itself. */
+  broken = false;
 
   constructor(private readonly worker: Worker) {
     worker.onmessage = ({ data }: MessageEvent<JsonWorkerAnswer>) => this.take(data);
-    // A worker that cannot start fails what it holds as no answer; the caller's next GET goes without it.
     worker.onerror = () => {
-      for (const [, request] of this.pending)
-        request.settle({ ok: false, failure: { status: 0, statusText: 'Unknown Error', url: '' } });
-      this.pending.clear();
       this.broken = true;
+      for (const [, request] of this.pending) {
+        request.settle(readJson(request.url, request.headers, request.signal));
+      }
+      this.pending.clear();
     };
   }
-
-  broken = false;
 
   get(url: string, headers: Record<string, string>, signal: AbortSignal): Promise<JsonReply> {
     const id = ++this.next;
     return new Promise<JsonReply>((resolve, reject) => {
-      this.pending.set(id, { assembly: new ReplyAssembly(), settle: resolve });
+      this.pending.set(id, { url, headers, signal, assembly: new ReplyAssembly(), settle: resolve });
       signal.addEventListener('abort', () => {
-        this.pending.delete(id);
+        if (!this.pending.delete(id)) return;
         this.ask({ id, cancel: true });
         reject(signal.reason);
       });
