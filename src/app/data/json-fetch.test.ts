@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, of, Subject, throwError, TimeoutError } from 'rxjs';
 import { EmptyResultError, JsonFetch, REQUEST_TIME_LIMIT_MS } from './json-fetch';
-import { readJson } from './json-reply';
+import { decodeJson } from './json-reply';
 import { JsonWorkerAnswer, JsonWorkerAsk } from './json-worker-messages';
 import { provideDataAccess } from './provide-data-access';
 import { replyParts } from './reply-parts';
@@ -42,8 +42,8 @@ describe('JsonFetch.once', () => {
 });
 
 /**
- * Stands in for the browser's worker: runs the worker's own steps (the GET, the decoding, the
- * slicing) and hands each message over in a task of its own, as a worker does.
+ * Stands in for the browser's worker: runs the worker's own steps (the decoding, the slicing) and
+ * hands each message over in a task of its own, as a worker does.
  */
 class InlineWorker {
   static started: InlineWorker[] = [];
@@ -51,31 +51,22 @@ class InlineWorker {
   onmessage: ((event: MessageEvent<JsonWorkerAnswer>) => void) | null = null;
   onerror: (() => void) | null = null;
   readonly asked: JsonWorkerAsk[] = [];
-  private readonly running = new Map<number, AbortController>();
 
   constructor() {
     InlineWorker.started.push(this);
   }
 
   postMessage(ask: JsonWorkerAsk): void {
+    const { id, body } = structuredClone(ask);
     this.asked.push(ask);
     if (InlineWorker.failing) {
       setTimeout(() => this.onerror?.());
       return;
     }
-    if ('cancel' in ask) {
-      this.running.get(ask.id)?.abort();
-      return;
-    }
-    const controller = new AbortController();
-    this.running.set(ask.id, controller);
-    void readJson(ask.url, ask.headers, controller.signal)
-      .then((reply) => {
-        if (!reply.ok) return this.send({ id: ask.id, failure: reply.failure });
-        for (const part of replyParts(reply.value, reply.length)) this.send({ id: ask.id, part });
-        this.send({ id: ask.id, done: true });
-      })
-      .catch(() => undefined);
+    const reply = decodeJson(body);
+    if (!reply.ok) return this.send({ id, failure: reply.failure });
+    for (const part of replyParts(reply.value, reply.length)) this.send({ id, part });
+    this.send({ id, done: true });
   }
 
   private send(answer: JsonWorkerAnswer): void {
@@ -86,8 +77,9 @@ class InlineWorker {
 const URL_A = 'https://a.test/x';
 const records = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ name: `Eintrag ${i}`, nummer: i }));
-// Large enough to be handed over in several slices.
+// Large enough to go to the worker and come back in several slices.
 const LONG = records(8_000);
+const LONG_BAD = `[${'{"a":1},'.repeat(20_000)}{"a"`;
 
 describe.each([
   ['in the page', false],
@@ -141,6 +133,7 @@ describe.each([
     ['no answer', (r) => r.fail(), 0, false],
     ['a body that is not JSON', (r) => r.respond('<html>kein JSON</html>', { raw: true }), 200, true],
     ['a cut-off body', (r) => r.respond('[{"a":1},{"a"', { raw: true }), 200, true],
+    ['a long cut-off body', (r) => r.respond(LONG_BAD, { raw: true }), 200, true],
   ])('fails on %s with its status', async (_case, answer, status, unparsable) => {
     const error = await outcome(answer);
     expect(error).toBeInstanceOf(HttpErrorResponse);
@@ -164,12 +157,17 @@ describe.each([
     await expect(third).resolves.toEqual([]);
     expect(InlineWorker.started.length).toBe(withWorker ? 1 : 0);
   });
+
+  it('decodes short bodies in the page, without starting the worker', async () => {
+    expect(await outcome((r) => r.respond(records(10)))).toEqual(records(10));
+    expect(InlineWorker.started).toEqual([]);
+  });
 });
 
 describe('JsonFetch.get with a worker that cannot start', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('sends what it held and all later requests from the page', async () => {
+  it('decodes what it held and all later bodies in the page', async () => {
     const http = stubFetch();
     InlineWorker.started = [];
     InlineWorker.failing = true;
@@ -177,12 +175,12 @@ describe('JsonFetch.get with a worker that cannot start', () => {
     TestBed.configureTestingModule({ providers: [provideDataAccess(TEST_SETTINGS)] });
     const fetcher = TestBed.inject(JsonFetch);
     const held = fetcher.get(URL_A);
-    (await http.one(URL_A)).respond([1]);
-    await expect(held).resolves.toEqual([1]);
+    (await http.one(URL_A)).respond(LONG);
+    await expect(held).resolves.toEqual(LONG);
     const next = fetcher.get(URL_A);
     await vi.waitFor(() => expect(http.match(URL_A)).toHaveLength(2));
-    http.match(URL_A)[1].respond([2]);
-    await expect(next).resolves.toEqual([2]);
+    http.match(URL_A)[1].respond(LONG);
+    await expect(next).resolves.toEqual(LONG);
     expect(InlineWorker.started[0].asked).toHaveLength(1);
   });
 });

@@ -2,12 +2,18 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable, TimeoutError } from 'rxjs';
 import { AuthInterceptor } from './auth-interceptor';
-import { JsonFailure, JsonReply, readJson } from './json-reply';
+import { decodeJson, fetchBody, JsonBody, JsonFailure, JsonReply } from './json-reply';
 import { JsonWorkerAnswer, JsonWorkerAsk } from './json-worker-messages';
-import { ReplyAssembly } from './reply-parts';
+import { ReplyAssembly, SLICE_CHARS } from './reply-parts';
 
 /** A request that has not answered in this time fails, so a hanging server cannot hold a page. */
 export const REQUEST_TIME_LIMIT_MS = 15_000;
+
+/**
+ * Bodies up to this size are decoded in the page: it takes a few milliseconds, less than the hand
+ * over, and the worker's script is not loaded at all for the app's ordinary replies.
+ */
+export const WORKER_BODY_BYTES = SLICE_CHARS;
 
 /** A reply completed without delivering any value. */
 export class EmptyResultError extends Error {
@@ -28,60 +34,51 @@ function failureError({ status, statusText, url, syntax }: JsonFailure): HttpErr
   });
 }
 
-/** A GET the worker holds: what it was asked, the parts so far, and how to settle it. */
-interface HeldRequest {
-  readonly url: string;
-  readonly headers: Record<string, string>;
-  readonly signal: AbortSignal;
+/** A body the worker decodes, and how to settle it. */
+interface HeldBody {
+  readonly body: JsonBody;
+  settle(reply: JsonReply): void;
   readonly assembly: ReplyAssembly;
-  settle(reply: Promise<JsonReply> | JsonReply): void;
 }
 
-/** Sends one GET through `worker` and reassembles the reply's parts. */
-class WorkerRequests {
+/** Decodes bodies in `worker` and reassembles the replies' parts. */
+class WorkerDecoding {
   private next = 0;
-  private readonly pending = new Map<number, HeldRequest>();
-  /** The worker could not start (an old webview, a blocked script): the page sends itself. */
+  private readonly pending = new Map<number, HeldBody>();
+  /** The worker could not start (an old webview, a blocked script): the page decodes itself. */
   broken = false;
 
   constructor(private readonly worker: Worker) {
     worker.onmessage = ({ data }: MessageEvent<JsonWorkerAnswer>) => this.take(data);
     worker.onerror = () => {
       this.broken = true;
-      for (const [, request] of this.pending) {
-        request.settle(readJson(request.url, request.headers, request.signal));
-      }
+      for (const [, held] of this.pending) held.settle(decodeJson(held.body));
       this.pending.clear();
     };
   }
 
-  get(url: string, headers: Record<string, string>, signal: AbortSignal): Promise<JsonReply> {
+  decode(body: JsonBody, signal: AbortSignal): Promise<JsonReply> {
     const id = ++this.next;
     return new Promise<JsonReply>((resolve, reject) => {
-      this.pending.set(id, { url, headers, signal, assembly: new ReplyAssembly(), settle: resolve });
-      signal.addEventListener('abort', () => {
-        if (!this.pending.delete(id)) return;
-        this.ask({ id, cancel: true });
-        reject(signal.reason);
-      });
-      this.ask({ id, url, headers });
+      this.pending.set(id, { body, settle: resolve, assembly: new ReplyAssembly() });
+      // The worker finishes the body anyway; its parts are dropped.
+      signal.addEventListener('abort', () => this.pending.delete(id) && reject(signal.reason));
+      // Copied, not handed over: should the worker fail, the page decodes the bytes itself.
+      const ask: JsonWorkerAsk = { id, body };
+      this.worker.postMessage(ask);
     });
   }
 
-  private ask(message: JsonWorkerAsk): void {
-    this.worker.postMessage(message);
-  }
-
   private take(answer: JsonWorkerAnswer): void {
-    const request = this.pending.get(answer.id);
-    if (!request) return;
+    const held = this.pending.get(answer.id);
+    if (!held) return;
     if ('part' in answer) {
-      request.assembly.add(answer.part);
+      held.assembly.add(answer.part);
       return;
     }
     this.pending.delete(answer.id);
-    if ('failure' in answer) request.settle({ ok: false, failure: answer.failure });
-    else request.settle({ ok: true, value: request.assembly.value, length: 0 });
+    if ('failure' in answer) held.settle({ ok: false, failure: answer.failure });
+    else held.settle({ ok: true, value: held.assembly.value, length: 0 });
   }
 }
 
@@ -99,20 +96,23 @@ function startWorker(): Worker | undefined {
  * One GET expecting JSON, handed back as a Promise. Every call sends a new request; one that takes
  * longer than the time limit is cancelled and fails with rxjs's `TimeoutError`. Error statuses,
  * no answer and a body that is not JSON fail with an `HttpErrorResponse`; an empty body is `null`.
- * Where it can, a worker sends the request and decodes the body, so a large reply never holds the
- * page in one long task; elsewhere the page does it itself.
+ * The page sends the request (its service worker and the offline rules see it as ever); a large
+ * body is decoded by a worker where one can start, and comes back in slices, so it never holds the
+ * page in one long task. Elsewhere the page decodes it itself.
  */
 @Injectable({ providedIn: 'root' })
 export class JsonFetch {
   private readonly auth = inject(AuthInterceptor);
-  private workerRequests?: WorkerRequests | null;
+  private decoding?: WorkerDecoding | null;
 
   async get<T>(url: string): Promise<T> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(new TimeoutError()), REQUEST_TIME_LIMIT_MS);
     try {
       const headers = await abortable(this.auth.headersFor(url), controller.signal);
-      const reply = await this.send(url, headers, controller.signal);
+      const body = await fetchBody(url, headers, controller.signal);
+      if ('failure' in body) throw failureError(body.failure);
+      const reply = await this.decode(body, controller.signal);
       if (!reply.ok) throw failureError(reply.failure);
       return reply.value as T;
     } catch (error) {
@@ -123,16 +123,15 @@ export class JsonFetch {
     }
   }
 
-  private send(url: string, headers: Record<string, string>, signal: AbortSignal): Promise<JsonReply> {
-    if (this.workerRequests === undefined) {
+  /** A large body goes to the worker, started the first time one comes; a small one is decoded at once. */
+  private decode(body: JsonBody, signal: AbortSignal): Promise<JsonReply> | JsonReply {
+    if (body.bytes.byteLength <= WORKER_BODY_BYTES) return decodeJson(body);
+    if (this.decoding === undefined) {
       const worker = startWorker();
-      this.workerRequests = worker ? new WorkerRequests(worker) : null;
+      this.decoding = worker ? new WorkerDecoding(worker) : null;
     }
-    // The worker resolves relative addresses against its own; the page's are meant.
-    if (this.workerRequests && !this.workerRequests.broken) {
-      return this.workerRequests.get(new URL(url, document.baseURI).href, headers, signal);
-    }
-    return readJson(url, headers, signal);
+    if (!this.decoding || this.decoding.broken) return decodeJson(body);
+    return this.decoding.decode(body, signal);
   }
 
   /**

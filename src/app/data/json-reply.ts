@@ -11,40 +11,52 @@ export type JsonReply =
   | { readonly ok: true; readonly value: unknown; readonly length: number }
   | { readonly ok: false; readonly failure: JsonFailure };
 
+/** A body that has arrived, not yet decoded. */
+export interface JsonBody {
+  readonly bytes: ArrayBuffer;
+  readonly status: number;
+  readonly statusText: string;
+  readonly url: string;
+}
+
 // A guard some backends put before JSON so that it cannot be run as a script.
 const XSSI_PREFIX = /^\)\]\}',?\n/;
 
 /**
- * One GET expecting JSON. An error status or no answer is a failure; an empty body is JSON `null`;
- * a body that does not parse is a failure with the parse error. `length` is the body's length in
- * characters, by which its lists are sliced. A cancelled request rejects with the abort error.
+ * One GET expecting JSON, up to its body's bytes: an error status or no answer is a failure. A
+ * cancelled request rejects with the abort error. The body arrives off the main thread; only its
+ * decoding costs time there.
  */
-export async function readJson(
+export async function fetchBody(
   url: string,
   headers: Record<string, string>,
   signal: AbortSignal,
-): Promise<JsonReply> {
-  let response: Response;
-  let text: string;
+): Promise<JsonBody | { readonly failure: JsonFailure }> {
   try {
-    response = await fetch(url, {
+    const response = await fetch(url, {
       headers: { Accept: 'application/json, text/plain, */*', ...headers },
       signal,
     });
-    if (!response.ok) {
-      return { ok: false, failure: { status: response.status, statusText: response.statusText, url } };
-    }
-    text = await response.text();
+    const { status, statusText } = response;
+    if (!response.ok) return { failure: { status, statusText, url } };
+    return { bytes: await response.arrayBuffer(), status, statusText, url };
   } catch (error) {
     if (signal.aborted) throw error;
-    return { ok: false, failure: { status: 0, statusText: 'Unknown Error', url } };
+    return { failure: { status: 0, statusText: 'Unknown Error', url } };
   }
-  const body = text.replace(XSSI_PREFIX, '');
-  if (body === '') return { ok: true, value: null, length: 0 };
+}
+
+/**
+ * The body as UTF-8 JSON: an empty body is JSON `null`; a body that does not parse is a failure
+ * with the parse error. `length` is the text's length in characters, by which its lists are sliced.
+ */
+export function decodeJson({ bytes, status, statusText, url }: JsonBody): JsonReply {
+  const text = new TextDecoder().decode(bytes).replace(XSSI_PREFIX, '');
+  if (text === '') return { ok: true, value: null, length: 0 };
   try {
-    return { ok: true, value: JSON.parse(body), length: body.length };
+    return { ok: true, value: JSON.parse(text), length: text.length };
   } catch (error) {
     const syntax = error instanceof Error ? error.message : String(error);
-    return { ok: false, failure: { status: response.status, statusText: response.statusText, url, syntax } };
+    return { ok: false, failure: { status, statusText, url, syntax } };
   }
 }

@@ -1,10 +1,11 @@
-import { JsonFailure } from './json-reply';
+import { JsonBody, JsonFailure } from './json-reply';
 import { ReplyPart } from './reply-parts';
 
-/** To the worker: send a GET, or cancel the one with this number. */
-export type JsonWorkerAsk =
-  | { readonly id: number; readonly url: string; readonly headers: Record<string, string> }
-  | { readonly id: number; readonly cancel: true };
+/** To the worker: decode this body. */
+export interface JsonWorkerAsk {
+  readonly id: number;
+  readonly body: JsonBody;
+}
 
 /** From the worker: a part of the reply, its end, or its failure. */
 export type JsonWorkerAnswer =
