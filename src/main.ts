@@ -5,14 +5,15 @@ import { appConfig } from './app/app-config';
 import { loadSettings } from './app/data/load-settings';
 import { showSettingsError } from './app/data/settings-error-screen';
 import { AppRoot } from './app/shell/app-root';
+import { preconnectBackend } from './app/shell/backend-preconnect';
 import { fitFirstFrame } from './app/shell/first-frame';
 
 registerLocaleData(localeDe);
 const startPath = location.pathname.slice(new URL(document.baseURI).pathname.length);
 fitFirstFrame(startPath);
 
-loadSettings().then(
-  (settings) =>
-    bootstrapApplication(AppRoot, appConfig(settings)).catch((error: unknown) => console.error(error)),
-  showSettingsError,
-);
+// index.html preloads settings.json, so its answer is usually here by the time this asks for it.
+loadSettings().then((settings) => {
+  preconnectBackend(settings.backendBaseUrl);
+  return bootstrapApplication(AppRoot, appConfig(settings)).catch((error: unknown) => console.error(error));
+}, showSettingsError);
