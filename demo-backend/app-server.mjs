@@ -26,7 +26,9 @@ const REVALIDATED = new Set([
 
 /**
  * Cache-Control of a built file. The build puts a hash of the content into every bundle's name
- * (`main-TIXFLPI5.js`, `media/marker-icon-2V3QKKVC.png`), so those never change under their name.
+ * (`main-TIXFLPI5.js`, `media/marker-icon-2V3QKKVC.png`; the merged chunks of `npm run build` in
+ * mixed case with `_` and `-`: `chunk-ByO-yd7L.js`), so those never change under their name. A name
+ * without a capital or a digit in that place is not taken for a hash.
  * The files copied as they are (`assets/`, the icon, the manifest) and the files naming the build are
  * revalidated against their ETag.
  * @param {string} relativePath path inside the app folder, with forward slashes
@@ -34,7 +36,8 @@ const REVALIDATED = new Set([
 export function cacheControlFor(relativePath) {
   const name = relativePath.slice(relativePath.lastIndexOf('/') + 1);
   if (REVALIDATED.has(name)) return 'no-cache';
-  const hashed = !relativePath.startsWith('assets/') && /-[A-Z0-9]{8}\.[a-z0-9]+$/.test(name);
+  const hashed =
+    !relativePath.startsWith('assets/') && /-(?=[\w-]{0,7}[A-Z0-9])[\w-]{8}\.[a-z0-9]+$/.test(name);
   return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 

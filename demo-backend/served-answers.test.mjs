@@ -55,6 +55,10 @@ describe('Cache-Control of built files', () => {
     ['safety-worker.js', 'no-cache'],
     ['main-TIXFLPI5.js', IMMUTABLE],
     ['chunk-22MP322R.js', IMMUTABLE],
+    // the merged chunks' hashes: mixed case, with _ and -
+    ['chunk-Bw09qw9g.js', IMMUTABLE],
+    ['chunk-ByO-yd7L.js', IMMUTABLE],
+    ['chunk-H_feaP2T.js', IMMUTABLE],
     ['styles-TAKRJIMT.css', IMMUTABLE],
     ['media/marker-icon-2x-SP63CLEO.png', IMMUTABLE],
     // copied as they are: their names may stay while their content changes
@@ -64,6 +68,8 @@ describe('Cache-Control of built files', () => {
     ['manifest.webmanifest', 'no-cache'],
     ['main.js', 'no-cache'],
     ['chunk-abcdefgh.js', 'no-cache'],
+    ['worker-basic.min.js', 'no-cache'],
+    ['chunk-abc-defg.js', 'no-cache'],
   ];
   for (const [file, expected] of cases) {
     it(`${file} → ${expected}`, () => assert.equal(cacheControlFor(file), expected));
