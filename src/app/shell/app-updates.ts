@@ -1,16 +1,10 @@
-import {
-  ApplicationRef,
-  EnvironmentInjector,
-  EnvironmentProviders,
-  inject,
-  isDevMode,
-  makeEnvironmentProviders,
-  provideAppInitializer,
-} from '@angular/core';
+import { EnvironmentProviders, inject, isDevMode, provideAppInitializer } from '@angular/core';
+import { provideServiceWorker, SwUpdate, VersionReadyEvent } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
+import { filter } from 'rxjs';
+import { Toasts } from '../ui/toasts';
 
-/** The longest wait for a stable app before the worker is registered anyway. */
-const LONGEST_WAIT_MS = 30_000;
+export const UPDATE_READY_MESSAGE = 'Eine neue Version der App ist bereit. Sie gilt ab dem nächsten Start.';
 
 /**
  * Whether the framework's service worker runs: only for the web build. The native shells load their
@@ -22,28 +16,23 @@ export function serviceWorkerEnabled(native: boolean, devMode: boolean): boolean
 
 /**
  * The service worker that keeps the app's files for offline starts, and the note that a new version
- * has arrived. Both wait until the app is stable (30 s at most): registering at once competes with the
- * first start for the network and the main thread, and their code loads only then, so the start does
- * not carry it.
+ * has arrived. The worker fetches a new version in the background; the running app keeps its files
+ * and the next start takes the new ones.
  */
-export function provideAppUpdates(
-  native = Capacitor.isNativePlatform(),
-  devMode = isDevMode(),
-): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    provideAppInitializer(() => {
-      if (!serviceWorkerEnabled(native, devMode) || !('serviceWorker' in navigator)) return;
-      const app = inject(ApplicationRef);
-      const injector = inject(EnvironmentInjector);
-      const waited = new Promise((resolve) => setTimeout(resolve, LONGEST_WAIT_MS));
-      void Promise.race([app.whenStable(), waited])
-        .then(async () => {
-          if (app.destroyed) return;
-          const { startAppWorker } = await import('./app-worker');
-          startAppWorker(injector);
-        })
-        // Without its code (the network went away) the next start registers the worker.
-        .catch((error: unknown) => console.warn('Service worker not registered', error));
+export function provideAppUpdates(native = Capacitor.isNativePlatform()): EnvironmentProviders[] {
+  return [
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: serviceWorkerEnabled(native, isDevMode()),
+      // Registering at once competes with the first start for the network and the main thread.
+      registrationStrategy: 'registerWhenStable:30000',
     }),
-  ]);
+    provideAppInitializer(() => {
+      const updates = inject(SwUpdate);
+      const toasts = inject(Toasts);
+      if (!updates.isEnabled) return;
+      updates.versionUpdates
+        .pipe(filter((event): event is VersionReadyEvent => event.type === 'VERSION_READY'))
+        .subscribe(() => void toasts.show(UPDATE_READY_MESSAGE, 'primary', 'bottom', 4000));
+    }),
+  ];
 }
