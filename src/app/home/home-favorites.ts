@@ -35,7 +35,7 @@ export interface FavoriteMove {
     </div>
     @for (favorite of favorites(); track $index; let position = $index, first = $first, last = $last) {
       <div class="favorite-row" [class.editing]="editing()">
-        <button type="button" class="favorite" (click)="open.emit(favorite)">
+        <button type="button" class="favorite ios-button outline block" (click)="open.emit(favorite)">
           <ion-icon [name]="favorite.icon" aria-hidden="true" />
           <span class="favorite-text">{{ favorite.text }}</span>
         </button>
@@ -100,48 +100,16 @@ export interface FavoriteMove {
       align-items: center;
       gap: 4px;
     }
-    /* A favourite is a plain button drawn like Ionic's iOS outline button: the rows are part of the
-       first filled home screen, where a button component per row costs more than its drawing. */
-    .favorite {
-      display: flex;
-      align-items: center;
-      width: 100%;
-      min-height: 3.1em;
-      box-sizing: border-box;
+    /* A favourite is an outlined button with its icon and text at the start. */
+    .ios-button.favorite {
+      justify-content: flex-start;
       margin: 0;
-      padding: 13px 16px;
-      border: 1px solid var(--ion-color-primary);
       border-radius: 12px;
-      background: transparent;
-      color: var(--ion-color-primary);
-      font-family: var(--ion-font-family, inherit);
       font-size: 1rem;
-      font-weight: 500;
+      font-kerning: auto;
       line-height: 16px;
-      cursor: pointer;
-      user-select: none;
-      -webkit-font-smoothing: antialiased;
-      -webkit-tap-highlight-color: transparent;
-    }
-    .favorite:active {
-      background: var(--ion-color-primary);
-      color: var(--ion-color-primary-contrast);
-    }
-    @media (any-hover: hover) {
-      .favorite:hover:not(:active) {
-        opacity: 0.6;
-      }
-    }
-    .favorite:focus {
-      outline: none;
-    }
-    .favorite:focus-visible {
-      outline: 2px solid var(--ion-color-primary);
-      outline-offset: 2px;
     }
     .favorite ion-icon {
-      flex: none;
-      font-size: 1.35em;
       margin: 0 0.3em 0 -0.3em;
     }
     .favorite-text {
