@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, of, Subject, throwError, TimeoutError } from 'rxjs';
 import { EmptyResultError, JsonFetch, REQUEST_TIME_LIMIT_MS } from './json-fetch';
-import { decodeJson } from './json-reply';
+import { decodeJson, JsonReply, readJson } from './json-reply';
 import { JsonWorkerAnswer, JsonWorkerAsk } from './json-worker-messages';
 import { provideDataAccess } from './provide-data-access';
 import { replyParts } from './reply-parts';
@@ -42,28 +42,42 @@ describe('JsonFetch.once', () => {
 });
 
 /**
- * Stands in for the browser's worker: runs the worker's own steps (the decoding, the slicing) and
- * hands each message over in a task of its own, as a worker does.
+ * Stands in for the browser's worker: runs the worker's own steps (the GET, the decoding, the
+ * slicing) and hands each message over in a task of its own, as a worker does. `starts`: whether
+ * its script comes to run (else it stays loading), or fails to load.
  */
 class InlineWorker {
   static started: InlineWorker[] = [];
-  static failing = false;
+  static starts: 'runs' | 'loading' | 'fails' = 'runs';
   onmessage: ((event: MessageEvent<JsonWorkerAnswer>) => void) | null = null;
   onerror: (() => void) | null = null;
   readonly asked: JsonWorkerAsk[] = [];
+  private readonly running = new Map<number, AbortController>();
 
   constructor() {
     InlineWorker.started.push(this);
+    if (InlineWorker.starts === 'runs') this.send({ ready: true });
   }
 
-  postMessage(ask: JsonWorkerAsk): void {
-    const { id, body } = structuredClone(ask);
+  postMessage(message: JsonWorkerAsk): void {
+    const ask = structuredClone(message);
     this.asked.push(ask);
-    if (InlineWorker.failing) {
-      setTimeout(() => this.onerror?.());
-      return;
+    if (InlineWorker.starts === 'fails') setTimeout(() => this.onerror?.());
+    if (InlineWorker.starts !== 'runs' && !('body' in ask)) return;
+    if ('cancel' in ask) {
+      this.running.get(ask.id)?.abort();
+    } else if ('body' in ask) {
+      if (InlineWorker.starts !== 'fails') this.answer(ask.id, decodeJson(ask.body));
+    } else {
+      const controller = new AbortController();
+      this.running.set(ask.id, controller);
+      void readJson(ask.url, ask.headers, controller.signal)
+        .then((reply) => this.answer(ask.id, reply))
+        .catch(() => undefined);
     }
-    const reply = decodeJson(body);
+  }
+
+  private answer(id: number, reply: JsonReply): void {
     if (!reply.ok) return this.send({ id, failure: reply.failure });
     for (const part of replyParts(reply.value, reply.length)) this.send({ id, part });
     this.send({ id, done: true });
@@ -74,6 +88,9 @@ class InlineWorker {
   }
 }
 
+/** A ready worker is there from the first GET's start on. */
+const workerRuns = () => new Promise((resolve) => setTimeout(resolve));
+
 const URL_A = 'https://a.test/x';
 const records = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ name: `Eintrag ${i}`, nummer: i }));
@@ -81,18 +98,27 @@ const records = (count: number) =>
 const LONG = records(8_000);
 const LONG_BAD = `[${'{"a":1},'.repeat(20_000)}{"a"`;
 
-describe.each([
-  ['in the page', false],
-  ['through a worker', true],
-])('JsonFetch.get %s', (_where, withWorker) => {
+describe.each<[string, (typeof InlineWorker)['starts'] | null]>([
+  ['in the page', null],
+  ['through a running worker', 'runs'],
+  ['while the worker loads', 'loading'],
+])('JsonFetch.get %s', (_where, starts) => {
   let http: ReturnType<typeof stubFetch>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     http = stubFetch();
     InlineWorker.started = [];
-    InlineWorker.failing = false;
-    if (withWorker) vi.stubGlobal('Worker', InlineWorker);
+    if (starts) {
+      InlineWorker.starts = starts;
+      vi.stubGlobal('Worker', InlineWorker);
+    }
     TestBed.configureTestingModule({ providers: [provideDataAccess(TEST_SETTINGS)] });
+    // The worker starts with the first GET; one that fails tells it at once.
+    void TestBed.inject(JsonFetch)
+      .get('https://a.test/start')
+      .catch(() => undefined);
+    (await http.one('https://a.test/start')).respond([]);
+    await workerRuns();
   });
 
   afterEach(() => vi.unstubAllGlobals());
@@ -155,12 +181,7 @@ describe.each([
     await vi.waitFor(() => expect(http.match(URL_A)).toHaveLength(3));
     http.match(URL_A)[2].respond([]);
     await expect(third).resolves.toEqual([]);
-    expect(InlineWorker.started.length).toBe(withWorker ? 1 : 0);
-  });
-
-  it('decodes short bodies in the page, without starting the worker', async () => {
-    expect(await outcome((r) => r.respond(records(10)))).toEqual(records(10));
-    expect(InlineWorker.started).toEqual([]);
+    expect(InlineWorker.started.length).toBe(starts ? 1 : 0);
   });
 });
 
@@ -170,7 +191,7 @@ describe('JsonFetch.get with a worker that cannot start', () => {
   it('decodes what it held and all later bodies in the page', async () => {
     const http = stubFetch();
     InlineWorker.started = [];
-    InlineWorker.failing = true;
+    InlineWorker.starts = 'fails';
     vi.stubGlobal('Worker', InlineWorker);
     TestBed.configureTestingModule({ providers: [provideDataAccess(TEST_SETTINGS)] });
     const fetcher = TestBed.inject(JsonFetch);
@@ -185,18 +206,20 @@ describe('JsonFetch.get with a worker that cannot start', () => {
   });
 });
 
-describe.each([
-  ['in the page', false],
-  ['through a worker', true],
-])('JsonFetch time limit %s', (_where, withWorker) => {
+describe.each<[string, (typeof InlineWorker)['starts'] | null]>([
+  ['in the page', null],
+  ['while the worker loads', 'loading'],
+])('JsonFetch time limit %s', (_where, starts) => {
   let http: ReturnType<typeof stubFetch>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     http = stubFetch();
     InlineWorker.started = [];
-    InlineWorker.failing = false;
-    if (withWorker) vi.stubGlobal('Worker', InlineWorker);
+    if (starts) {
+      InlineWorker.starts = starts;
+      vi.stubGlobal('Worker', InlineWorker);
+    }
     TestBed.configureTestingModule({ providers: [provideDataAccess(TEST_SETTINGS)] });
   });
 

@@ -2,17 +2,14 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable, TimeoutError } from 'rxjs';
 import { AuthInterceptor } from './auth-interceptor';
-import { decodeJson, fetchBody, JsonBody, JsonFailure, JsonReply } from './json-reply';
+import { decodeJson, fetchBody, JsonBody, JsonFailure, JsonReply, readJson } from './json-reply';
 import { JsonWorkerAnswer, JsonWorkerAsk } from './json-worker-messages';
 import { ReplyAssembly, SLICE_CHARS } from './reply-parts';
 
 /** A request that has not answered in this time fails, so a hanging server cannot hold a page. */
 export const REQUEST_TIME_LIMIT_MS = 15_000;
 
-/**
- * Bodies up to this size are decoded in the page: it takes a few milliseconds, less than the hand
- * over, and the worker's script is not loaded at all for the app's ordinary replies.
- */
+/** A body the page has fetched itself is decoded there up to this size: a few milliseconds. */
 export const WORKER_BODY_BYTES = SLICE_CHARS;
 
 /** A reply completed without delivering any value. */
@@ -34,42 +31,68 @@ function failureError({ status, statusText, url, syntax }: JsonFailure): HttpErr
   });
 }
 
-/** A body the worker decodes, and how to settle it. */
-interface HeldBody {
-  readonly body: JsonBody;
-  settle(reply: JsonReply): void;
+/** What the worker holds: a GET it sends or a body it decodes, and how to settle it. */
+interface Held {
+  readonly ask:
+    { readonly url: string; readonly headers: Record<string, string> } | { readonly body: JsonBody };
+  readonly signal: AbortSignal;
   readonly assembly: ReplyAssembly;
+  settle(reply: Promise<JsonReply> | JsonReply): void;
 }
 
-/** Decodes bodies in `worker` and reassembles the replies' parts. */
-class WorkerDecoding {
+/** The worker's side of the transport: it sends GETs, decodes bodies and reassembles the parts. */
+class JsonWorker {
   private next = 0;
-  private readonly pending = new Map<number, HeldBody>();
-  /** The worker could not start (an old webview, a blocked script): the page decodes itself. */
+  private readonly pending = new Map<number, Held>();
+  /** The worker's script has loaded and runs: GETs can go through it without waiting. */
+  ready = false;
+  /** The worker could not start (an old webview, a blocked script): the page does it all. */
   broken = false;
 
   constructor(private readonly worker: Worker) {
     worker.onmessage = ({ data }: MessageEvent<JsonWorkerAnswer>) => this.take(data);
     worker.onerror = () => {
       this.broken = true;
-      for (const [, held] of this.pending) held.settle(decodeJson(held.body));
+      this.ready = false;
+      for (const [, { ask, signal, settle }] of this.pending) {
+        settle('body' in ask ? decodeJson(ask.body) : readJson(ask.url, ask.headers, signal));
+      }
       this.pending.clear();
     };
   }
 
+  /** Sends the GET from the worker (the page's address resolved: the worker's own would differ). */
+  get(url: string, headers: Record<string, string>, signal: AbortSignal): Promise<JsonReply> {
+    return this.hold({ url: new URL(url, document.baseURI).href, headers }, signal);
+  }
+
+  /** Decodes a body the page has; copied, not handed over, so that the page still has it should the worker fail. */
   decode(body: JsonBody, signal: AbortSignal): Promise<JsonReply> {
+    return this.hold({ body }, signal);
+  }
+
+  private hold(ask: Held['ask'], signal: AbortSignal): Promise<JsonReply> {
     const id = ++this.next;
     return new Promise<JsonReply>((resolve, reject) => {
-      this.pending.set(id, { body, settle: resolve, assembly: new ReplyAssembly() });
-      // The worker finishes the body anyway; its parts are dropped.
-      signal.addEventListener('abort', () => this.pending.delete(id) && reject(signal.reason));
-      // Copied, not handed over: should the worker fail, the page decodes the bytes itself.
-      const ask: JsonWorkerAsk = { id, body };
-      this.worker.postMessage(ask);
+      this.pending.set(id, { ask, signal, assembly: new ReplyAssembly(), settle: resolve });
+      signal.addEventListener('abort', () => {
+        if (!this.pending.delete(id)) return;
+        if (!('body' in ask)) this.post({ id, cancel: true });
+        reject(signal.reason);
+      });
+      this.post({ id, ...ask });
     });
   }
 
+  private post(message: JsonWorkerAsk): void {
+    this.worker.postMessage(message);
+  }
+
   private take(answer: JsonWorkerAnswer): void {
+    if ('ready' in answer) {
+      this.ready = !this.broken;
+      return;
+    }
     const held = this.pending.get(answer.id);
     if (!held) return;
     if ('part' in answer) {
@@ -96,23 +119,21 @@ function startWorker(): Worker | undefined {
  * One GET expecting JSON, handed back as a Promise. Every call sends a new request; one that takes
  * longer than the time limit is cancelled and fails with rxjs's `TimeoutError`. Error statuses,
  * no answer and a body that is not JSON fail with an `HttpErrorResponse`; an empty body is `null`.
- * The page sends the request (its service worker and the offline rules see it as ever); a large
- * body is decoded by a worker where one can start, and comes back in slices, so it never holds the
- * page in one long task. Elsewhere the page decodes it itself.
+ * Where a worker can start, it sends the request and decodes the body (until it runs, the page
+ * sends and hands it large bodies), and a large reply comes back in slices, so it never holds the
+ * page in one long task. Elsewhere the page does it all itself.
  */
 @Injectable({ providedIn: 'root' })
 export class JsonFetch {
   private readonly auth = inject(AuthInterceptor);
-  private decoding?: WorkerDecoding | null;
+  private worker?: JsonWorker | null;
 
   async get<T>(url: string): Promise<T> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(new TimeoutError()), REQUEST_TIME_LIMIT_MS);
     try {
       const headers = await abortable(this.auth.headersFor(url), controller.signal);
-      const body = await fetchBody(url, headers, controller.signal);
-      if ('failure' in body) throw failureError(body.failure);
-      const reply = await this.decode(body, controller.signal);
+      const reply = await this.send(url, headers, controller.signal);
       if (!reply.ok) throw failureError(reply.failure);
       return reply.value as T;
     } catch (error) {
@@ -123,15 +144,21 @@ export class JsonFetch {
     }
   }
 
-  /** A large body goes to the worker, started the first time one comes; a small one is decoded at once. */
-  private decode(body: JsonBody, signal: AbortSignal): Promise<JsonReply> | JsonReply {
-    if (body.bytes.byteLength <= WORKER_BODY_BYTES) return decodeJson(body);
-    if (this.decoding === undefined) {
+  /**
+   * Through the worker once it runs; until then (the start's first GETs never wait for its script)
+   * from the page, which hands a large body to the worker to decode.
+   */
+  private async send(url: string, headers: Record<string, string>, signal: AbortSignal): Promise<JsonReply> {
+    if (this.worker === undefined) {
       const worker = startWorker();
-      this.decoding = worker ? new WorkerDecoding(worker) : null;
+      this.worker = worker ? new JsonWorker(worker) : null;
     }
-    if (!this.decoding || this.decoding.broken) return decodeJson(body);
-    return this.decoding.decode(body, signal);
+    const worker = this.worker && !this.worker.broken ? this.worker : null;
+    if (worker?.ready) return worker.get(url, headers, signal);
+    const body = await fetchBody(url, headers, signal);
+    if ('failure' in body) return { ok: false, failure: body.failure };
+    if (!worker || worker.broken || body.bytes.byteLength <= WORKER_BODY_BYTES) return decodeJson(body);
+    return worker.decode(body, signal);
   }
 
   /**

@@ -1,6 +1,6 @@
-// Decodes the app's large JSON bodies off the main thread, which then takes the reply in slices,
-// each its own short task.
-import { decodeJson } from './json-reply';
+// Sends the app's JSON GETs and decodes large bodies off the main thread, which then takes the
+// reply in slices, each its own short task.
+import { decodeJson, JsonReply, readJson } from './json-reply';
 import { JsonWorkerAnswer, JsonWorkerAsk } from './json-worker-messages';
 import { replyParts } from './reply-parts';
 
@@ -10,14 +10,33 @@ interface WorkerScope {
 }
 
 const scope = self as unknown as WorkerScope;
+const running = new Map<number, AbortController>();
 
-scope.onmessage = ({ data }) => {
-  const { id } = data;
-  const reply = decodeJson(data.body);
+function answer(id: number, reply: JsonReply): void {
   if (!reply.ok) {
     scope.postMessage({ id, failure: reply.failure });
     return;
   }
   for (const part of replyParts(reply.value, reply.length)) scope.postMessage({ id, part });
   scope.postMessage({ id, done: true });
+}
+
+async function send(id: number, url: string, headers: Record<string, string>): Promise<void> {
+  const controller = new AbortController();
+  running.set(id, controller);
+  try {
+    const reply = await readJson(url, headers, controller.signal);
+    if (!controller.signal.aborted) answer(id, reply);
+  } catch {
+    // Cancelled: the page has already given up on it.
+  } finally {
+    running.delete(id);
+  }
+}
+
+scope.onmessage = ({ data }) => {
+  if ('cancel' in data) running.get(data.id)?.abort();
+  else if ('body' in data) answer(data.id, decodeJson(data.body));
+  else void send(data.id, data.url, data.headers);
 };
+scope.postMessage({ ready: true });

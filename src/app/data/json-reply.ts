@@ -60,3 +60,13 @@ export function decodeJson({ bytes, status, statusText, url }: JsonBody): JsonRe
     return { ok: false, failure: { status, statusText, url, syntax } };
   }
 }
+
+/** One GET expecting JSON, decoded where it is called. */
+export async function readJson(
+  url: string,
+  headers: Record<string, string>,
+  signal: AbortSignal,
+): Promise<JsonReply> {
+  const body = await fetchBody(url, headers, signal);
+  return 'failure' in body ? { ok: false, failure: body.failure } : decodeJson(body);
+}

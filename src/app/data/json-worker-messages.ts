@@ -1,14 +1,15 @@
 import { JsonBody, JsonFailure } from './json-reply';
 import { ReplyPart } from './reply-parts';
 
-/** To the worker: decode this body. */
-export interface JsonWorkerAsk {
-  readonly id: number;
-  readonly body: JsonBody;
-}
+/** To the worker: send a GET and decode its body, decode a body the page has, or cancel a GET. */
+export type JsonWorkerAsk =
+  | { readonly id: number; readonly url: string; readonly headers: Record<string, string> }
+  | { readonly id: number; readonly body: JsonBody }
+  | { readonly id: number; readonly cancel: true };
 
-/** From the worker: a part of the reply, its end, or its failure. */
+/** From the worker: that it has started, a part of a reply, its end, or its failure. */
 export type JsonWorkerAnswer =
+  | { readonly ready: true }
   | { readonly id: number; readonly part: ReplyPart }
   | { readonly id: number; readonly done: true }
   | { readonly id: number; readonly failure: JsonFailure };
