@@ -58,6 +58,63 @@ describe('Reading', () => {
     expect([reading.state(), reading.value()]).toEqual(['kept', 'alt']);
   });
 
+  // Two loads in flight, answering in `order` (0: the earlier load); what is shown after each answer.
+  it.each<[string, 'own' | 'other', ReadAnswer<string>, number[], [string, string | undefined][]]>([
+    [
+      'the earlier answer shows at once, the later one replaces it',
+      'own',
+      FRESH,
+      [0, 1],
+      [
+        ['fresh', 'früh'],
+        ['fresh', 'neu'],
+      ],
+    ],
+    [
+      'a failing later load keeps the earlier answer, with its age',
+      'own',
+      FAILED,
+      [0, 1],
+      [
+        ['fresh', 'früh'],
+        ['kept', 'früh'],
+      ],
+    ],
+    [
+      'an earlier answer after the later one is dropped',
+      'own',
+      FRESH,
+      [1, 0],
+      [
+        ['fresh', 'neu'],
+        ['fresh', 'neu'],
+      ],
+    ],
+    [
+      'an earlier answer for other arguments is dropped',
+      'other',
+      FRESH,
+      [0, 1],
+      [
+        ['loading', undefined],
+        ['fresh', 'neu'],
+      ],
+    ],
+  ])('%s', async (_case, secondReads, secondAnswer, order, shown) => {
+    const resolvers: ((answer: ReadAnswer<string>) => void)[] = [];
+    const pending = () => new Promise<ReadAnswer<string>>((resolve) => resolvers.push(resolve));
+    const reading = new Reading(pending);
+    const loads = [reading.load(), secondReads === 'own' ? reading.load() : reading.load(pending)];
+    const answers = [{ state: 'fresh', value: 'früh' } as const, secondAnswer];
+    const seen: [string, string | undefined][] = [];
+    for (const which of order) {
+      resolvers[which](answers[which]);
+      await loads[which];
+      seen.push([reading.state(), reading.value()]);
+    }
+    expect(seen).toEqual(shown);
+  });
+
   it('lets only the last started load write', async () => {
     let answerFirst: (answer: ReadAnswer<string>) => void = () => undefined;
     const replies = [

@@ -6,8 +6,9 @@ export type ReadingState = 'loading' | 'fresh' | 'kept' | 'failed';
 
 /**
  * One read of a page as signals. While a reload is in flight the answer on screen stays (with its
- * note, if it was a kept one); a failed reload keeps it too, shown with its age. Only the last
- * started load writes, so a slow earlier answer cannot replace a later one.
+ * note, if it was a kept one); a failed reload keeps it too, shown with its age. Each answer is
+ * applied when it arrives, unless a load started later has already been applied (a slow earlier
+ * answer cannot replace a later one) or the read has moved to other arguments since it started.
  */
 export class Reading<T> {
   private readonly current = signal<{ state: ReadingState; value: T | undefined; savedAt: number | null }>({
@@ -17,6 +18,11 @@ export class Reading<T> {
   });
   private receivedAt = 0;
   private started = 0;
+  /** The latest load whose answer is on screen. */
+  private applied = 0;
+  /** The first load of the arguments read now: answers of earlier loads are for something else. */
+  private sameArgumentsSince = 0;
+  private lastRanOwn = true;
 
   readonly state = computed(() => this.current().state);
   /** The answer on screen; undefined while none has arrived. */
@@ -30,7 +36,7 @@ export class Reading<T> {
 
   /** Back to nothing on screen, for a read of something else: placeholders until its answer. */
   clear(): void {
-    this.started++;
+    this.sameArgumentsSince = ++this.started;
     this.receivedAt = 0;
     this.current.set({ state: 'loading', value: undefined, savedAt: null });
   }
@@ -41,10 +47,15 @@ export class Reading<T> {
    */
   async load(run?: () => Promise<ReadAnswer<T>>): Promise<ReadingState> {
     const ticket = ++this.started;
-    const shown = this.current();
-    if (shown.value === undefined) this.current.set({ state: 'loading', value: undefined, savedAt: null });
+    // Every `run` passed in may read other arguments; the reading's own always reads the same.
+    if (run || !this.lastRanOwn) this.sameArgumentsSince = ticket;
+    this.lastRanOwn = !run;
+    if (this.current().value === undefined)
+      this.current.set({ state: 'loading', value: undefined, savedAt: null });
     const answer = await (run ?? this.run)();
-    if (ticket !== this.started) return this.current().state;
+    if (ticket < this.applied || ticket < this.sameArgumentsSince) return this.current().state;
+    this.applied = ticket;
+    const shown = this.current();
     if (answer.state === 'fresh') {
       this.receivedAt = Date.now();
       this.current.set({ state: 'fresh', value: answer.value, savedAt: null });
