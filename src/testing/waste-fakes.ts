@@ -22,7 +22,21 @@ export function wasteRecord(
 /** The saved-address store, in memory. */
 export class FakeStorage {
   list: AbfallkalenderRecord[] | null = null;
-  readonly isOpen = true;
+  /** Like the real store: before it opens, reads find nothing and writes are not kept. */
+  isOpen = true;
+  private opened: Promise<void> = Promise.resolve();
+  private markOpen = () => undefined as void;
+
+  /** Closed until `open` is called. */
+  openLater(): void {
+    this.isOpen = false;
+    this.opened = new Promise<void>((resolve) => (this.markOpen = resolve));
+  }
+
+  open(): void {
+    this.isOpen = true;
+    this.markOpen();
+  }
   readonly replaced: { list: AbfallkalenderRecord[]; basis?: readonly AbfallkalenderRecord[] }[] = [];
   /** the record count of the last address list believed whole */
   listSize: number | null = null;
@@ -38,8 +52,8 @@ export class FakeStorage {
   /** the stored reminder choice as text */
   reminderChoice: string | null = null;
 
-  async whenOpen(): Promise<void> {
-    // open from the start
+  whenOpen(): Promise<void> {
+    return this.opened;
   }
 
   async getReminderChoice(): Promise<string | null> {
@@ -51,11 +65,11 @@ export class FakeStorage {
   }
 
   async getFavoriteAbfallakelnder(): Promise<AbfallkalenderRecord[] | null> {
-    return this.list ? [...this.list] : null;
+    return this.isOpen && this.list ? [...this.list] : null;
   }
 
   async addFavoriteAbfallkalender(record: AbfallkalenderRecord): Promise<void> {
-    this.list = [...(this.list ?? []), record];
+    if (this.isOpen) this.list = [...(this.list ?? []), record];
   }
 
   async removeFavoriteAbfallkalender(record: AbfallkalenderRecord): Promise<void> {

@@ -445,6 +445,25 @@ describe('AbfallkalenderDetailPage', () => {
     expect(view().favorite).toBe(false);
   });
 
+  // Opened by a link the app starts with: the store opens after the page has read it.
+  it.each<[string, boolean, boolean, string[]]>([
+    ['a saved address lights the star once the store has opened', true, false, ['Neu 11']],
+    ['a tap before the store has opened saves the address then', false, true, ['Neu 11']],
+    ['a tap before the store has opened on a saved address removes it then', true, true, []],
+  ])('%s', async (_case, savedBefore, tap, storedAfter) => {
+    const record = wasteRecord('Neu 11', NEXT_YEAR);
+    const setup = await open({ id: 'Neu 11', records: [record], saved: savedBefore ? [record] : [] });
+    setup.storage.openLater();
+    const page = setup.start();
+    await vi.waitFor(() => expect(view().title).toBe('Neu 11'));
+    expect(view().favorite).toBe(false);
+    const tapped = tap ? page.setOrRemoveFavorite() : Promise.resolve();
+    setup.storage.open();
+    await tapped;
+    await vi.waitFor(() => expect(view().favorite).toBe(storedAfter.length > 0));
+    expect(setup.storage.list?.map((r) => r.strasse_hausnummer)).toEqual(storedAfter);
+  });
+
   it('a second star tap while the first is being stored saves the address once', async () => {
     const setup = await open({ id: 'Neu 11', records: [wasteRecord('Neu 11', NEXT_YEAR)] });
     setup.storage.list = [];

@@ -151,6 +151,8 @@ export class AbfallkalenderDetailPage {
   }
 
   private async open(): Promise<void> {
+    // Opened before the store (a link the app starts with): the star follows once it has opened.
+    if (!this.storage.isOpen) void this.storage.whenOpen().then(() => this.followStoredFavorites());
     await this.getFavoritesAbfallkalender();
     await this.checkPermission();
     await this.getDetail();
@@ -162,6 +164,11 @@ export class AbfallkalenderDetailPage {
     } catch {
       this.savedFavorites.set(null);
     }
+  }
+
+  private async followStoredFavorites(): Promise<void> {
+    await this.getFavoritesAbfallkalender();
+    this.checkIfFavorite();
   }
 
   checkIfFavorite(): void {
@@ -375,6 +382,11 @@ export class AbfallkalenderDetailPage {
     if (!record || this.favoriteChangePending) return;
     this.favoriteChangePending = true;
     try {
+      // A tap before the store has opened would decide on nothing read and store nothing.
+      if (!this.storage.isOpen) {
+        await this.storage.whenOpen();
+        await this.followStoredFavorites();
+      }
       if (this.isFavorite()) {
         await this.storage.removeFavoriteAbfallkalender(record);
       } else if ((this.savedFavorites()?.length ?? 0) < MAX_SAVED_ADDRESSES) {
