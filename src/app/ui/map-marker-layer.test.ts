@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { LatLng } from '../data/settings';
 import { MapView } from '../device/map';
 import { FakeMapView } from '../../testing/map-fake';
-import { MARKER_CAP, MapMarkerLayer, showUserMarker } from './map-marker-layer';
+import { MARKER_CAP, MARKERS_PER_TASK, MapMarkerLayer, showUserMarker } from './map-marker-layer';
 
 interface Spot {
   name: string;
@@ -51,16 +51,30 @@ describe('MapMarkerLayer', () => {
     expect(map.shownContentMarkers().map(({ position }) => position)).toEqual([a.at, b.at]);
   });
 
-  it('draws no more than the cap of a long list, the first placeable ones', () => {
-    const many = Array.from({ length: MARKER_CAP + 5 }, (_, i) => ({
-      name: `S${i}`,
-      at: { lat: i, lng: i },
-    }));
-    const { view, markers } = layer([nowhere, ...many]);
+  const many = (prefix: string, count: number): Spot[] =>
+    Array.from({ length: count }, (_, i) => ({ name: `${prefix}${i}`, at: { lat: i, lng: i } }));
+
+  it('draws no more than the cap of a long list, the first placeable ones, a part per task', async () => {
+    const { view, markers } = layer([nowhere, ...many('S', MARKER_CAP + 5)]);
     view.set(new FakeMapView());
     TestBed.tick();
-    expect(markers.markers).toHaveLength(MARKER_CAP);
+    expect(markers.markers.length).toBeLessThanOrEqual(MARKERS_PER_TASK);
+    await vi.waitFor(() => expect(markers.markers).toHaveLength(MARKER_CAP));
     expect(markers.markers[0].item.name).toBe('S0');
+    expect(markers.markers.at(-1)?.item.name).toBe(`S${MARKER_CAP - 1}`);
+  });
+
+  it('a new list while parts of the old one are still to come draws only the new one', async () => {
+    const { view, spots, markers } = layer(many('Alt', MARKER_CAP));
+    const map = new FakeMapView();
+    view.set(map);
+    TestBed.tick();
+    spots.set(many('Neu', MARKERS_PER_TASK + 1));
+    TestBed.tick();
+    await vi.waitFor(() => expect(markers.markers).toHaveLength(MARKERS_PER_TASK + 1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(markers.markers.every(({ item }) => item.name.startsWith('Neu'))).toBe(true);
+    expect(map.shownContentMarkers()).toHaveLength(MARKERS_PER_TASK + 1);
   });
 
   it('a new list takes every old marker off before placing the new ones; what place reads redraws nothing', () => {

@@ -10,10 +10,15 @@ export interface PlacedMarker<T> {
 /** The most markers one layer draws: beyond that a map is a blot and drawing it freezes the page. */
 export const MARKER_CAP = 200;
 
+/** Markers placed in one task: a picture pin costs about a millisecond on a slow phone. */
+export const MARKERS_PER_TASK = 40;
+
 /**
- * One marker per item (the first `MARKER_CAP` that can be placed) of a list, all drawn again whenever the map or the list changes. Create it
- * in a field initializer of the page. `place` returns null for an item that cannot be placed; it
- * runs untracked, so the signals it reads (such as a stacking order) do not redraw the layer.
+ * One marker per item (the first `MARKER_CAP` that can be placed) of a list, all drawn again
+ * whenever the map or the list changes: the first `MARKERS_PER_TASK` at once, the rest in later
+ * tasks, so that a long list never holds the page. Create it in a field initializer of the page.
+ * `place` returns null for an item that cannot be placed; it runs untracked, so the signals it reads
+ * (such as a stacking order) do not redraw the layer.
  */
 export class MapMarkerLayer<T> {
   private placed: PlacedMarker<T>[] = [];
@@ -23,19 +28,26 @@ export class MapMarkerLayer<T> {
     items: Signal<readonly T[]>,
     place: (view: MapView, item: T) => MapMarker | null,
   ) {
-    effect(() => {
+    effect((onCleanup) => {
       const map = view();
       const list = items();
       for (const { marker } of this.placed) marker.remove();
       this.placed = [];
       if (!map) return;
-      untracked(() => {
-        for (const item of list) {
-          if (this.placed.length >= MARKER_CAP) break;
-          const marker = place(map, item);
-          if (marker) this.placed.push({ item, marker });
-        }
-      });
+      let next = 0;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const placeSome = () => {
+        const end = Math.min(list.length, next + MARKERS_PER_TASK);
+        untracked(() => {
+          for (; next < end && this.placed.length < MARKER_CAP; next++) {
+            const marker = place(map, list[next]);
+            if (marker) this.placed.push({ item: list[next], marker });
+          }
+        });
+        if (next < list.length && this.placed.length < MARKER_CAP) timer = setTimeout(placeSome);
+      };
+      placeSome();
+      onCleanup(() => clearTimeout(timer));
     });
   }
 
