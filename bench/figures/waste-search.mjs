@@ -94,15 +94,20 @@ export async function measure({ browser, startDemo }) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
     await page.addInitScript(installProbes);
+    // Seen by the browser context, not the page's resource timing: the app's worker may send it.
+    const reply = context.waitForEvent('requestfinished', {
+      predicate: (request) => request.url().includes('api_csv_to_json.php'),
+      timeout: 60_000,
+    });
     await page.goto(`${demo.appUrl}tabs/nuetzliches/abfallkalender`);
     await page.locator('app-abfallkalender .address-card').first().waitFor({ timeout: 60_000 });
     await page.waitForFunction(() => window.wasteProbe.firstCardPainted !== null);
-    const firstCards = await page.evaluate(() => {
-      const reply = /** @type {PerformanceResourceTiming} */ (
-        performance.getEntriesByType('resource').find((entry) => entry.name.includes('api_csv_to_json.php'))
-      );
-      return /** @type {number} */ (window.wasteProbe.firstCardPainted) - reply.responseEnd;
-    });
+    const { startTime, responseEnd } = (await reply).timing();
+    const firstCards =
+      (await page.evaluate(
+        () => performance.timeOrigin + /** @type {number} */ (window.wasteProbe.firstCardPainted),
+      )) -
+      (startTime + responseEnd);
     const cards = await page.locator('app-abfallkalender .address-card').count();
 
     const input = page.locator('app-abfallkalender app-search-field input');
