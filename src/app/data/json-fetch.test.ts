@@ -88,6 +88,18 @@ class InlineWorker {
   }
 }
 
+/** The page's fetch stubbed, the worker (if `starts`) an inline one, and the data providers. */
+function startTransport(starts: (typeof InlineWorker)['starts'] | null): ReturnType<typeof stubFetch> {
+  const http = stubFetch();
+  InlineWorker.started = [];
+  if (starts) {
+    InlineWorker.starts = starts;
+    vi.stubGlobal('Worker', InlineWorker);
+  }
+  TestBed.configureTestingModule({ providers: [provideDataAccess(TEST_SETTINGS)] });
+  return http;
+}
+
 /** A ready worker is there from the first GET's start on. */
 const workerRuns = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -106,13 +118,7 @@ describe.each<[string, (typeof InlineWorker)['starts'] | null]>([
   let http: ReturnType<typeof stubFetch>;
 
   beforeEach(async () => {
-    http = stubFetch();
-    InlineWorker.started = [];
-    if (starts) {
-      InlineWorker.starts = starts;
-      vi.stubGlobal('Worker', InlineWorker);
-    }
-    TestBed.configureTestingModule({ providers: [provideDataAccess(TEST_SETTINGS)] });
+    http = startTransport(starts);
     // The worker starts with the first GET; one that fails tells it at once.
     void TestBed.inject(JsonFetch)
       .get('https://a.test/start')
@@ -214,13 +220,7 @@ describe.each<[string, (typeof InlineWorker)['starts'] | null]>([
 
   beforeEach(() => {
     vi.useFakeTimers();
-    http = stubFetch();
-    InlineWorker.started = [];
-    if (starts) {
-      InlineWorker.starts = starts;
-      vi.stubGlobal('Worker', InlineWorker);
-    }
-    TestBed.configureTestingModule({ providers: [provideDataAccess(TEST_SETTINGS)] });
+    http = startTransport(starts);
   });
 
   afterEach(() => {
