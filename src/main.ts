@@ -7,10 +7,10 @@ import { showSettingsError } from './app/data/settings-error-screen';
 import { AppRoot } from './app/shell/app-root';
 import { preconnectBackend } from './app/shell/backend-preconnect';
 import { fitFirstFrame } from './app/shell/first-frame';
+import { pathBelowBase } from './app/shell/start-route';
 
 registerLocaleData(localeDe);
-const startPath = location.pathname.slice(new URL(document.baseURI).pathname.length);
-fitFirstFrame(startPath);
+fitFirstFrame(pathBelowBase(document));
 
 // index.html preloads settings.json, so its answer is usually here by the time this asks for it.
 loadSettings().then((settings) => {

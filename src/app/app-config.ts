@@ -4,6 +4,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideDataAccess } from './data/provide-data-access';
 import { Settings } from './data/settings';
 import { provideDevice } from './device/provide-device';
+import { provideEarlyHomeReads } from './home/home-reads';
 import { provideAppUpdates } from './shell/app-updates';
 import { routes } from './shell/app-routes';
 import { provideIonic } from './shell/provide-ionic';
@@ -24,6 +25,7 @@ export function appConfig(settings: Settings): ApplicationConfig {
       provideRouter(routes),
       { provide: LOCALE_ID, useValue: 'de-DE' },
       provideDataAccess(settings),
+      provideEarlyHomeReads(),
       provideDevice(),
       provideAppUpdates(),
     ],

@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
 import { MemoryKeptAnswers } from '../../testing/memory-kept-answers';
+import { EarlyReplies } from './early-replies';
 import { KEPT_ANSWER_MAX_AGE_MS } from './kept-answer-limits';
 import { KeptAnswers } from './kept-answers';
 import { UnexpectedReplyError } from './read-answer';
@@ -148,6 +149,38 @@ describe('ReadPath', () => {
     await reading.load();
     expect(log.mock.calls).toEqual([['Laden fehlgeschlagen:', failure]]);
     await settle();
+  });
+
+  describe('with a reply sent early for the key', () => {
+    it('the first read takes it instead of asking; later reads and other keys ask', async () => {
+      TestBed.inject(EarlyReplies).send(KEY, async () => [{ id: 'früh' }]);
+      const request = vi.fn(async () => [{ id: 'neu' }]);
+      expect(await reads.read(['getTaxis'], request, recordList)).toEqual({
+        state: 'fresh',
+        value: [{ id: 'neu' }],
+      });
+      expect(await reads.read(KEY, request, recordList)).toEqual({ state: 'fresh', value: [{ id: 'früh' }] });
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(await reads.read(KEY, request, recordList)).toEqual({ state: 'fresh', value: [{ id: 'neu' }] });
+      expect(request).toHaveBeenCalledTimes(2);
+      await settle();
+      expect(kept.entries.get(keptAnswerKey(KEY))?.value).toEqual([{ id: 'neu' }]);
+    });
+
+    it.each<[string, () => Promise<unknown>]>([
+      ['failed', () => Promise.reject(new HttpErrorResponse({ status: 0 }))],
+      ['of an unexpected form', async () => ({ fehler: 'nein' })],
+    ])('one that %s yields the kept answer, as a request of the read would', async (_case, early) => {
+      await kept.keep(keptAnswerKey(KEY), { value: [{ id: 7 }], savedAt: NOW - 60_000 });
+      TestBed.inject(EarlyReplies).send(KEY, early);
+      const request = vi.fn(async () => [{ id: 'neu' }]);
+      expect(await reads.read(KEY, request, recordList)).toEqual({
+        state: 'kept',
+        value: [{ id: 7 }],
+        savedAt: NOW - 60_000,
+      });
+      expect(request).not.toHaveBeenCalled();
+    });
   });
 
   it('reads without keeping where no store is provided', async () => {

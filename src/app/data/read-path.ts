@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { EarlyReplies } from './early-replies';
 import { isShowable } from './kept-answer-limits';
 import { KeptAnswers } from './kept-answers';
 import { ReadAnswer, ReadKey, UnexpectedReplyError } from './read-answer';
@@ -17,13 +18,14 @@ export function keptAnswerKey(key: ReadKey): string {
 }
 
 /**
- * The one way a page reads: the request (its time limit is the client's), the shape check of the
- * reply, then the last good answer. A read never rejects: any failure (no network, time limit,
+ * The one way a page reads: the request (its time limit is the client's; one sent early for the key
+ * is taken instead), the shape check of the reply, then the last good answer. A read never rejects: any failure (no network, time limit,
  * error status, unparsable body, unexpected form) yields the kept answer or the failure.
  */
 @Injectable({ providedIn: 'root' })
 export class ReadPath {
   private readonly kept = inject(KeptAnswers, { optional: true });
+  private readonly early = inject(EarlyReplies);
 
   async read<T>(
     key: ReadKey,
@@ -32,7 +34,7 @@ export class ReadPath {
   ): Promise<ReadAnswer<T>> {
     let value: T | null;
     try {
-      value = check(await request());
+      value = check(await (this.early.take(key) ?? request()));
       if (value === null) throw new UnexpectedReplyError(key[0]);
     } catch (error) {
       return this.keptOr(key, error);

@@ -35,6 +35,7 @@ import {
   modeAfterRemoval,
   titlePictureUrls,
 } from './home-sections';
+import { TITLE_PICTURES_READ, TOP_NEWS_READ } from './home-reads';
 import { HomeTileGrid } from './home-tile-grid';
 import { HAEUFIG_GESUCHT, HomeTile, nuetzlichesTiles } from './home-tiles';
 import { TitleCarousel } from './title-carousel';
@@ -78,13 +79,13 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
 
   /** The two reads and the store's lists, each in a field of its own. */
   protected readonly titelBild = this.reads.reading(
-    ['getHomeTitelBild'],
-    () => this.api.getHomeTitelBild(),
+    TITLE_PICTURES_READ.key,
+    () => TITLE_PICTURES_READ.request(this.api),
     recordList<TitelBildRecord>,
   );
   protected readonly alarms = this.reads.reading(
-    ['getTopNeuigkeiten'],
-    () => this.api.getTopNeuigkeiten(),
+    TOP_NEWS_READ.key,
+    () => TOP_NEWS_READ.request(this.api),
     recordList<NewsRecord>,
   );
   protected readonly favorites = signal<unknown>(null);

@@ -1,4 +1,4 @@
-import { opensHomeTab } from './start-route';
+import { opensHomeTab, pathBelowBase } from './start-route';
 
 describe('opensHomeTab', () => {
   it.each([
@@ -14,5 +14,16 @@ describe('opensHomeTab', () => {
     ['tabs/nuetzliches/neuigkeiten', false],
   ])('%j → %s', (path, expected) => {
     expect(opensHomeTab(path)).toBe(expected);
+  });
+});
+
+describe('pathBelowBase', () => {
+  it.each([
+    ['http://127.0.0.1/', '/tabs/home', 'tabs/home'],
+    ['http://127.0.0.1/', '/', ''],
+    ['https://stadt.example/app/', '/app/tabs/events', 'tabs/events'],
+    ['https://stadt.example/app/', '/app/', ''],
+  ])('base %s, address %s → %j', (baseURI, pathname, expected) => {
+    expect(pathBelowBase({ baseURI, location: { pathname } })).toBe(expected);
   });
 });
