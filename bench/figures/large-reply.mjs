@@ -5,7 +5,11 @@
 // reply is served by a route of the test browser in place of the backend's. A further row per route
 // keeps the longest task of a direct load with the large reply (start-up included, not budgeted);
 // the last row is the worst route's reply-caused freeze, the one the budget applies to.
+// A single visit swings by a third on a shared machine: each is taken BENCH_RUNS times (3 unless set)
+// and printed as the median with the lowest and highest run; the budget applies to the worst median.
 // BENCH_ROUTES=Taxis,Kino measures only the routes whose names are listed.
+
+import { median, spreadOf } from '../spread.mjs';
 
 export const order = 60;
 
@@ -13,6 +17,7 @@ const RECORDS = 50_000;
 const FLOOR_RECORDS = 10;
 const SLOW_DOWN = 4;
 const BUDGET_MS = 200;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
 
 /** @typedef {'backendBaseUrl' | 'portalApiBase' | 'cinemaScheduleUrl'} ServiceSetting */
 /** @typedef {[service: ServiceSetting, endpoint: string, body: (records: number) => unknown]} LargeReply */
@@ -258,31 +263,47 @@ async function longestTask(browser, appUrl, [, path, pageSelector, replies], rec
   }
 }
 
+const ms = (/** @type {number} */ value) => `${Math.round(value)} ms`;
+
 /** @param {import('../run.mjs').BenchContext} context */
 export async function measure({ browser, demo }) {
   const only = (process.env.BENCH_ROUTES ?? '').split(',').filter(Boolean);
   /** @type {[string, string, string][]} */
   const rows = [];
-  let worst = { name: '', ms: 0 };
+  let worst = { name: '', ms: 0, spread: '' };
   // A first visit pays for the browser's own start (its processes, fonts): it is not counted.
   await longestTask(browser, demo.appUrl, ROUTES[0], FLOOR_RECORDS, true);
   for (const route of ROUTES.filter(([name]) => !only.length || only.includes(name))) {
-    const floor = Math.round(await longestTask(browser, demo.appUrl, route, FLOOR_RECORDS, true));
-    const ms = Math.round(await longestTask(browser, demo.appUrl, route, RECORDS, true));
-    const direct = Math.round(await longestTask(browser, demo.appUrl, route, RECORDS, false));
-    if (ms >= worst.ms) worst = { name: route[0], ms };
+    /** @type {number[]} */
+    const floors = [];
+    /** @type {number[]} */
+    const large = [];
+    /** @type {number[]} */
+    const direct = [];
+    // In turns, so that a busy spell of the machine weighs on all three alike.
+    for (let run = 0; run < RUNS; run++) {
+      floors.push(await longestTask(browser, demo.appUrl, route, FLOOR_RECORDS, true));
+      large.push(await longestTask(browser, demo.appUrl, route, RECORDS, true));
+      direct.push(await longestTask(browser, demo.appUrl, route, RECORDS, false));
+    }
+    const spread = spreadOf(large, ms);
+    if (median(large) >= worst.ms) worst = { name: route[0], ms: median(large), spread };
     rows.push(
       [
         `${route[0]}: längste Aufgabe durch ${RECORDS} Einträge (CPU ${SLOW_DOWN}x)`,
-        `${ms} ms`,
-        `Boden (${FLOOR_RECORDS} Einträge): ${floor} ms`,
+        spread,
+        `Boden (${FLOOR_RECORDS} Einträge): ${spreadOf(floors, ms)}`,
       ],
-      [`${route[0]}: direkt geladen mit ${RECORDS} Einträgen`, `${direct} ms`, 'mit Start, ohne Rahmen'],
+      [
+        `${route[0]}: direkt geladen mit ${RECORDS} Einträgen`,
+        spreadOf(direct, ms),
+        'mit Start, ohne Rahmen',
+      ],
     );
   }
   rows.push([
-    `Schlimmste Seite, Antwort mit ${RECORDS} Einträgen (CPU ${SLOW_DOWN}x)`,
-    `${worst.ms} ms (${worst.name})`,
+    `Schlimmste Seite, Antwort mit ${RECORDS} Einträgen (CPU ${SLOW_DOWN}x, Median aus ${RUNS})`,
+    `${worst.spread} (${worst.name})`,
     worst.ms <= BUDGET_MS ? `im Rahmen (≤ ${BUDGET_MS} ms)` : `über ${BUDGET_MS} ms`,
   ]);
   return rows;
