@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, of, Subject, throwError, TimeoutError } from 'rxjs';
 import { EmptyResultError, JsonFetch, REQUEST_TIME_LIMIT_MS } from './json-fetch';
-import { decodeJson, JsonReply, readJson } from './json-reply';
+import { arrivedBody, decodeJson, JsonReply, readJson } from './json-reply';
 import { JsonWorkerAnswer, JsonWorkerAsk } from './json-worker-messages';
 import { provideDataAccess } from './provide-data-access';
 import { replyParts } from './reply-parts';
@@ -44,11 +44,11 @@ describe('JsonFetch.once', () => {
 /**
  * Stands in for the browser's worker: runs the worker's own steps (the GET, the decoding, the
  * slicing) and hands each message over in a task of its own, as a worker does. `starts`: whether
- * its script comes to run (else it stays loading), or fails to load.
+ * its script comes to run (else it stays loading, or runs once `run()` is called), or fails to load.
  */
 class InlineWorker {
   static started: InlineWorker[] = [];
-  static starts: 'runs' | 'loading' | 'fails' = 'runs';
+  static starts: 'runs' | 'loading' | 'late' | 'fails' = 'runs';
   onmessage: ((event: MessageEvent<JsonWorkerAnswer>) => void) | null = null;
   onerror: (() => void) | null = null;
   readonly asked: JsonWorkerAsk[] = [];
@@ -59,8 +59,14 @@ class InlineWorker {
     if (InlineWorker.starts === 'runs') this.send({ ready: true });
   }
 
-  postMessage(message: JsonWorkerAsk): void {
-    const ask = structuredClone(message);
+  /** A worker that was loading starts to run. */
+  run(): void {
+    InlineWorker.starts = 'runs';
+    this.send({ ready: true });
+  }
+
+  postMessage(message: JsonWorkerAsk, transfer: Transferable[] = []): void {
+    const ask = structuredClone(message, { transfer });
     this.asked.push(ask);
     if (InlineWorker.starts === 'fails') setTimeout(() => this.onerror?.());
     if (InlineWorker.starts !== 'runs' && !('body' in ask)) return;
@@ -68,6 +74,11 @@ class InlineWorker {
       this.running.get(ask.id)?.abort();
     } else if ('body' in ask) {
       if (InlineWorker.starts !== 'fails') this.answer(ask.id, decodeJson(ask.body));
+    } else if ('stream' in ask) {
+      const { stream, ...head } = ask;
+      void arrivedBody(new Response(stream), head, new AbortController().signal).then((body) =>
+        this.answer(ask.id, 'failure' in body ? { ok: false, failure: body.failure } : decodeJson(body)),
+      );
     } else {
       const controller = new AbortController();
       this.running.set(ask.id, controller);
@@ -114,6 +125,7 @@ describe.each<[string, (typeof InlineWorker)['starts'] | null]>([
   ['in the page', null],
   ['through a running worker', 'runs'],
   ['while the worker loads', 'loading'],
+  ['by the page, its body handed to the worker that started meanwhile', 'late'],
 ])('JsonFetch.get %s', (_where, starts) => {
   let http: ReturnType<typeof stubFetch>;
 
@@ -133,8 +145,16 @@ describe.each<[string, (typeof InlineWorker)['starts'] | null]>([
     const result = TestBed.inject(JsonFetch)
       .get(URL_A)
       .catch((reason: unknown) => reason);
-    answer(await http.one(URL_A));
-    return result;
+    const request = await http.one(URL_A);
+    if (starts === 'late') {
+      InlineWorker.started[0].run();
+      await workerRuns();
+    }
+    answer(request);
+    const reply = await result;
+    // The page sent it, the worker took its body: it never sent the GET itself.
+    if (starts === 'late') expect(InlineWorker.started[0].asked.some((ask) => 'headers' in ask)).toBe(false);
+    return reply;
   }
 
   it.each<[string, (request: Awaited<ReturnType<typeof http.one>>) => void, unknown]>([
@@ -151,6 +171,8 @@ describe.each<[string, (typeof InlineWorker)['starts'] | null]>([
     ],
   ])('yields %s', async (_case, answer, expected) => {
     expect(await outcome(answer)).toEqual(expected);
+    if (starts === 'late')
+      expect(InlineWorker.started[0].asked.filter((ask) => 'stream' in ask)).toHaveLength(1);
   });
 
   it.each<[string, (request: Awaited<ReturnType<typeof http.one>>) => void, number, boolean]>([
@@ -209,6 +231,21 @@ describe('JsonFetch.get with a worker that cannot start', () => {
     http.match(URL_A)[1].respond(LONG);
     await expect(next).resolves.toEqual(LONG);
     expect(InlineWorker.started[0].asked).toHaveLength(1);
+  });
+
+  it('fails a body it had taken over as no answer', async () => {
+    const http = startTransport('late');
+    const held = TestBed.inject(JsonFetch)
+      .get(URL_A)
+      .catch((reason: unknown) => reason);
+    const request = await http.one(URL_A);
+    InlineWorker.started[0].run();
+    await workerRuns();
+    InlineWorker.starts = 'fails';
+    request.respond(LONG);
+    const error = await held;
+    expect(error).toBeInstanceOf(HttpErrorResponse);
+    expect((error as HttpErrorResponse).status).toBe(0);
   });
 });
 

@@ -2,8 +2,16 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable, TimeoutError } from 'rxjs';
 import { AuthInterceptor } from './auth-interceptor';
-import { decodeJson, fetchBody, JsonBody, JsonFailure, JsonReply, readJson } from './json-reply';
-import { JsonWorkerAnswer, JsonWorkerAsk } from './json-worker-messages';
+import {
+  arrivedBody,
+  decodeJson,
+  fetchAnswer,
+  JsonBody,
+  JsonFailure,
+  JsonReply,
+  readJson,
+} from './json-reply';
+import { JsonStream, JsonWorkerAnswer, JsonWorkerAsk } from './json-worker-messages';
 import { ReplyAssembly, SLICE_CHARS } from './reply-parts';
 
 /** A request that has not answered in this time fails, so a hanging server cannot hold a page. */
@@ -31,10 +39,12 @@ function failureError({ status, statusText, url, syntax }: JsonFailure): HttpErr
   });
 }
 
-/** What the worker holds: a GET it sends or a body it decodes, and how to settle it. */
+/** What the worker holds: a GET it sends or a body it decodes or takes over, and how to settle it. */
 interface Held {
   readonly ask:
-    { readonly url: string; readonly headers: Record<string, string> } | { readonly body: JsonBody };
+    | { readonly url: string; readonly headers: Record<string, string> }
+    | { readonly body: JsonBody }
+    | JsonStream;
   readonly signal: AbortSignal;
   readonly assembly: ReplyAssembly;
   settle(reply: Promise<JsonReply> | JsonReply): void;
@@ -54,9 +64,7 @@ class JsonWorker {
     worker.onerror = () => {
       this.broken = true;
       this.ready = false;
-      for (const [, { ask, signal, settle }] of this.pending) {
-        settle('body' in ask ? decodeJson(ask.body) : readJson(ask.url, ask.headers, signal));
-      }
+      for (const [, { ask, signal, settle }] of this.pending) settle(this.instead(ask, signal));
       this.pending.clear();
     };
   }
@@ -71,21 +79,40 @@ class JsonWorker {
     return this.hold({ body }, signal);
   }
 
-  private hold(ask: Held['ask'], signal: AbortSignal): Promise<JsonReply> {
+  /**
+   * Hands over the body of a GET the page sent, as it arrives, so that it never arrives on the page
+   * (there it is one task that grows with its size). Null where the browser cannot hand streams over.
+   */
+  handOver(url: string, response: Response, signal: AbortSignal): Promise<JsonReply> | null {
+    const { body: stream, status, statusText } = response;
+    if (!stream) return null;
+    try {
+      return this.hold({ stream, status, statusText, url }, signal, [stream]);
+    } catch {
+      return null;
+    }
+  }
+
+  /** The reply without the worker, once it has failed: a body handed over as a stream is gone. */
+  private instead(ask: Held['ask'], signal: AbortSignal): Promise<JsonReply> | JsonReply {
+    if ('body' in ask) return decodeJson(ask.body);
+    if ('stream' in ask)
+      return { ok: false, failure: { status: 0, statusText: 'Unknown Error', url: ask.url } };
+    return readJson(ask.url, ask.headers, signal);
+  }
+
+  /** Throws, holding nothing, when the ask cannot be posted. */
+  private hold(ask: Held['ask'], signal: AbortSignal, transfer: Transferable[] = []): Promise<JsonReply> {
     const id = ++this.next;
+    this.worker.postMessage({ id, ...ask } satisfies JsonWorkerAsk, transfer);
     return new Promise<JsonReply>((resolve, reject) => {
       this.pending.set(id, { ask, signal, assembly: new ReplyAssembly(), settle: resolve });
       signal.addEventListener('abort', () => {
         if (!this.pending.delete(id)) return;
-        if (!('body' in ask)) this.post({ id, cancel: true });
+        if (!('body' in ask)) this.worker.postMessage({ id, cancel: true } satisfies JsonWorkerAsk);
         reject(signal.reason);
       });
-      this.post({ id, ...ask });
     });
-  }
-
-  private post(message: JsonWorkerAsk): void {
-    this.worker.postMessage(message);
   }
 
   private take(answer: JsonWorkerAnswer): void {
@@ -120,8 +147,9 @@ function startWorker(): Worker | undefined {
  * longer than the time limit is cancelled and fails with rxjs's `TimeoutError`. Error statuses,
  * no answer and a body that is not JSON fail with an `HttpErrorResponse`; an empty body is `null`.
  * Where a worker can start, it sends the request and decodes the body (until it runs, the page
- * sends and hands it large bodies), and a large reply comes back in slices, so it never holds the
- * page in one long task. Elsewhere the page does it all itself.
+ * sends; a body whose answer comes once it runs is handed over unread, else the page hands it large
+ * bodies), and a large reply comes back in slices, so it never holds the page in one long task.
+ * Elsewhere the page does it all itself.
  */
 @Injectable({ providedIn: 'root' })
 export class JsonFetch {
@@ -155,7 +183,13 @@ export class JsonFetch {
     }
     const worker = this.worker && !this.worker.broken ? this.worker : null;
     if (worker?.ready) return worker.get(url, headers, signal);
-    const body = await fetchBody(url, headers, signal);
+    const response = await fetchAnswer(url, headers, signal);
+    if ('failure' in response) return { ok: false, failure: response.failure };
+    // The worker may have started while the request was under way: it then takes the body over.
+    const taken = worker?.ready && !worker.broken ? worker.handOver(url, response, signal) : null;
+    if (taken) return taken;
+    const { status, statusText } = response;
+    const body = await arrivedBody(response, { status, statusText, url }, signal);
     if ('failure' in body) return { ok: false, failure: body.failure };
     if (!worker || worker.broken || body.bytes.byteLength <= WORKER_BODY_BYTES) return decodeJson(body);
     return worker.decode(body, signal);

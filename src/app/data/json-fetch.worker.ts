@@ -1,7 +1,7 @@
 // Sends the app's JSON GETs and decodes large bodies off the main thread, which then takes the
 // reply in slices, each its own short task.
-import { decodeJson, JsonReply, readJson } from './json-reply';
-import { JsonWorkerAnswer, JsonWorkerAsk } from './json-worker-messages';
+import { arrivedBody, decodeJson, JsonReply, readJson } from './json-reply';
+import { JsonStream, JsonWorkerAnswer, JsonWorkerAsk } from './json-worker-messages';
 import { replyParts } from './reply-parts';
 
 interface WorkerScope {
@@ -21,11 +21,12 @@ function answer(id: number, reply: JsonReply): void {
   scope.postMessage({ id, done: true });
 }
 
-async function send(id: number, url: string, headers: Record<string, string>): Promise<void> {
+/** Runs `read` until it yields the reply, unless the page cancels it first. */
+async function run(id: number, read: (signal: AbortSignal) => Promise<JsonReply>): Promise<void> {
   const controller = new AbortController();
   running.set(id, controller);
   try {
-    const reply = await readJson(url, headers, controller.signal);
+    const reply = await read(controller.signal);
     if (!controller.signal.aborted) answer(id, reply);
   } catch {
     // Cancelled: the page has already given up on it.
@@ -34,9 +35,16 @@ async function send(id: number, url: string, headers: Record<string, string>): P
   }
 }
 
+/** A body the page handed over as a stream; the page's cancelling of its request ends the stream. */
+async function streamed({ stream, ...head }: JsonStream, signal: AbortSignal): Promise<JsonReply> {
+  const body = await arrivedBody(new Response(stream), head, signal);
+  return 'failure' in body ? { ok: false, failure: body.failure } : decodeJson(body);
+}
+
 scope.onmessage = ({ data }) => {
   if ('cancel' in data) running.get(data.id)?.abort();
   else if ('body' in data) answer(data.id, decodeJson(data.body));
-  else void send(data.id, data.url, data.headers);
+  else if ('stream' in data) void run(data.id, (signal) => streamed(data, signal));
+  else void run(data.id, (signal) => readJson(data.url, data.headers, signal));
 };
 scope.postMessage({ ready: true });

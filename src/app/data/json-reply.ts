@@ -23,27 +23,57 @@ export interface JsonBody {
 const XSSI_PREFIX = /^\)\]\}',?\n/;
 
 /**
- * One GET expecting JSON, up to its body's bytes: an error status or no answer is a failure. A
- * cancelled request rejects with the abort error. The body arrives off the main thread; only its
- * decoding costs time there.
+ * One GET expecting JSON, up to its answer's head: an error status or no answer is a failure. A
+ * cancelled request rejects with the abort error.
  */
-export async function fetchBody(
+export async function fetchAnswer(
   url: string,
   headers: Record<string, string>,
   signal: AbortSignal,
-): Promise<JsonBody | { readonly failure: JsonFailure }> {
+): Promise<Response | { readonly failure: JsonFailure }> {
   try {
     const response = await fetch(url, {
       headers: { Accept: 'application/json, text/plain, */*', ...headers },
       signal,
     });
     const { status, statusText } = response;
-    if (!response.ok) return { failure: { status, statusText, url } };
-    return { bytes: await response.arrayBuffer(), status, statusText, url };
+    return response.ok ? response : { failure: { status, statusText, url } };
   } catch (error) {
     if (signal.aborted) throw error;
     return { failure: { status: 0, statusText: 'Unknown Error', url } };
   }
+}
+
+/**
+ * The bytes of `body` (an answer's body stream), as a body that has arrived; one that breaks off is
+ * no answer. A cancelled request rejects with the abort error.
+ */
+export async function arrivedBody(
+  body: Pick<Response, 'arrayBuffer'>,
+  { status, statusText, url }: Omit<JsonBody, 'bytes'>,
+  signal: AbortSignal,
+): Promise<JsonBody | { readonly failure: JsonFailure }> {
+  try {
+    return { bytes: await body.arrayBuffer(), status, statusText, url };
+  } catch (error) {
+    if (signal.aborted) throw error;
+    return { failure: { status: 0, statusText: 'Unknown Error', url } };
+  }
+}
+
+/**
+ * One GET expecting JSON, up to its body's bytes: an error status or no answer is a failure. A
+ * cancelled request rejects with the abort error. The body arrives where this runs: on the page,
+ * its arrival is a task there that grows with its size.
+ */
+export async function fetchBody(
+  url: string,
+  headers: Record<string, string>,
+  signal: AbortSignal,
+): Promise<JsonBody | { readonly failure: JsonFailure }> {
+  const response = await fetchAnswer(url, headers, signal);
+  if ('failure' in response) return response;
+  return arrivedBody(response, { status: response.status, statusText: response.statusText, url }, signal);
 }
 
 /**
