@@ -45,6 +45,7 @@ import { localDateKey } from '../data/local-date-key';
 import { documentTextScale } from '../ui/text-scale';
 import { IonIcon, addIcons } from '../ui/icon';
 import { Placeholders } from '../ui/placeholders';
+import { sameItems } from '../ui/same-items';
 
 export const REFRESH_DELAY_MS = 200;
 const SUBMISSION_FORM_PATH = '/kultourismus/veranstaltungen/veranstaltung-eintragen';
@@ -116,12 +117,15 @@ export class EventsPage implements ViewWillEnter {
     }
     return cards;
   });
-  protected readonly cards = computed<readonly EventCard[]>(() => {
-    const cardOf = this.cardOf();
-    return calendarFilter(this.eventsBackup(), this.calendarValue()).map(
-      (event) => cardOf.get(event) ?? { event, labels: eventCardLabels(event, this.today_date) },
-    );
-  });
+  protected readonly cards = computed<readonly EventCard[]>(
+    () => {
+      const cardOf = this.cardOf();
+      return calendarFilter(this.eventsBackup(), this.calendarValue()).map(
+        (event) => cardOf.get(event) ?? { event, labels: eventCardLabels(event, this.today_date) },
+      );
+    },
+    { equal: sameItems },
+  );
 
   /** Cards are of one height, so that only the rows on screen need drawing; they grow with the text size. */
   protected readonly rowHeight = Math.round(CARD_ROW_HEIGHT * documentTextScale(inject(DOCUMENT)));

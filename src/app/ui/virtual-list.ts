@@ -41,11 +41,12 @@ interface ScrollHost extends HTMLElement {
 @Component({
   selector: 'app-virtual-list',
   imports: [NgTemplateOutlet],
+  host: { '[style.--row-height.px]': 'rowHeight()' },
   template: `
     <div class="spacer" [style.height.px]="items().length * rowHeight()">
       <div class="window" [style.transform]="'translateY(' + range().start * rowHeight() + 'px)'">
         @for (item of shown(); track $index) {
-          <div class="row" [style.height.px]="rowHeight()">
+          <div class="row">
             <ng-container
               *ngTemplateOutlet="row(); context: { $implicit: item, index: range().start + $index }"
             />
@@ -69,8 +70,12 @@ interface ScrollHost extends HTMLElement {
       top: 0;
       left: 0;
       right: 0;
+      /* A layer of its own: redrawing the rows repaints them alone, not the page they scroll in. */
+      will-change: transform;
     }
     .row {
+      /* One height for every row, set once on the list rather than bound on each row. */
+      height: var(--row-height);
       overflow: hidden;
       contain: layout paint style;
     }

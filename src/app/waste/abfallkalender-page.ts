@@ -42,6 +42,7 @@ import { ReminderSection } from './reminder-section';
 import { AddressSearch, searchTrail } from './search-abfallkalender';
 import { IonIcon, addIcons } from '../ui/icon';
 import { Placeholders } from '../ui/placeholders';
+import { sameItems } from '../ui/same-items';
 
 export const DEFAULT_BACK_ROUTE = '/tabs/nuetzliches';
 
@@ -109,7 +110,9 @@ export class AbfallkalenderPage implements ViewWillEnter {
     return this.trail[this.trail.length - 1].result;
   });
   /** Text filter first, then the letter on its result. */
-  protected readonly shownList = computed(() => filterByStartLetter(this.searched(), this.letter()));
+  protected readonly shownList = computed(() => filterByStartLetter(this.searched(), this.letter()), {
+    equal: sameItems,
+  });
   protected readonly showWidget = computed(
     () => (this.savedFavorites()?.length ?? 0) > 0 && this.currentSearchText().trim() === '',
   );
