@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { viewPerRecord } from '../ui/view-per-record';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -281,29 +282,26 @@ export class MeineStadtPage {
     else this.currentListShoppenOrService.set(rows as ShopServiceRecord[]);
   }
 
-  private gastroCard(record: GastroRecord): PlaceCardView {
-    return {
-      record,
-      detailPath: '/tabs/meinestadt/detailGastro',
-      title: fieldText(record.name),
-      subtitle: fieldText(record.ort),
-      picture: gastroPicture(record.s_link_cover, this.backendBaseUrl),
-      pictureHeight: 220,
-      badges: gastroCardBadges(record),
-    };
-  }
+  /** Made once per record: a keystroke that keeps a card leaves its inputs, and so the card, as they were. */
+  private readonly gastroCard = viewPerRecord((record: GastroRecord): PlaceCardView => ({
+    record,
+    detailPath: '/tabs/meinestadt/detailGastro',
+    title: fieldText(record.name),
+    subtitle: fieldText(record.ort),
+    picture: gastroPicture(record.s_link_cover, this.backendBaseUrl),
+    pictureHeight: 220,
+    badges: gastroCardBadges(record),
+  }));
 
-  private shopServiceCard(record: ShopServiceRecord): PlaceCardView {
-    return {
-      record,
-      detailPath: '/tabs/meinestadt/detailShoppenAndService',
-      title: fieldText(record.sname),
-      subtitle: fieldText(record.sort),
-      picture: givenAddress(record.image),
-      pictureHeight: 200,
-      badges: shopServiceBadges(record),
-    };
-  }
+  private readonly shopServiceCard = viewPerRecord((record: ShopServiceRecord): PlaceCardView => ({
+    record,
+    detailPath: '/tabs/meinestadt/detailShoppenAndService',
+    title: fieldText(record.sname),
+    subtitle: fieldText(record.sort),
+    picture: givenAddress(record.image),
+    pictureHeight: 200,
+    badges: shopServiceBadges(record),
+  }));
 
   private async loadKategorien(segment: MeineStadtSegment): Promise<void> {
     const table = SEGMENTS[segment].categoryTable;

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { viewPerRecord } from '../ui/view-per-record';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -127,14 +128,16 @@ export class FamiliePage {
 
   /** The cap comes before the search: offers after it are neither shown nor searched. */
   private readonly searchedOffers = computed(() => this.currentListGraufalke().slice(0, FAMILIE_LIST_CAP));
+  /** Made once per offer: a keystroke that keeps a card leaves its inputs, and so the card, as they were. */
+  private readonly cardOf = viewPerRecord((entry: FamilieAngebotRecord) => ({
+    entry,
+    date: dateColumn(entry, this.today_date),
+    title: fieldText(entry.s_titel),
+    place: fieldText(entry.s_ort),
+    badges: familieCardBadges(entry),
+  }));
   protected readonly cards = computed(() =>
-    searchFamilie(this.searchedOffers(), this.currentSearchText(), this.tab).map((entry) => ({
-      entry,
-      date: dateColumn(entry, this.today_date),
-      title: fieldText(entry.s_titel),
-      place: fieldText(entry.s_ort),
-      badges: familieCardBadges(entry),
-    })),
+    searchFamilie(this.searchedOffers(), this.currentSearchText(), this.tab).map(this.cardOf),
   );
 
   protected readonly drawnCards = drawnInBatches(this.cards);
