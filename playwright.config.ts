@@ -32,6 +32,8 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
         '--no-first-run',
+        // Chromium refuses some ports (6000, 6665–6669, …) unless told otherwise; the app's must work.
+        `--explicitly-allowed-ports=${PORT}`,
       ],
     },
   },
