@@ -5,6 +5,7 @@
 // visit (warm cache and service worker); then the same on a slow network.
 import { bareShown, scriptBytesSent, startFigures, watchFrames } from '../first-frame.mjs';
 import { spreadOf, ratioRow } from '../spread.mjs';
+import { throttleServiceWorkers } from '../worker-network.mjs';
 
 export const order = 10;
 
@@ -151,8 +152,12 @@ async function visits(browser, url, readyText, favorites, slowNetwork) {
     );
   await context.addInitScript(watchFrames, readyText);
   let encoding = 'keine';
+  /** @type {(() => Promise<void>) | undefined} */
+  let unthrottle;
   try {
     const first = await context.newPage();
+    // The worker's own requests (settings, replies it passes on) travel the same slow line.
+    if (slowNetwork) unthrottle = await throttleServiceWorkers(browser, first, SLOW_NETWORK);
     first.on('response', (response) => {
       if (response.request().resourceType() === 'script')
         encoding = response.headers()['content-encoding'] ?? encoding;
@@ -164,6 +169,7 @@ async function visits(browser, url, readyText, favorites, slowNetwork) {
     const repeat = await load(await context.newPage(), url, slowNetwork);
     return { cold, repeat, encoding };
   } finally {
+    await unthrottle?.();
     await context.close();
   }
 }
