@@ -13,7 +13,8 @@ registerLocaleData(localeDe);
 fitFirstFrame(pathBelowBase(document));
 
 // index.html preloads settings.json, so its answer is usually here by the time this asks for it.
-loadSettings().then((settings) => {
+// Keeping a copy for offline starts waits for a task after the start's.
+loadSettings(fetch, undefined, (write) => setTimeout(write)).then((settings) => {
   preconnectBackend(settings.backendBaseUrl);
   return bootstrapApplication(AppRoot, appConfig(settings)).catch((error: unknown) => console.error(error));
 }, showSettingsError);

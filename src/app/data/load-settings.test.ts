@@ -33,6 +33,20 @@ describe('loadSettings', () => {
     const fetchFile = replying(JSON.stringify({ ...TEST_SETTINGS, backendBaseUrl: 'https://x.test/' }));
     await expect(loadSettings(fetchFile)).rejects.toMatchObject({ field: 'backendBaseUrl' });
   });
+
+  it('resolves before a postponed copy is kept, which the postponed write then keeps', async () => {
+    const writes: (() => void)[] = [];
+    const settings = await loadSettings(replying(JSON.stringify(TEST_SETTINGS)), localStorage, (write) =>
+      writes.push(write),
+    );
+    expect(settings).toEqual(TEST_SETTINGS);
+    expect(localStorage.getItem(KEPT_SETTINGS_KEY)).toBeNull();
+    expect(writes).toHaveLength(1);
+    writes[0]();
+    expect(JSON.parse(localStorage.getItem(KEPT_SETTINGS_KEY) ?? '')).toMatchObject({
+      backendBaseUrl: TEST_SETTINGS.backendBaseUrl,
+    });
+  });
 });
 
 describe('loadSettings without network', () => {

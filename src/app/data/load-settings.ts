@@ -42,19 +42,23 @@ async function readSettingsFile(fetchFile: typeof fetch): Promise<Settings> {
  * Without a network or a working server (no answer, or a 5xx) the settings of the last start serve,
  * with empty credentials (see
  * `keepSettings`). Rejects with a `SettingsError` when the file is missing, unreadable or invalid,
- * or unreachable with nothing kept.
+ * or unreachable with nothing kept. `keep` runs the write of the kept copy: at once by default; the
+ * app's start hands it to a later task, since the first frame does not need it.
  */
 export async function loadSettings(
   fetchFile: typeof fetch = fetch,
-  store: Storage | undefined = browserStore(),
+  store?: Storage,
+  keep: (write: () => void) => void = (write) => write(),
 ): Promise<Settings> {
+  // The browser's store is reached only when used: its first access costs the start milliseconds.
+  const keptIn = (): Storage | undefined => store ?? browserStore();
   try {
     const settings = await readSettingsFile(fetchFile);
-    keepSettings(settings, store);
+    keep(() => keepSettings(settings, keptIn()));
     return settings;
   } catch (error) {
     if (!(error instanceof NoNetwork)) throw error;
-    const kept = readKeptSettings(store);
+    const kept = readKeptSettings(keptIn());
     if (kept) return kept;
     throw SettingsError.missing();
   }
