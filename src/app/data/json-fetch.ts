@@ -81,16 +81,24 @@ class JsonWorker {
 
   /**
    * Hands over the body of a GET the page sent, as it arrives, so that it never arrives on the page
-   * (there it is one task that grows with its size). Null where the browser cannot hand streams over.
+   * (there it is one task that grows with its size). In a timer's task after the answer's head:
+   * handed over in the head's own task or a yielded continuation of it, Chromium still drains the
+   * whole body on the page. Null where the browser cannot hand streams over, or where the worker
+   * has failed meanwhile.
    */
-  handOver(url: string, response: Response, signal: AbortSignal): Promise<JsonReply> | null {
+  async handOver(url: string, response: Response, signal: AbortSignal): Promise<JsonReply | null> {
     const { body: stream, status, statusText } = response;
     if (!stream) return null;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    signal.throwIfAborted();
+    if (this.broken) return null;
+    let reply: Promise<JsonReply>;
     try {
-      return this.hold({ stream, status, statusText, url }, signal, [stream]);
+      reply = this.hold({ stream, status, statusText, url }, signal, [stream]);
     } catch {
       return null;
     }
+    return reply;
   }
 
   /** The reply without the worker, once it has failed: a body handed over as a stream is gone. */
@@ -186,7 +194,7 @@ export class JsonFetch {
     const response = await fetchAnswer(url, headers, signal);
     if ('failure' in response) return { ok: false, failure: response.failure };
     // The worker may have started while the request was under way: it then takes the body over.
-    const taken = worker?.ready && !worker.broken ? worker.handOver(url, response, signal) : null;
+    const taken = worker?.ready && !worker.broken ? await worker.handOver(url, response, signal) : null;
     if (taken) return taken;
     const { status, statusText } = response;
     const body = await arrivedBody(response, { status, statusText, url }, signal);
