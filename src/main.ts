@@ -13,8 +13,15 @@ registerLocaleData(localeDe);
 fitFirstFrame(pathBelowBase(document));
 
 // index.html preloads settings.json, so its answer is usually here by the time this asks for it.
-// Keeping a copy for offline starts waits for a task after the start's.
-loadSettings(fetch, undefined, (write) => setTimeout(write)).then((settings) => {
-  preconnectBackend(settings.backendBaseUrl);
-  return bootstrapApplication(AppRoot, appConfig(settings)).catch((error: unknown) => console.error(error));
-}, showSettingsError);
+// Asked from a microtask, once this module has run: a request started with the module's top-level
+// code on the stack made V8 re-parse the whole start chunk for the initiator's stack trace that an
+// attached DevTools (and every start measurement) records, about 150 ms at 4x CPU slow-down.
+queueMicrotask(startApp);
+
+function startApp(): void {
+  // Keeping a copy for offline starts waits for a task after the start's.
+  void loadSettings(fetch, undefined, (write) => setTimeout(write)).then((settings) => {
+    preconnectBackend(settings.backendBaseUrl);
+    return bootstrapApplication(AppRoot, appConfig(settings)).catch((error: unknown) => console.error(error));
+  }, showSettingsError);
+}
