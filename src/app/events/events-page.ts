@@ -1,6 +1,4 @@
 import {
-  afterNextRender,
-  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -39,7 +37,7 @@ import { IN_APP_BROWSER_COLOR } from '../data/web-service-addresses';
 import { calendarFilter } from './calendar-filter';
 import { cardRows } from './card-rows';
 import { EventCardLabels, eventCardLabels } from './event-card-labels';
-import { SearchField } from '../ui/search-field';
+import { drawEachKeystroke, SearchField } from '../ui/search-field';
 import { searchEvents } from './search-events';
 import { localDateKey } from '../data/local-date-key';
 import { documentTextScale } from '../ui/text-scale';
@@ -97,7 +95,6 @@ export class EventsPage implements ViewWillEnter {
   private readonly navCtrl = inject(NavController);
   private readonly links = inject(ExternalLinks);
   private readonly settings = inject(SETTINGS);
-  private readonly app = inject(ApplicationRef);
 
   /** The device's date when the page was created; it is kept while the page lives, also past midnight. */
   protected readonly today_date = localDateKey(new Date());
@@ -137,9 +134,7 @@ export class EventsPage implements ViewWillEnter {
 
   constructor() {
     addIcons({ addCircleOutline, calendar, calendarOutline });
-    // Listened to here, not in the template: a template listener would mark this page and every view
-    // above it for checking on each keystroke, while `searchTyped` redraws exactly what the text changes.
-    afterNextRender(() => this.searchField().typed.subscribe((text) => this.searchTyped(text)));
+    drawEachKeystroke(this.searchField, (text) => this.getItems(text));
     const wide = globalThis.matchMedia?.(WIDE_SCREEN);
     if (wide) {
       const follow = () => this.columns.set(wide.matches ? 2 : 1);
@@ -169,16 +164,6 @@ export class EventsPage implements ViewWillEnter {
   getItems(text: string | null | undefined): void {
     this.initializeItems();
     this.eventsBackup.set(searchEvents(this.eventsBackup(), text));
-  }
-
-  /**
-   * A keystroke in the search field: the narrowed list is drawn in the keystroke's own task (one
-   * layout). A whole tick rather than this page's `detectChanges`: it also ends the tick the changed
-   * signals have already asked for, which would otherwise run again in the next frame.
-   */
-  protected searchTyped(text: string): void {
-    this.getItems(text);
-    this.app.tick();
   }
 
   /** The spinner stays until the load has ended, so the list it brings is there when it closes. */

@@ -1,6 +1,7 @@
 import {
   afterNextRender,
   afterRenderEffect,
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -9,6 +10,7 @@ import {
   inject,
   input,
   output,
+  Signal,
   viewChild,
 } from '@angular/core';
 import { closeCircle, closeSharp, searchOutline, searchSharp } from 'ionicons/icons';
@@ -260,4 +262,22 @@ export class SearchField {
   private showFilled(): void {
     this.box().nativeElement.classList.toggle('filled', this.field().nativeElement.value !== '');
   }
+}
+
+/**
+ * Hands every text typed into a page's search field to `typed` and draws what it changes in the
+ * keystroke's own task (one layout, painted in the next frame). Listened to here, not in the
+ * template: a template listener would mark the page and every view above it for checking on each
+ * keystroke. One whole tick rather than the page's `detectChanges`: it also ends the tick the changed
+ * signals have already asked for, which would otherwise run again in the next frame. Called where
+ * `inject` works (a page's constructor or fields).
+ */
+export function drawEachKeystroke(field: Signal<SearchField>, typed: (text: string) => void): void {
+  const app = inject(ApplicationRef);
+  afterNextRender(() =>
+    field().typed.subscribe((text) => {
+      typed(text);
+      app.tick();
+    }),
+  );
 }

@@ -32,7 +32,7 @@ import { ReadState } from '../ui/read-state';
 import { VirtualList } from '../ui/virtual-list';
 import { readAbfallkalender } from './abfallkalender-read';
 import { documentTextScale } from '../ui/text-scale';
-import { SearchField } from '../ui/search-field';
+import { drawEachKeystroke, SearchField } from '../ui/search-field';
 import { SegmentTabStop } from '../ui/segment-tab-stop';
 import { filterByStartLetter } from './filter-by-start-letter';
 import { foldedList } from '../ui/folded-texts';
@@ -120,8 +120,11 @@ export class AbfallkalenderPage implements ViewWillEnter {
   /** The letter the Tab key reaches: the chosen one, or the first. */
   protected readonly letterTabStop = computed(() => this.letter() || this.letters[0]);
 
+  private readonly searchField = viewChild.required(SearchField);
+
   constructor() {
     addIcons({ arrowBack, close });
+    drawEachKeystroke(this.searchField, (text) => this.onSearchInput(text));
     void this.getAbfallkalender();
   }
 
