@@ -4,11 +4,11 @@ import { pageOnScreen, recordOpenedWindows } from './app';
 test('taxis: one card per company with a call link keeping the number as served', async ({ page }) => {
   await page.goto('/tabs/nuetzliches/taxis');
   const taxis = pageOnScreen(page, 'app-taxis');
-  const first = taxis.locator('ion-card').first();
+  const first = taxis.locator('.taxi').first();
   await expect(first).toContainText('Anrufen');
-  const number = (await first.locator('ion-card-subtitle').innerText()).trim();
+  const number = (await first.locator('.taxi-number').innerText()).trim();
   expect(number).toContain(' ');
-  await expect(first.locator('ion-button').locator('a')).toHaveAttribute('href', `tel:${number}`);
+  await expect(first.getByRole('link', { name: 'Anrufen' })).toHaveAttribute('href', `tel:${number}`);
 });
 
 test('imprint: the installed version in place of its placeholder, the developer opens in the in-app browser', async ({

@@ -14,7 +14,7 @@ const cases = [
     path: '/tabs/nuetzliches/taxis',
     host: 'app-taxis',
     endpoint: 'api_json.php?table=taxi',
-    card: 'ion-card.taxi',
+    card: 'article.taxi',
     record: (i: number): object => ({ name: `Taxi ${i}`, telefon: `0711 ${i}`, type: '' }),
     title: (i: number) => `Taxi ${i}`,
   },
@@ -106,7 +106,7 @@ test('a long answer kept on the device comes back whole offline, and a shorter o
   await navigateInApp(page, '/tabs/nuetzliches/taxis');
   await expect(screen.getByRole('status').filter({ hasText: /Offline – Stand: vor / })).toBeVisible();
   await expect(screen.getByText(`${RECORDS - 50} weitere Einträge`)).toBeVisible();
-  await expect(screen.locator('ion-card.taxi').first()).toContainText('Taxi 1');
+  await expect(screen.locator('article.taxi').first()).toContainText('Taxi 1');
 
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   await context.setOffline(false);
@@ -120,7 +120,7 @@ test('a long answer kept on the device comes back whole offline, and a shorter o
       }),
   );
   await screen.getByRole('button', { name: 'Erneut versuchen' }).click();
-  await expect(screen.locator('ion-card.taxi')).toHaveCount(10);
+  await expect(screen.locator('article.taxi')).toHaveCount(10);
   // The parts of the long answer go once the short one is kept.
   await expect.poll(async () => (await keptKeys(page)).filter((key) => key.includes('\u0000'))).toEqual([]);
   expect(await keptKeys(page)).toContain('["getTaxis"]');

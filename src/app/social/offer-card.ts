@@ -3,13 +3,13 @@ import { DateColumn, OfferBadge } from './familie-card-rules';
 
 /**
  * One offer of the portal list: the date column on the left, title, place and badges beside it.
- * A plain button drawn like the iOS card and badges: Backspace brings dozens of cards back at once,
+ * A plain button drawn like the iOS card (`ui/ios-card.scss`) and badges: Backspace brings dozens of cards back at once,
  * and Ionic's card and badge components each cost a hydration per card for no behaviour used here.
  */
 @Component({
   selector: 'app-offer-card',
   template: `
-    <button type="button" class="card">
+    <button type="button" class="ios-card">
       <div class="row">
         <div class="date">
           @switch (date().kind) {
@@ -37,37 +37,10 @@ import { DateColumn, OfferBadge } from './familie-card-rules';
       </div>
     </button>
   `,
+  styleUrl: '../ui/ios-card.scss',
   styles: `
     :host {
       display: block;
-    }
-    .card {
-      display: block;
-      width: 100%;
-      margin: 0;
-      padding: 0;
-      border: 0;
-      position: relative;
-      border-radius: 8px;
-      overflow: hidden;
-      background: var(--ion-card-background, var(--ion-item-background, var(--ion-background-color, #fff)));
-      box-shadow: 0 4px 16px rgba(0, 0, 0, 0.12);
-      color: var(--ion-card-color, var(--ion-item-color, var(--ion-color-step-600, #666666)));
-      font-family: var(--ion-font-family, inherit);
-      font-size: 0.875rem;
-      line-height: normal;
-      text-align: start;
-      cursor: pointer;
-      user-select: none;
-      -webkit-tap-highlight-color: transparent;
-      transition: transform 500ms cubic-bezier(0.12, 0.72, 0.29, 1);
-    }
-    .card:active {
-      transform: scale3d(0.97, 0.97, 1);
-    }
-    .card:focus-visible {
-      outline: 2px solid var(--ion-color-primary, #064871);
-      outline-offset: 2px;
     }
     .row {
       display: flex;

@@ -1,15 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonChip } from '@ionic/angular/ion-chip';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRow } from '@ionic/angular/ion-row';
 import { callOutline } from 'ionicons/icons';
 import { ApiService } from '../data/api-service';
 import { ReadPath } from '../data/read-path';
@@ -29,22 +20,17 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
   return `tel:${taxi.telefon ?? ''}`;
 }
 
-/** The town's taxi companies, each with a call button. */
+/**
+ * The town's taxi companies, each with a call button. The cards are plain markup drawn like the iOS
+ * card, chip and block button: Ionic's versions cost seven component hydrations per card in the task
+ * that draws the first batch.
+ */
 @Component({
   selector: 'app-taxis',
   imports: [
-    IonButton,
-    IonCard,
-    IonCardHeader,
-    IonCardSubtitle,
-    IonCardTitle,
-    IonChip,
-    IonCol,
     IonContent,
-    IonGrid,
     IonHeader,
     IonIcon,
-    IonRow,
     BackButton,
     DetailToolbar,
     DynamicStatusBar,
@@ -60,35 +46,30 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
       <app-read-state [reading]="reading" [empty]="taxis().length === 0" (retry)="reading.load()">
         <div class="page-body">
           @if (taxis().length > 0) {
-            <ion-grid>
-              <ion-row>
-                @for (taxi of cap.shown(); track $index) {
-                  <ion-col size="12" sizeMd="6">
-                    <ion-card class="taxi">
-                      <ion-card-header>
-                        <ion-card-title>
-                          {{ taxi.name }}
-                          @if (taxi.type) {
-                            <ion-chip color="primary">{{ taxi.type }}</ion-chip>
-                          }
-                        </ion-card-title>
-                        <ion-card-subtitle>{{ taxi.telefon }}</ion-card-subtitle>
-                      </ion-card-header>
-                      <ion-button
-                        expand="block"
-                        class="call"
-                        [href]="callLink(taxi)"
-                        target="_blank"
-                        rel="noopener"
-                      >
-                        <ion-icon slot="start" name="call-outline" aria-hidden="true" />
-                        Anrufen
-                      </ion-button>
-                    </ion-card>
-                  </ion-col>
-                }
-              </ion-row>
-            </ion-grid>
+            <div class="taxi-grid">
+              @for (taxi of cap.shown(); track $index) {
+                <article class="ios-card taxi">
+                  <header class="taxi-header">
+                    <h2 class="taxi-name">
+                      {{ taxi.name }}
+                      @if (taxi.type) {
+                        <span class="ios-chip ion-color ion-color-primary">{{ taxi.type }}</span>
+                      }
+                    </h2>
+                    <h3 class="taxi-number">{{ taxi.telefon }}</h3>
+                  </header>
+                  <a
+                    class="ios-button solid block call"
+                    [href]="callLink(taxi)"
+                    target="_blank"
+                    rel="noopener"
+                  >
+                    <ion-icon slot="start" name="call-outline" aria-hidden="true" />
+                    Anrufen
+                  </a>
+                </article>
+              }
+            </div>
             <app-more-button [hidden]="cap.hidden()" (more)="cap.more()" />
           } @else {
             <app-placeholders [height]="140" />
@@ -97,24 +78,54 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
       </app-read-state>
     </ion-content>
   `,
+  styleUrls: ['../ui/ios-card.scss', '../ui/ios-button.scss'],
   styles: `
     .page-body {
       padding: 16px;
     }
-    ion-grid {
-      padding: 0;
+    /* As the column grid drew it: 5 px around each card, one column, two from the md breakpoint. */
+    .taxi-grid {
+      display: grid;
+      grid-template-columns: minmax(0, 1fr);
+      align-items: start;
+      gap: 10px;
+      padding: 5px;
     }
-    .taxi {
-      margin: 0;
+    @media (min-width: 768px) {
+      .taxi-grid {
+        grid-template-columns: repeat(2, minmax(0, 1fr));
+      }
     }
-    ion-card-title {
+    /* The iOS card header: the number above the name. */
+    .taxi-header {
+      display: flex;
+      flex-direction: column-reverse;
+      padding: 20px 20px 16px;
+    }
+    .taxi-name {
       display: flex;
       align-items: center;
       flex-wrap: wrap;
       gap: 8px;
+      margin: 0;
+      color: var(--ion-text-color, #000);
+      font-size: 1.75rem;
+      font-weight: 700;
+      line-height: 1.2;
     }
-    .call {
+    .taxi-number {
+      margin: 0 0 4px;
+      color: var(--ion-color-step-600, var(--ion-text-color-step-400, #666666));
+      font-size: 0.75rem;
+      font-weight: 700;
+      letter-spacing: 0.4px;
+      line-height: normal;
+      text-transform: uppercase;
+    }
+    .call.ios-button {
+      width: auto;
       margin: 0 16px 16px;
+      text-decoration: none;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
