@@ -72,7 +72,7 @@ const states: [name: string, setUp: (visit: Visit) => Promise<void>][] = [
     'news offline with the kept answer',
     async ({ page, context }) => {
       await page.goto('/tabs/nuetzliches/neuigkeiten');
-      await expect(pageOnScreen(page, 'app-neuigkeiten').locator('ion-card').first()).toBeVisible();
+      await expect(pageOnScreen(page, 'app-neuigkeiten').locator('.article-card').first()).toBeVisible();
       await navigateInApp(page, '/tabs/nuetzliches');
       await expect(pageOnScreen(page, 'app-nuetzliches')).toBeVisible();
       await goOffline(context, page);

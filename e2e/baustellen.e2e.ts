@@ -22,7 +22,7 @@ test.describe('construction sites', () => {
     await page.goto('/tabs/nuetzliches');
     await page.goto('/tabs/nuetzliches/baustellen');
     const list = pageOnScreen(page, 'app-baustellen');
-    const card = list.locator('ion-card');
+    const card = list.locator('.article-card');
     await expect(card).toHaveCount(1);
     await expect(card).toContainText('Vollsperrung Brückenstraße');
     await expect(card.locator('.age')).toHaveText(/^vor \d+ (Jahr|Jahren)$/);

@@ -23,7 +23,7 @@ const cases = [
     path: '/tabs/nuetzliches/baustellen',
     host: 'app-baustellen',
     endpoint: 'api_verkehr_baustellen.php',
-    card: 'ion-card.article-card',
+    card: 'button.article-card',
     record: (i: number): object => ({ title: `Baustelle ${i}`, pubDate: '2024-05-06T23:30:00Z', bild: '' }),
     title: (i: number) => `Baustelle ${i}`,
   },

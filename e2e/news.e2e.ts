@@ -20,9 +20,9 @@ test.describe('news', () => {
   test('cards in reply order with picture and relative time; a card opens its detail', async ({ page }) => {
     const opened = await recordOpenedWindows(page);
     await page.goto('/tabs/nuetzliches/neuigkeiten');
-    const cards = list(page).locator('ion-card');
+    const cards = list(page).locator('.article-card');
     await expect(cards.first()).toBeVisible();
-    const titles = await cards.locator('ion-card-title').allInnerTexts();
+    const titles = await cards.locator('.article-title').allInnerTexts();
     expect(titles.length).toBeGreaterThanOrEqual(10);
     // The picture illustrates the title beside it: hidden from screen readers, the age no heading.
     await expect(cards.first().locator('img')).toHaveAttribute('alt', '');
@@ -52,7 +52,7 @@ test.describe('news', () => {
       },
     ]);
     await page.goto('/tabs/nuetzliches/neuigkeiten');
-    const card = list(page).locator('ion-card');
+    const card = list(page).locator('.article-card');
     await expect(card.locator('.age')).toHaveText('vor 5 Minuten');
     await card.click();
     await expect(detail(page).locator('h1')).toHaveText('Bau; Phase=2/3 <i>fertig</i>');
@@ -66,18 +66,18 @@ test.describe('news', () => {
 
   test('a picture that fails leaves its place empty, in the list and the detail', async ({ page }) => {
     await page.goto('/tabs/nuetzliches/neuigkeiten');
-    const shown = list(page).locator('ion-card img');
+    const shown = list(page).locator('.article-card img');
     await expect(shown.first()).toBeVisible();
     const missing = new URL('/gibt-es-nicht.png', (await shown.first().getAttribute('src'))!).href;
     await serveNews(page, [
       { title: 'Ohne Bild', pubDate: '2025-03-02T00:30:00', bild: missing, description: 'Text', link: '' },
     ]);
     await page.reload();
-    const picture = list(page).locator('ion-card img');
+    const picture = list(page).locator('.article-card img');
     await expect(picture).toHaveClass(/picture-failed/);
     await expect(picture).toBeHidden();
-    await expect(list(page).locator('ion-card-title')).toHaveText('Ohne Bild');
-    await list(page).locator('ion-card').click();
+    await expect(list(page).locator('.article-title')).toHaveText('Ohne Bild');
+    await list(page).locator('.article-card').click();
     await expect(detail(page).locator('h1')).toHaveText('Ohne Bild');
     await expect(detail(page).locator('img.picture')).toHaveClass(/picture-failed/);
     await expect(detail(page).locator('img.picture')).toBeHidden();
@@ -101,7 +101,7 @@ test.describe('news', () => {
     await page.goto('/tabs/nuetzliches/neuigkeiten');
     await expect(list(page).getByText('Keine Ergebnisse gefunden')).toBeVisible();
     await expect(list(page).locator('ion-skeleton-text')).toHaveCount(0);
-    await expect(list(page).locator('ion-card')).toHaveCount(0);
+    await expect(list(page).locator('.article-card')).toHaveCount(0);
   });
 
   test('a detail opened without parameters says so and leads back to the list', async ({ page }) => {
@@ -118,7 +118,7 @@ test.describe('news', () => {
     await pageOnScreen(page, 'app-nuetzliches')
       .locator('ion-button.tile', { hasText: 'Neuigkeiten' })
       .click();
-    await list(page).locator('ion-card').first().click();
+    await list(page).locator('.article-card').first().click();
     await expect(detail(page)).toBeVisible();
     await detail(page).getByRole('button', { name: 'Zurück' }).click();
     await expect(page).toHaveURL(/\/tabs\/nuetzliches\/neuigkeiten$/);

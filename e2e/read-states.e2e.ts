@@ -28,8 +28,8 @@ const portal =
 /** Pages whose content is one read: the service that answers it and an element of its content. */
 const readPages: [path: string, selector: string, service: Service, content: string][] = [
   ['/tabs/events', 'app-events', town('api_json.php?table=events'), '.card .name'],
-  ['/tabs/nuetzliches/neuigkeiten', 'app-neuigkeiten', town('api_zorvan_news.php'), 'ion-card-title'],
-  ['/tabs/nuetzliches/baustellen', 'app-baustellen', town('api_verkehr_baustellen.php'), 'ion-card-title'],
+  ['/tabs/nuetzliches/neuigkeiten', 'app-neuigkeiten', town('api_zorvan_news.php'), '.article-title'],
+  ['/tabs/nuetzliches/baustellen', 'app-baustellen', town('api_verkehr_baustellen.php'), '.article-title'],
   ['/tabs/nuetzliches/taxis', 'app-taxis', town('api_json.php?table=taxi'), '.taxi-name'],
   ['/tabs/nuetzliches/impressum', 'app-impressum', town('api_json.php?table=impressum'), '.rich-text'],
   ['/tabs/nuetzliches/ueberzorvan', 'app-Ueberzorvan', town('api_json.php?table=ueberzorvan'), '.rich-text'],
@@ -118,7 +118,7 @@ test.describe('a failed read says so, never "Keine Ergebnisse"', () => {
     await expect(news.getByText(FAILURE)).toBeVisible();
     failing = false;
     await news.getByRole('button', { name: 'Erneut versuchen' }).click();
-    await expect(news.locator('ion-card').first()).toBeVisible();
+    await expect(news.locator('.article-card').first()).toBeVisible();
     await expect(news.getByText(FAILURE)).toHaveCount(0);
   });
 });
@@ -210,7 +210,7 @@ test.describe('a reload without network after one visit', () => {
       ['/tabs/familie', 'app-familie', 'app-offer-card', '["getFamilieList"'],
       [`/tabs/familie/detail;event=${offer};type=graufalke`, 'app-familieDetail', 'h1', null],
       ['/tabs/nuetzliches', 'app-nuetzliches', 'ion-button.tile >> nth=0', null],
-      ['/tabs/nuetzliches/neuigkeiten', 'app-neuigkeiten', 'ion-card-title', '["downloadNeuigkeiten"]'],
+      ['/tabs/nuetzliches/neuigkeiten', 'app-neuigkeiten', '.article-title', '["downloadNeuigkeiten"]'],
       [
         '/tabs/nuetzliches/neuigkeiten/detail;title=Stadtfest',
         'app-neuigkeitenDetail',
@@ -244,7 +244,7 @@ test.describe('a reload without network after one visit', () => {
         '["getParkleitsystem"]',
       ],
       ['/tabs/nuetzliches/taxis', 'app-taxis', '.taxi-name', '["getTaxis"]'],
-      ['/tabs/nuetzliches/baustellen', 'app-baustellen', 'ion-card-title', '["getBaustellen"]'],
+      ['/tabs/nuetzliches/baustellen', 'app-baustellen', '.article-title', '["getBaustellen"]'],
       ['/tabs/nuetzliches/baustellen/detail;title=Sperrung', 'app-baustellenDetail', 'text=Sperrung', null],
       ['/tabs/nuetzliches/impressum', 'app-impressum', '.rich-text', '["getImpressum"]'],
       ['/tabs/nuetzliches/kino', 'app-kino', '.schedule', '["getCineplex"]'],

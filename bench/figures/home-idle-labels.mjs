@@ -80,7 +80,7 @@ async function idle(browser, appUrl, youngestSeconds) {
   try {
     await page.goto('tabs/nuetzliches/neuigkeiten');
     await page
-      .locator('app-neuigkeiten ion-card')
+      .locator('app-neuigkeiten .article-card')
       .nth(LABELS - 1)
       .waitFor();
     await page.waitForLoadState('networkidle');

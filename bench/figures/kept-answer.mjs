@@ -16,7 +16,7 @@ const median = (/** @type {number[]} */ values) =>
 
 /** @type {[name: string, path: string, page: string, cards: string][]} */
 const PAGES = [
-  ['Neuigkeiten', 'tabs/nuetzliches/neuigkeiten', 'app-neuigkeiten', 'ion-card-title'],
+  ['Neuigkeiten', 'tabs/nuetzliches/neuigkeiten', 'app-neuigkeiten', '.article-title'],
   ['Abfallkalender-Suche', 'tabs/nuetzliches/abfallkalender', 'app-abfallkalender', '.address-card'],
 ];
 

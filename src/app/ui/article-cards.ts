@@ -1,10 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { MoreButton } from './more-button';
 import { shownCap } from './shown-cap';
@@ -19,54 +13,62 @@ export interface ArticleCard {
 
 /**
  * Picture cards with the article's title and age, one per row on narrow screens and two from
- * medium widths on; three 280 px placeholders while there is none. Used by the news and the
- * construction-site lists.
+ * medium widths on; three 280 px placeholders while there is none (three in a row from medium
+ * widths). Used by the news and the construction-site lists. Each card is a plain button drawn
+ * like the iOS card: Ionic's card, header and title cost hydrations per card in the task that
+ * draws the first batch.
  */
 @Component({
   selector: 'app-article-cards',
-  imports: [
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCol,
-    IonGrid,
-    IonRow,
-    IonSkeletonText,
-    MoreButton,
-    TimeAgoPipe,
-  ],
+  imports: [IonSkeletonText, MoreButton, TimeAgoPipe],
   template: `
-    <ion-grid class="cards">
-      <ion-row>
-        @for (article of cap.shown(); track $index) {
-          <ion-col size="12" sizeMd="6">
-            <ion-card class="article-card" button (click)="opened.emit(article)">
+    <div class="cards">
+      @if (cap.shown().length > 0) {
+        <div class="grid">
+          @for (article of cap.shown(); track $index) {
+            <button type="button" class="ios-card article-card" (click)="opened.emit(article)">
               @if (article.bild) {
                 <img class="picture" [src]="article.bild" alt="" />
               }
-              <ion-card-header>
-                <ion-card-title>{{ article.title }}</ion-card-title>
+              <span class="header">
+                <h2 class="article-title">{{ article.title }}</h2>
                 <p class="age">{{ article.pubDate | timeAgo }}</p>
-              </ion-card-header>
-            </ion-card>
-          </ion-col>
-        } @empty {
-          @for (block of placeholders; track $index) {
-            <ion-col size="12" sizeMd="4">
-              <ion-skeleton-text [animated]="true" class="placeholder" />
-            </ion-col>
+              </span>
+            </button>
           }
-        }
-      </ion-row>
+        </div>
+      } @else {
+        <div class="grid placeholders">
+          @for (block of placeholders; track $index) {
+            <ion-skeleton-text [animated]="true" class="placeholder" />
+          }
+        </div>
+      }
       <app-more-button [hidden]="cap.hidden()" (more)="cap.more()" />
-    </ion-grid>
+    </div>
   `,
+  styleUrl: './ios-card.scss',
   styles: `
     .cards {
       padding: 8px 8px 120px;
     }
+    /* As the column grid drew it: 5 px column padding and 4 px card margin around each card. */
+    .grid {
+      display: grid;
+      grid-template-columns: minmax(0, 1fr);
+      align-items: start;
+      gap: 18px;
+      padding: 9px;
+    }
+    @media (min-width: 768px) {
+      .grid {
+        grid-template-columns: repeat(2, minmax(0, 1fr));
+      }
+      .grid.placeholders {
+        grid-template-columns: repeat(3, minmax(0, 1fr));
+      }
+    }
     .article-card {
-      margin: 4px;
       border-radius: 14px;
     }
     .picture {
@@ -75,12 +77,18 @@ export interface ArticleCard {
       aspect-ratio: 16 / 9;
       object-fit: cover;
     }
-    ion-card-header {
-      /* title first, its age below (the iOS look puts the subtitle on top) */
+    /* The card header with the title first, its age below (the iOS look puts the subtitle on top). */
+    .header {
+      display: flex;
       flex-direction: column;
+      padding: 20px 20px 16px;
     }
-    ion-card-title {
+    .article-title {
+      margin: 0;
+      color: var(--ion-text-color, #000);
       font-size: 1.2rem;
+      font-weight: 700;
+      line-height: 1.2;
     }
     /* Drawn like a card subtitle, but plain text (the age is no heading), and in normal case as on
        the home screen. */
@@ -93,7 +101,7 @@ export interface ArticleCard {
     }
     .placeholder {
       height: 280px;
-      margin: 4px;
+      margin: 0;
       border-radius: 14px;
     }
   `,
