@@ -213,6 +213,16 @@ test.describe('keyboard only', () => {
     // The focus went along to the new page's heading.
     await expect(detail.locator('h1')).toBeFocused();
   });
+
+  test('a news card takes the focus and Space opens its article', async ({ page }) => {
+    await page.goto('/tabs/nuetzliches/neuigkeiten');
+    const card = pageOnScreen(page, 'app-neuigkeiten').locator('.article-card').first();
+    await expect(card).toBeVisible();
+    const title = (await card.locator('.article-title').textContent())?.trim() ?? '';
+    await tabUntilFocused(page, card);
+    await page.keyboard.press('Space');
+    await expect(pageOnScreen(page, 'app-neuigkeitenDetail').locator('h1')).toHaveText(title);
+  });
 });
 
 /** Presses Tab until `target` has the focus; fails when a whole round of the page does not reach it. */
