@@ -24,7 +24,7 @@ export interface ArticleCard {
   template: `
     <div class="cards">
       @if (cap.shown().length > 0) {
-        <div class="grid">
+        <div class="ios-card-grid grid">
           @for (article of cap.shown(); track $index) {
             <button type="button" class="ios-card article-card" (click)="opened.emit(article)">
               @if (article.bild) {
@@ -38,7 +38,7 @@ export interface ArticleCard {
           }
         </div>
       } @else {
-        <div class="grid placeholders">
+        <div class="ios-card-grid grid placeholders">
           @for (block of placeholders; track $index) {
             <ion-skeleton-text [animated]="true" class="placeholder" />
           }
@@ -54,16 +54,10 @@ export interface ArticleCard {
     }
     /* As the column grid drew it: 5 px column padding and 4 px card margin around each card. */
     .grid {
-      display: grid;
-      grid-template-columns: minmax(0, 1fr);
-      align-items: start;
       gap: 18px;
       padding: 9px;
     }
     @media (min-width: 768px) {
-      .grid {
-        grid-template-columns: repeat(2, minmax(0, 1fr));
-      }
       .grid.placeholders {
         grid-template-columns: repeat(3, minmax(0, 1fr));
       }

@@ -46,7 +46,7 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
       <app-read-state [reading]="reading" [empty]="taxis().length === 0" (retry)="reading.load()">
         <div class="page-body">
           @if (taxis().length > 0) {
-            <div class="taxi-grid">
+            <div class="ios-card-grid taxi-grid">
               @for (taxi of cap.shown(); track $index) {
                 <article class="ios-card taxi">
                   <header class="taxi-header">
@@ -83,18 +83,10 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
     .page-body {
       padding: 16px;
     }
-    /* As the column grid drew it: 5 px around each card, one column, two from the md breakpoint. */
+    /* As the column grid drew it: 5 px around each card. */
     .taxi-grid {
-      display: grid;
-      grid-template-columns: minmax(0, 1fr);
-      align-items: start;
       gap: 10px;
       padding: 5px;
-    }
-    @media (min-width: 768px) {
-      .taxi-grid {
-        grid-template-columns: repeat(2, minmax(0, 1fr));
-      }
     }
     /* The iOS card header: the number above the name. */
     .taxi-header {
