@@ -1,45 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { EMPTY, of, Subject, throwError, TimeoutError } from 'rxjs';
-import { EmptyResultError, JsonFetch, REQUEST_TIME_LIMIT_MS } from './json-fetch';
+import { TimeoutError } from 'rxjs';
+import { JsonFetch, REQUEST_TIME_LIMIT_MS } from './json-fetch';
 import { arrivedBody, decodeJson, JsonReply, readJson } from './json-reply';
 import { JsonWorkerAnswer, JsonWorkerAsk } from './json-worker-messages';
 import { provideDataAccess } from './provide-data-access';
 import { replyParts } from './reply-parts';
 import { stubFetch } from '../../testing/fetch-stub';
 import { TEST_SETTINGS } from '../../testing/test-settings';
-
-describe('JsonFetch.once', () => {
-  it('yields the last value delivered', async () => {
-    await expect(JsonFetch.once(of(1, 2, 3))).resolves.toBe(3);
-  });
-
-  it('counts JSON null as a value', async () => {
-    await expect(JsonFetch.once(of(null))).resolves.toBeNull();
-  });
-
-  it('fails with EmptyResultError when the reply completes without a value', async () => {
-    await expect(JsonFetch.once(EMPTY)).rejects.toBeInstanceOf(EmptyResultError);
-  });
-
-  it('passes the reply error through unchanged', async () => {
-    const error = new HttpErrorResponse({ status: 401, statusText: 'Unauthorized' });
-    await expect(JsonFetch.once(throwError(() => error))).rejects.toBe(error);
-  });
-
-  it('waits for completion, not for the first value', async () => {
-    const reply = new Subject<string>();
-    let result: string | undefined;
-    const done = JsonFetch.once(reply).then((value) => (result = value));
-    reply.next('first');
-    await Promise.resolve();
-    expect(result).toBeUndefined();
-    reply.next('second');
-    reply.complete();
-    await done;
-    expect(result).toBe('second');
-  });
-});
 
 /**
  * Stands in for the browser's worker: runs the worker's own steps (the GET, the decoding, the

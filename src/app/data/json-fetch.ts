@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable, TimeoutError } from 'rxjs';
+import { TimeoutError } from 'rxjs';
 import { AuthInterceptor } from './auth-interceptor';
 import {
   arrivedBody,
@@ -19,15 +19,6 @@ export const REQUEST_TIME_LIMIT_MS = 15_000;
 
 /** A body the page has fetched itself is decoded there up to this size: a few milliseconds. */
 export const WORKER_BODY_BYTES = SLICE_CHARS;
-
-/** A reply completed without delivering any value. */
-export class EmptyResultError extends Error {
-  override readonly name = 'EmptyResultError';
-
-  constructor() {
-    super('Die Antwort enthielt keinen Wert.');
-  }
-}
 
 /** The failure as callers know it: the status (0: no answer) and, for a body that is not JSON, the parse error. */
 function failureError({ status, statusText, url, syntax }: JsonFailure): HttpErrorResponse {
@@ -201,25 +192,6 @@ export class JsonFetch {
     if ('failure' in body) return { ok: false, failure: body.failure };
     if (!worker || worker.broken || body.bytes.byteLength <= WORKER_BODY_BYTES) return decodeJson(body);
     return worker.decode(body, signal);
-  }
-
-  /**
-   * Waits for `reply` to complete and yields the last value it delivered; JSON `null` is a value.
-   * Completion without a value fails with `EmptyResultError`; the reply's own error passes through.
-   */
-  static once<T>(reply: Observable<T>): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      let delivered = false;
-      let last: T;
-      reply.subscribe({
-        next: (value) => {
-          delivered = true;
-          last = value;
-        },
-        error: (error: unknown) => reject(error),
-        complete: () => (delivered ? resolve(last) : reject(new EmptyResultError())),
-      });
-    });
   }
 }
 
