@@ -1,0 +1,122 @@
+// How long the start chunk takes to run at 4x CPU slow-down, beside the bare tabbed Ionic page, in
+// alternated pairs: the browser task that evaluates the main module (its code, the modules it
+// imports and the microtasks it leaves), read from a performance trace of the load. Beside it the
+// time V8 spent collecting source positions until the page was shown: a request started with the
+// module's code on the stack makes V8 re-parse the whole chunk for the initiator's stack trace that
+// an attached debugger records, which doubles the task and shows here first.
+import { bareShown, watchFrames } from '../first-frame.mjs';
+import { median, ratioRow, spreadOf } from '../spread.mjs';
+import { BENCH_FAVORITES, homeReady } from './home-start.mjs';
+
+export const order = 11;
+
+const PAIRS = Number(process.env.BENCH_PAIRS) || 7;
+const CPU_SLOWDOWN = 4;
+/** A re-parse of the chunk lengthens the task by about 150 ms at 4x, past this ratio to the bare page. */
+const WATCH_RATIO = 1.5;
+const CATEGORIES = ['devtools.timeline', 'v8', 'disabled-by-default-v8.compile'];
+
+/** @typedef {{ name: string, ph: string, ts: number, dur?: number, pid: number, tid: number, args?: any }} TraceEvent */
+/** @typedef {{ evaluation: number | null, sourcePositions: number }} Figures */
+
+/**
+ * What the trace of one load says, in milliseconds: the task holding the first module evaluation
+ * on the page's main thread, and the source-position collection on that thread.
+ * @param {TraceEvent[]} events
+ * @returns {Figures}
+ */
+function chunkFigures(events) {
+  const evaluate = events.find((event) => event.name === 'v8.evaluateModule' && event.ph === 'X');
+  if (!evaluate) return { evaluation: null, sourcePositions: 0 };
+  const end = (/** @type {TraceEvent} */ event) => event.ts + (event.dur ?? 0);
+  const onMain = (/** @type {TraceEvent} */ event) =>
+    event.pid === evaluate.pid && event.tid === evaluate.tid && event.ph === 'X';
+  const task = events.find(
+    (event) =>
+      onMain(event) && event.name === 'RunTask' && event.ts <= evaluate.ts && end(event) >= end(evaluate),
+  );
+  const sourcePositions = events
+    .filter((event) => onMain(event) && event.name === 'V8.CollectSourcePositions')
+    .reduce((total, event) => total + (event.dur ?? 0), 0);
+  return { evaluation: ((task ?? evaluate).dur ?? 0) / 1000, sourcePositions: sourcePositions / 1000 };
+}
+
+/**
+ * One traced first visit in a fresh context, until the page shows what `readyText` waits for.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ * @param {string} readyText
+ * @param {unknown[] | null} favorites
+ * @returns {Promise<Figures>}
+ */
+async function tracedVisit(browser, url, readyText, favorites) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'de-DE' });
+  try {
+    if (favorites)
+      await context.addInitScript(
+        (/** @type {[string, unknown]} */ [key, list]) => localStorage.setItem(key, JSON.stringify(list)),
+        /** @type {[string, unknown]} */ (['CapacitorStorage.favorites', favorites]),
+      );
+    await context.addInitScript(watchFrames, readyText);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await browser.startTracing(page, { categories: CATEGORIES });
+    let trace;
+    try {
+      await page.goto(url);
+      await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 120_000 });
+    } finally {
+      trace = await browser.stopTracing();
+    }
+    return chunkFigures(JSON.parse(trace.toString()).traceEvents);
+  } finally {
+    await context.close();
+  }
+}
+
+/** @param {import('../run.mjs').BenchContext} context */
+export async function measure({ browser, demo, bareUrl }) {
+  /** @type {Figures[]} */
+  const app = [];
+  /** @type {Figures[]} */
+  const bare = [];
+  for (let pair = 0; pair < PAIRS; pair++) {
+    bare.push(await tracedVisit(browser, bareUrl, bareShown, null));
+    app.push(await tracedVisit(browser, `${demo.appUrl}tabs/home`, homeReady, BENCH_FAVORITES));
+  }
+  const ms = (/** @type {number} */ value) => `${Math.round(value)} ms`;
+  const appValues = app.map((run) => run.evaluation);
+  const bareValues = bare.map((run) => run.evaluation);
+  const [ratioName, ratioValue] = ratioRow('Start-Chunk ausgewertet: Verhältnis', appValues, bareValues);
+  const ratio = median(
+    appValues.flatMap((value, i) => {
+      const other = bareValues[i];
+      return value && other ? [value / other] : [];
+    }),
+  );
+  return [
+    [`Start-Chunk ausgewertet (${PAIRS} Paare, CPU ${CPU_SLOWDOWN}x): App`, spreadOf(appValues, ms), ''],
+    ['Start-Chunk ausgewertet: nackte Tab-Seite', spreadOf(bareValues, ms), ''],
+    [
+      ratioName,
+      ratioValue,
+      !Number.isFinite(ratio)
+        ? ''
+        : ratio > WATCH_RATIO
+          ? 'AUFFÄLLIG: Chunk neu geparst?'
+          : 'unauffällig (Wache ≤ 1,5)',
+    ],
+    [
+      '  Quellpositionen nachgeholt bis gefüllt (App / nackt)',
+      `${spreadOf(
+        app.map((run) => run.sourcePositions),
+        ms,
+      )} / ${spreadOf(
+        bare.map((run) => run.sourcePositions),
+        ms,
+      )}`,
+      '',
+    ],
+  ];
+}
