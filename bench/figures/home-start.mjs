@@ -10,6 +10,8 @@ import { throttleServiceWorkers } from '../worker-network.mjs';
 export const order = 10;
 
 const PAIRS = Number(process.env.BENCH_PAIRS) || 7;
+/** `BENCH_NETWORK=langsam` takes the slow-network visits only. */
+const SLOW_ONLY = process.env.BENCH_NETWORK === 'langsam';
 const CPU_SLOWDOWN = 4;
 /** A slow mobile network as CDP emulates it: round-trip latency and throughput. */
 const SLOW_NETWORK = {
@@ -69,7 +71,7 @@ export const homeReady = String(() => {
 
 /** @typedef {ReturnType<typeof startFigures> & { laterScriptBytes?: number }} Figures */
 /** @typedef {{ cold: Figures, repeat: Figures, encoding: string }} Visits */
-/** @typedef {{ fast: Visits, slow: Visits }} Pair */
+/** @typedef {{ fast: Visits | null, slow: Visits }} Pair */
 
 /**
  * One load in `page` with the given slow-downs; the page's own figures once it is ready.
@@ -86,7 +88,23 @@ async function load(page, url, slowNetwork) {
     await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
   }
   await page.goto(url);
-  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 120_000 });
+  // Asked over the page's own session: Playwright's waiting functions first evaluate its injected
+  // script in the page (40-85 ms at 4x), which then lands inside a start that yields after its load
+  // event (the app waits for its settings there) and after the start of one that does not.
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
+  let timer;
+  await Promise.race([
+    cdp.send('Runtime.evaluate', {
+      expression: `new Promise((done) => {
+        const check = () => (window.__readyAt === undefined ? requestAnimationFrame(check) : done(true));
+        check();
+      })`,
+      awaitPromise: true,
+    }),
+    new Promise((_, fail) => {
+      timer = setTimeout(() => fail(new Error(`nicht fertig nach 120 s: ${url}`)), 120_000);
+    }),
+  ]).finally(() => clearTimeout(timer));
   // The paint entry is queued after the frame that drew it.
   await page
     .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
@@ -182,8 +200,8 @@ export async function measure({ browser, demo, bareUrl, kb }) {
   const bare = [];
   const home = `${demo.appUrl}tabs/home`;
   for (let pair = 0; pair < PAIRS; pair++) {
-    const bareFast = await visits(browser, bareUrl, bareShown, null, false);
-    const appFast = await visits(browser, home, homeReady, BENCH_FAVORITES, false);
+    const bareFast = SLOW_ONLY ? null : await visits(browser, bareUrl, bareShown, null, false);
+    const appFast = SLOW_ONLY ? null : await visits(browser, home, homeReady, BENCH_FAVORITES, false);
     const bareSlow = await visits(browser, bareUrl, bareShown, null, true);
     const appSlow = await visits(browser, home, homeReady, BENCH_FAVORITES, true);
     bare.push({ fast: bareFast, slow: bareSlow });
@@ -207,32 +225,52 @@ export async function measure({ browser, demo, bareUrl, kb }) {
       ratioRow(`${name}: Verhältnis`, appValues, bareValues, budget),
     ];
   };
-  const encoding = app[0].fast.encoding;
+  const encoding = (app[0].fast ?? app[0].slow).encoding;
+  /** @param {(visits: Visits) => number | null} get */
+  const fast = (get) => (/** @type {Pair} */ run) => (run.fast ? get(run.fast) : null);
+  /** @type {import('../spread.mjs').Row[]} */
+  const fastRows = [
+    ...figure(
+      'Skript-Bytes gesendet bis gefüllte Startseite',
+      fast((visits) => visits.cold.scriptBytes),
+      kb,
+      BUDGETS.scriptBytes,
+    ),
+    [
+      '  Dateien / alle Bytes bis dahin / Skripte danach (App)',
+      `${app[0].fast?.cold.scriptFiles} / ${kb(app[0].fast?.cold.allBytes ?? 0)} / ${kb(app[0].fast?.cold.laterScriptBytes ?? 0)}`,
+      'zählen nicht',
+    ],
+    ...figure(
+      'Erstes Bild mit Inhalt (FCP)',
+      fast((visits) => visits.cold.fcp),
+      ms,
+      BUDGETS.fcp,
+    ),
+    ...figure(
+      'Gefüllte Startseite, erster Besuch',
+      fast((visits) => visits.cold.readyAt),
+      ms,
+      BUDGETS.readyAt,
+    ),
+    [
+      '  Layout-Verschiebung bis dahin (App, höchste)',
+      Math.max(...app.map((run) => run.fast?.cold.layoutShift ?? 0)).toFixed(4),
+      'Budget ≤ 0,02',
+    ],
+    ...figure(
+      'Gefüllte Startseite, wiederholter Besuch',
+      fast((visits) => visits.repeat.readyAt),
+      ms,
+    ),
+  ];
   return [
     [
       `Start (${PAIRS} Paare im Wechsel, CPU ${CPU_SLOWDOWN}x)`,
       `Median (Spanne)`,
       `Skripte komprimiert: ${encoding === 'keine' ? 'nein' : encoding}`,
     ],
-    ...figure(
-      'Skript-Bytes gesendet bis gefüllte Startseite',
-      (run) => run.fast.cold.scriptBytes,
-      kb,
-      BUDGETS.scriptBytes,
-    ),
-    [
-      '  Dateien / alle Bytes bis dahin / Skripte danach (App)',
-      `${app[0].fast.cold.scriptFiles} / ${kb(app[0].fast.cold.allBytes)} / ${kb(app[0].fast.cold.laterScriptBytes ?? 0)}`,
-      'zählen nicht',
-    ],
-    ...figure('Erstes Bild mit Inhalt (FCP)', (run) => run.fast.cold.fcp, ms, BUDGETS.fcp),
-    ...figure('Gefüllte Startseite, erster Besuch', (run) => run.fast.cold.readyAt, ms, BUDGETS.readyAt),
-    [
-      '  Layout-Verschiebung bis dahin (App, höchste)',
-      Math.max(...app.map((run) => run.fast.cold.layoutShift)).toFixed(4),
-      'Budget ≤ 0,02',
-    ],
-    ...figure('Gefüllte Startseite, wiederholter Besuch', (run) => run.fast.repeat.readyAt, ms),
+    ...(SLOW_ONLY ? [] : fastRows),
     ...figure('Langsames Netz: FCP erster Besuch', (run) => run.slow.cold.fcp, ms),
     ...figure('Langsames Netz: gefüllt, erster Besuch', (run) => run.slow.cold.readyAt, ms),
     ...figure(
