@@ -55,7 +55,7 @@ test.describe('directory list', () => {
     await categoryRequest;
     expect(new URL(reply.url()).search).toBe('?table=gastro&gastro_kat=0');
     await expect(cardTitles(directory)).toHaveText(rows.map((row) => row.name));
-    await expect(directory.locator('app-place-card ion-badge', { hasText: ' km' })).toHaveCount(0);
+    await expect(directory.locator('app-place-card .ios-badge', { hasText: ' km' })).toHaveCount(0);
     expect(
       await page.evaluate(() => (window as unknown as { __positionRequests: number }).__positionRequests),
     ).toBe(0);
@@ -72,7 +72,7 @@ test.describe('directory list', () => {
     await context.setGeolocation({ latitude: 50.5479, longitude: 9.6755 });
     const { directory, reply, rows } = await openDirectory(page);
     expect(new URL(reply.url()).search).toBe('?table=gastro&gastro_kat=0&lat=50.5479&long=9.6755');
-    const badges = directory.locator('app-place-card').locator('ion-badge').filter({ hasText: / km$/ });
+    const badges = directory.locator('app-place-card').locator('.ios-badge').filter({ hasText: / km$/ });
     await expect(badges).toHaveText(rows.map((row) => `${row.entfernung_km} km`));
   });
 

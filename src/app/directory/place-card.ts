@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonCard } from '@ionic/angular/ion-card';
 import { PlaceBadge } from './place-badges';
 
-/** One card of the directory list: picture, name, location line and badges. */
+/**
+ * One card of the directory list: picture, name, location line and badges. A plain button drawn like
+ * the iOS card (`ui/ios-card.scss`): a keystroke brings dozens of cards back at once, and Ionic's card
+ * and badge components each cost a hydration per card for no behaviour used here.
+ */
 @Component({
   selector: 'app-place-card',
-  imports: [IonBadge, IonCard],
   template: `
-    <ion-card [button]="true" class="card">
+    <button type="button" class="ios-card card">
       <div class="picture" [style.height.px]="pictureHeight()">
         @if (picture(); as src) {
           <img [src]="src" alt="" loading="lazy" />
@@ -20,20 +21,28 @@ import { PlaceBadge } from './place-badges';
         @if (badges().length) {
           <div class="badges">
             @for (badge of badges(); track $index) {
-              <ion-badge [color]="badge.color">{{ badge.text }}</ion-badge>
+              <span class="ios-badge ion-color ion-color-{{ badge.color }}">{{ badge.text }}</span>
             }
           </div>
         }
       </div>
-    </ion-card>
+    </button>
   `,
+  styleUrl: '../ui/ios-card.scss',
   styles: `
     :host {
       display: block;
     }
     .card {
-      margin: 0;
+      /* As high as its grid row, the content at the top. */
+      display: flex;
+      flex-direction: column;
       height: 100%;
+    }
+    .picture,
+    .text {
+      flex: none;
+      width: 100%;
     }
     .picture {
       background: var(--ion-color-light, #f6f8fc);

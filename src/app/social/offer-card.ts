@@ -30,7 +30,7 @@ import { DateColumn, OfferBadge } from './familie-card-rules';
           <p class="place">{{ place() }}</p>
           <div class="badges">
             @for (badge of badges(); track $index) {
-              <span class="badge ion-color ion-color-{{ badge.color }}">{{ badge.text }}</span>
+              <span class="badge ios-badge ion-color ion-color-{{ badge.color }}">{{ badge.text }}</span>
             }
           </div>
         </div>
@@ -83,24 +83,6 @@ import { DateColumn, OfferBadge } from './familie-card-rules';
       display: flex;
       flex-wrap: wrap;
       gap: 4px;
-    }
-    .badge {
-      display: inline-block;
-      min-width: 10px;
-      padding: 3px 8px;
-      border-radius: 10px;
-      background: var(--ion-color-base);
-      color: var(--ion-color-contrast);
-      font-size: max(13px, 0.8125rem);
-      font-weight: bold;
-      line-height: 1;
-      text-align: center;
-      /* As every badge of the app: a long one wraps inside its card at large text sizes. */
-      max-width: 100%;
-      white-space: normal;
-      overflow-wrap: anywhere;
-      contain: content;
-      -webkit-font-smoothing: antialiased;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
