@@ -1,8 +1,9 @@
 // The directory's and the social services' text search at 4x CPU slow-down: keystroke to the painted
 // cards, beside the page holding only a search field. Single letters, each followed by Backspace
-// (which brings the whole list back), on the demo's lists as served.
+// (which brings the whole list back), on the demo's lists as served. Then the tab shown again after
+// another tab: tap to the painted page, with its cards drawn before.
 import { armListKeystroke, fieldOnlyKeystrokes, fieldOnlyRatio, timedKeystroke } from '../keystroke.mjs';
-import { median } from '../spread.mjs';
+import { median, spreadOf } from '../spread.mjs';
 
 export const order = 45;
 
@@ -10,18 +11,69 @@ const SLOW_DOWN = 4;
 /** Letters that some cards hold and others do not, so that each keystroke changes the cards. */
 const LETTERS = [...'bdgklmprstuw'];
 const FIELD_ONLY_PAIRS = 12;
+/** How often each tab is left for the home tab and shown again. */
+const REVISITS = 6;
 
 const PAGES = [
-  { name: 'Meine Stadt', path: 'tabs/meinestadt', host: 'app-meinestadt', card: 'app-place-card' },
-  { name: 'Soziales', path: 'tabs/familie', host: 'app-familie', card: 'app-offer-card' },
+  {
+    name: 'Meine Stadt',
+    path: 'tabs/meinestadt',
+    host: 'app-meinestadt',
+    card: 'app-place-card',
+    tab: 'MEINE STADT',
+  },
+  { name: 'Soziales', path: 'tabs/familie', host: 'app-familie', card: 'app-offer-card', tab: 'SOZIALES' },
 ];
+
+/**
+ * Arms a probe that resolves with the time from the next click to the paint of the frame that shows
+ * the page `host` again (Ionic hides a tab's page it keeps with a class). As in the keystroke probe,
+ * a change made in a frame's callbacks is painted by that frame, one made in a task by the next.
+ * @param {string} host
+ */
+function armPageShown(host) {
+  window.keystrokeSample = new Promise((resolve) => {
+    const page = /** @type {Element} */ (document.querySelector(host));
+    /** @type {number | null} */
+    let start = null;
+    let inFrame = false;
+    let frames = true;
+    const frame = () => {
+      if (!frames) return;
+      inFrame = true;
+      setTimeout(() => (inFrame = false));
+      requestAnimationFrame(frame);
+    };
+    const finish = (/** @type {number | null} */ value) => {
+      frames = false;
+      watch.disconnect();
+      resolve(value);
+    };
+    const onClick = (/** @type {MouseEvent} */ event) => {
+      start = event.timeStamp;
+      document.removeEventListener('click', onClick, true);
+      requestAnimationFrame(frame);
+    };
+    document.addEventListener('click', onClick, true);
+    const watch = new MutationObserver(() => {
+      const from = start;
+      if (from === null || page.classList.contains('ion-page-hidden')) return;
+      watch.disconnect();
+      const painted = () => setTimeout(() => finish(performance.now() - from));
+      if (inFrame) painted();
+      else requestAnimationFrame(painted);
+    });
+    watch.observe(page, { attributes: true, attributeFilter: ['class'] });
+    setTimeout(() => finish(null), 5000);
+  });
+}
 
 /** @param {import('../run.mjs').BenchContext} context */
 export async function measure({ browser, demo }) {
   const fieldOnly = await fieldOnlyKeystrokes(browser, SLOW_DOWN, FIELD_ONLY_PAIRS);
   /** @type {import('../spread.mjs').Row[]} */
   const rows = [];
-  for (const { name, path, host, card } of PAGES) {
+  for (const { name, path, host, card, tab } of PAGES) {
     const context = await browser.newContext({
       viewport: { width: 412, height: 915 },
       locale: 'de-DE',
@@ -31,11 +83,12 @@ export async function measure({ browser, demo }) {
       const page = await context.newPage();
       await page.goto(`${demo.appUrl}${path}`);
       await page.locator(`${host} ${card}`).first().waitFor({ timeout: 60_000 });
-      const cards = await page.locator(`${host} ${card}`).count();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
       await page.locator(`${host} input[type="search"]`).click();
       await page.waitForTimeout(500);
+      // Counted once the list has been drawn in its batches.
+      const cards = await page.locator(`${host} ${card}`).count();
       // The search field's own drawing does not count, whichever field the page has.
       const list = { list: `${host} ion-content`, ignore: 'app-search-field, ion-searchbar' };
       /** @type {number[]} */
@@ -46,6 +99,19 @@ export async function measure({ browser, demo }) {
           if (ms !== null) samples.push(ms);
         }
       }
+      /** @type {(number | null)[]} */
+      const revisits = [];
+      const tabBar = page.locator('ion-tab-bar');
+      for (let visit = 0; visit < REVISITS; visit++) {
+        await tabBar.getByRole('tab', { name: 'HOME' }).click();
+        await page.locator(`app-home:not(.ion-page-hidden)`).waitFor();
+        await page.waitForTimeout(300);
+        await page.evaluate(armPageShown, host);
+        await tabBar.getByRole('tab', { name: tab }).click();
+        revisits.push(await page.evaluate(() => window.keystrokeSample ?? null));
+        await page.waitForTimeout(300);
+      }
+      const drawn = await page.locator(`${host} ${card}`).count();
       rows.push(
         [
           `${name}: Tastendruck bis Karten gemalt (Median, ${cards} Karten, ${SLOW_DOWN}x)`,
@@ -55,6 +121,11 @@ export async function measure({ browser, demo }) {
           '',
         ],
         fieldOnlyRatio(name, samples, fieldOnly),
+        [
+          `${name}: Tab wieder gezeigt, Tippen bis gemalt (Median, ${drawn} Karten, ${SLOW_DOWN}x)`,
+          spreadOf(revisits, (ms) => `${ms.toFixed(1)} ms`),
+          '',
+        ],
       );
     } finally {
       await context.close();
