@@ -1,9 +1,10 @@
 // How long the start chunk takes to run at 4x CPU slow-down, beside the bare tabbed Ionic page, in
-// alternated pairs: the browser task that evaluates the main module (its code, the modules it
-// imports and the microtasks it leaves), read from a performance trace of the load. Beside it the
-// time V8 spent collecting source positions until the page was shown: a request started with the
-// module's code on the stack makes V8 re-parse the whole chunk for the initiator's stack trace that
-// an attached debugger records, which doubles the task and shows here first.
+// alternated pairs: the evaluation of the main module (its code and the modules it imports), read
+// from a performance trace of the load. Beside it the time V8 spent collecting source positions
+// until the page was shown: a request started with the module's code on the stack makes V8 re-parse
+// the whole chunk for the initiator's stack trace that an attached debugger records, which doubles
+// the evaluation and shows here first. Then the longest task and the blocking time until the page
+// was shown: what splitting the start's work has to shorten.
 import { bareShown, watchFrames } from '../first-frame.mjs';
 import { median, ratioRow, spreadOf } from '../spread.mjs';
 import { BENCH_FAVORITES, homeReady } from './home-start.mjs';
@@ -12,33 +13,44 @@ export const order = 11;
 
 const PAIRS = Number(process.env.BENCH_PAIRS) || 7;
 const CPU_SLOWDOWN = 4;
-/** A re-parse of the chunk lengthens the task by about 150 ms at 4x, past this ratio to the bare page. */
+/** A re-parse lengthens the evaluation by about 200 ms at 4x, past this ratio to the bare page. */
 const WATCH_RATIO = 1.5;
-const CATEGORIES = ['devtools.timeline', 'v8', 'disabled-by-default-v8.compile'];
+/** A task's part past this counts as blocking, as Lighthouse counts it. */
+const LONG_TASK_MS = 50;
+const CATEGORIES = [
+  'disabled-by-default-devtools.timeline',
+  'devtools.timeline',
+  'v8',
+  'disabled-by-default-v8.compile',
+];
 
 /** @typedef {{ name: string, ph: string, ts: number, dur?: number, pid: number, tid: number, args?: any }} TraceEvent */
-/** @typedef {{ evaluation: number | null, sourcePositions: number }} Figures */
+/** @typedef {{ evaluation: number | null, sourcePositions: number, longest: number, blocking: number }} Figures */
 
 /**
- * What the trace of one load says, in milliseconds: the task holding the first module evaluation
- * on the page's main thread, and the source-position collection on that thread.
+ * What the trace of one load says, in milliseconds: the first module evaluation on the page's
+ * main thread, the source-position collection on that thread, and its longest task
+ * and blocking time (every task's part over 50 ms) until the page was shown.
  * @param {TraceEvent[]} events
  * @returns {Figures}
  */
 function chunkFigures(events) {
   const evaluate = events.find((event) => event.name === 'v8.evaluateModule' && event.ph === 'X');
-  if (!evaluate) return { evaluation: null, sourcePositions: 0 };
-  const end = (/** @type {TraceEvent} */ event) => event.ts + (event.dur ?? 0);
+  if (!evaluate) return { evaluation: null, sourcePositions: 0, longest: 0, blocking: 0 };
   const onMain = (/** @type {TraceEvent} */ event) =>
     event.pid === evaluate.pid && event.tid === evaluate.tid && event.ph === 'X';
-  const task = events.find(
-    (event) =>
-      onMain(event) && event.name === 'RunTask' && event.ts <= evaluate.ts && end(event) >= end(evaluate),
-  );
   const sourcePositions = events
     .filter((event) => onMain(event) && event.name === 'V8.CollectSourcePositions')
     .reduce((total, event) => total + (event.dur ?? 0), 0);
-  return { evaluation: ((task ?? evaluate).dur ?? 0) / 1000, sourcePositions: sourcePositions / 1000 };
+  const tasks = events
+    .filter((event) => onMain(event) && event.name === 'RunTask')
+    .map((event) => (event.dur ?? 0) / 1000);
+  return {
+    evaluation: (evaluate.dur ?? 0) / 1000,
+    sourcePositions: sourcePositions / 1000,
+    longest: Math.max(0, ...tasks),
+    blocking: tasks.reduce((total, ms) => total + Math.max(0, ms - LONG_TASK_MS), 0),
+  };
 }
 
 /**
@@ -95,6 +107,16 @@ export async function measure({ browser, demo, bareUrl }) {
       return value && other ? [value / other] : [];
     }),
   );
+  /**
+   * @param {string} name
+   * @param {(run: Figures) => number} get
+   * @returns {import('../spread.mjs').Row[]}
+   */
+  const both = (name, get) => [
+    [`${name}: App`, spreadOf(app.map(get), ms), ''],
+    [`${name}: nackte Tab-Seite`, spreadOf(bare.map(get), ms), ''],
+    ratioRow(`${name}: Verhältnis`, app.map(get), bare.map(get)),
+  ];
   return [
     [`Start-Chunk ausgewertet (${PAIRS} Paare, CPU ${CPU_SLOWDOWN}x): App`, spreadOf(appValues, ms), ''],
     ['Start-Chunk ausgewertet: nackte Tab-Seite', spreadOf(bareValues, ms), ''],
@@ -107,6 +129,8 @@ export async function measure({ browser, demo, bareUrl }) {
           ? 'AUFFÄLLIG: Chunk neu geparst?'
           : 'unauffällig (Wache ≤ 1,5)',
     ],
+    ...both('Längste Aufgabe bis gefüllt', (run) => run.longest),
+    ...both('Blockierzeit bis gefüllt (Anteile über 50 ms)', (run) => run.blocking),
     [
       '  Quellpositionen nachgeholt bis gefüllt (App / nackt)',
       `${spreadOf(
