@@ -2,7 +2,7 @@
 // demo's app server (so both get whatever compression and cache headers it sends). In alternated
 // pairs (bare first, then app, in fresh browser contexts) at 4x CPU slow-down: first contentful
 // paint, the first frame of the filled home screen, the script bytes sent until then, and the repeat
-// visit (warm cache and service worker); then the same on a slow network.
+// visit (warm cache and service worker); then the same on a slow network, with a third visit beside it.
 import { bareShown, scriptBytesSent, startFigures, watchFrames } from '../first-frame.mjs';
 import { spreadOf, ratioRow } from '../spread.mjs';
 import { throttleServiceWorkers } from '../worker-network.mjs';
@@ -70,7 +70,7 @@ export const homeReady = String(() => {
 });
 
 /** @typedef {ReturnType<typeof startFigures> & { laterScriptBytes?: number }} Figures */
-/** @typedef {{ cold: Figures, repeat: Figures, encoding: string }} Visits */
+/** @typedef {{ cold: Figures, repeat: Figures, third?: Figures, encoding: string }} Visits */
 /** @typedef {{ fast: Visits | null, slow: Visits }} Pair */
 
 /**
@@ -184,8 +184,15 @@ async function visits(browser, url, readyText, favorites, slowNetwork) {
     await settle(first);
     cold.laterScriptBytes = (await first.evaluate(scriptBytesSent)) - cold.scriptBytes;
     await first.close();
-    const repeat = await load(await context.newPage(), url, slowNetwork);
-    return { cold, repeat, encoding };
+    const second = await context.newPage();
+    const repeat = await load(second, url, slowNetwork);
+    if (!slowNetwork) return { cold, repeat, encoding };
+    // The first start a service worker serves also writes V8's code cache of the start chunk
+    // (70-100 ms at 4x on the main thread, once per version); the third shows the start without it.
+    await second.waitForLoadState('networkidle');
+    await second.close();
+    const third = await load(await context.newPage(), url, slowNetwork);
+    return { cold, repeat, third, encoding };
   } finally {
     await unthrottle?.();
     await context.close();
@@ -279,6 +286,7 @@ export async function measure({ browser, demo, bareUrl, kb }) {
       ms,
       BUDGETS.repeatSlow,
     ),
+    ...figure('  Langsames Netz: gefüllt, dritter Besuch', (run) => run.slow.third?.readyAt ?? null, ms),
     [
       '  Bytes gesendet beim wiederholten Besuch (App / nackt)',
       `${kb(app[0].slow.repeat.allBytes)} / ${kb(bare[0].slow.repeat.allBytes)}`,
