@@ -24,32 +24,33 @@ const CATEGORIES = [
   'disabled-by-default-v8.compile',
 ];
 
-/** @typedef {{ name: string, ph: string, ts: number, dur?: number, pid: number, tid: number, args?: any }} TraceEvent */
-/** @typedef {{ evaluation: number | null, sourcePositions: number, longest: number, blocking: number }} Figures */
+/** @typedef {{ name: string, ph: string, ts: number, dur?: number, tdur?: number, pid: number, tid: number, args?: any }} TraceEvent */
+/** @typedef {{ evaluation: number | null, sourcePositions: number, longest: number, blocking: number, cpu: number }} Figures */
 
 /**
  * What the trace of one load says, in milliseconds: the first module evaluation on the page's
- * main thread, the source-position collection on that thread, and its longest task
- * and blocking time (every task's part over 50 ms) until the page was shown.
+ * main thread, the source-position collection on that thread, and its longest task, blocking time
+ * (every task's part over 50 ms) and thread time (what the thread ran, without the time it waited
+ * for a core: the steadiest figure on a busy machine) until the page was shown.
  * @param {TraceEvent[]} events
  * @returns {Figures}
  */
 function chunkFigures(events) {
   const evaluate = events.find((event) => event.name === 'v8.evaluateModule' && event.ph === 'X');
-  if (!evaluate) return { evaluation: null, sourcePositions: 0, longest: 0, blocking: 0 };
+  if (!evaluate) return { evaluation: null, sourcePositions: 0, longest: 0, blocking: 0, cpu: 0 };
   const onMain = (/** @type {TraceEvent} */ event) =>
     event.pid === evaluate.pid && event.tid === evaluate.tid && event.ph === 'X';
   const sourcePositions = events
     .filter((event) => onMain(event) && event.name === 'V8.CollectSourcePositions')
     .reduce((total, event) => total + (event.dur ?? 0), 0);
-  const tasks = events
-    .filter((event) => onMain(event) && event.name === 'RunTask')
-    .map((event) => (event.dur ?? 0) / 1000);
+  const runs = events.filter((event) => onMain(event) && event.name === 'RunTask');
+  const tasks = runs.map((event) => (event.dur ?? 0) / 1000);
   return {
     evaluation: (evaluate.dur ?? 0) / 1000,
     sourcePositions: sourcePositions / 1000,
     longest: Math.max(0, ...tasks),
     blocking: tasks.reduce((total, ms) => total + Math.max(0, ms - LONG_TASK_MS), 0),
+    cpu: runs.reduce((total, event) => total + (event.tdur ?? 0), 0) / 1000,
   };
 }
 
@@ -131,6 +132,7 @@ export async function measure({ browser, demo, bareUrl }) {
     ],
     ...both('Längste Aufgabe bis gefüllt', (run) => run.longest),
     ...both('Blockierzeit bis gefüllt (Anteile über 50 ms)', (run) => run.blocking),
+    ...both('Rechenzeit des Hauptthreads bis gefüllt', (run) => run.cpu),
     [
       '  Quellpositionen nachgeholt bis gefüllt (App / nackt)',
       `${spreadOf(
