@@ -13,8 +13,12 @@ export const order = 11;
 
 const PAIRS = Number(process.env.BENCH_PAIRS) || 7;
 const CPU_SLOWDOWN = 4;
-/** A re-parse lengthens the evaluation by about 200 ms at 4x, past this ratio to the bare page. */
-const WATCH_RATIO = 1.5;
+/**
+ * Source positions collected until the page is shown, at 4x: 8–23 ms in every run of the app as it
+ * should be, 139–246 ms with the chunk re-parsed (the evaluation then takes 1.6–2.0x the bare page's,
+ * 0.75–1.3x otherwise: the sharper signal is this one).
+ */
+const WATCH_SOURCE_POSITIONS_MS = 60;
 /** A task's part past this counts as blocking, as Lighthouse counts it. */
 const LONG_TASK_MS = 50;
 const CATEGORIES = [
@@ -101,13 +105,7 @@ export async function measure({ browser, demo, bareUrl }) {
   const ms = (/** @type {number} */ value) => `${Math.round(value)} ms`;
   const appValues = app.map((run) => run.evaluation);
   const bareValues = bare.map((run) => run.evaluation);
-  const [ratioName, ratioValue] = ratioRow('Start-Chunk ausgewertet: Verhältnis', appValues, bareValues);
-  const ratio = median(
-    appValues.flatMap((value, i) => {
-      const other = bareValues[i];
-      return value && other ? [value / other] : [];
-    }),
-  );
+  const sourcePositions = median(app.map((run) => run.sourcePositions));
   /**
    * @param {string} name
    * @param {(run: Figures) => number} get
@@ -121,15 +119,7 @@ export async function measure({ browser, demo, bareUrl }) {
   return [
     [`Start-Chunk ausgewertet (${PAIRS} Paare, CPU ${CPU_SLOWDOWN}x): App`, spreadOf(appValues, ms), ''],
     ['Start-Chunk ausgewertet: nackte Tab-Seite', spreadOf(bareValues, ms), ''],
-    [
-      ratioName,
-      ratioValue,
-      !Number.isFinite(ratio)
-        ? ''
-        : ratio > WATCH_RATIO
-          ? 'AUFFÄLLIG: Chunk neu geparst?'
-          : 'unauffällig (Wache ≤ 1,5)',
-    ],
+    ratioRow('Start-Chunk ausgewertet: Verhältnis', appValues, bareValues),
     ...both('Längste Aufgabe bis gefüllt', (run) => run.longest),
     ...both('Blockierzeit bis gefüllt (Anteile über 50 ms)', (run) => run.blocking),
     ...both('Rechenzeit des Hauptthreads bis gefüllt', (run) => run.cpu),
@@ -142,7 +132,9 @@ export async function measure({ browser, demo, bareUrl }) {
         bare.map((run) => run.sourcePositions),
         ms,
       )}`,
-      '',
+      sourcePositions > WATCH_SOURCE_POSITIONS_MS
+        ? 'AUFFÄLLIG: Start-Chunk neu geparst?'
+        : `unauffällig (Wache ≤ ${WATCH_SOURCE_POSITIONS_MS} ms)`,
     ],
   ];
 }
