@@ -25,6 +25,7 @@ import { CategoryChoice, CategoryFab } from '../ui/category-fab';
 import { ListCards } from '../ui/list-cards';
 import { shownCap } from '../ui/shown-cap';
 import { ReadState } from '../ui/read-state';
+import { RecordViews } from '../ui/record-views';
 import { ListPinnedRow } from '../ui/list-pinned-row';
 import { SearchField } from '../ui/search-field';
 import { coordinateText } from '../data/coordinates';
@@ -74,6 +75,7 @@ interface PlaceCardView {
     SearchField,
     PlaceCard,
     ReadState,
+    RecordViews,
     TabsHeader,
   ],
   template: `
@@ -106,16 +108,15 @@ interface PlaceCardView {
           (more)="cap.more()"
           [threeColumns]="isTablet"
         >
-          @for (card of cards(); track card.record) {
-            <app-place-card
-              [title]="card.title"
-              [subtitle]="card.subtitle"
-              [picture]="card.picture"
-              [pictureHeight]="card.pictureHeight"
-              [badges]="card.badges"
-              (click)="open(card)"
-            />
-          }
+          <app-place-card
+            *appRecordViews="let card of cards()"
+            [title]="card.title"
+            [subtitle]="card.subtitle"
+            [picture]="card.picture"
+            [pictureHeight]="card.pictureHeight"
+            [badges]="card.badges"
+            (click)="open(card)"
+          />
         </app-list-cards>
       </app-read-state>
       <app-category-fab

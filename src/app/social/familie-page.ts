@@ -20,6 +20,7 @@ import { CategoryChoice, CategoryFab } from '../ui/category-fab';
 import { drawnInBatches } from '../ui/drawn-in-batches';
 import { ListCards } from '../ui/list-cards';
 import { ReadState } from '../ui/read-state';
+import { RecordViews } from '../ui/record-views';
 import { ListPinnedRow } from '../ui/list-pinned-row';
 import { SearchField } from '../ui/search-field';
 import { localDateKey } from '../data/local-date-key';
@@ -54,6 +55,7 @@ const ALLE: FamilieKategorieRecord = { n_id_kat: '0', s_href: '0', s_kat: 'Alle'
     DynamicStatusBar,
     ListCards,
     ReadState,
+    RecordViews,
     ListPinnedRow,
     SearchField,
     OfferCard,
@@ -85,15 +87,14 @@ const ALLE: FamilieKategorieRecord = { n_id_kat: '0', s_href: '0', s_kat: 'Alle'
           [noResults]="cards().length === 0"
           [placeholderHeight]="120"
         >
-          @for (card of drawnCards(); track card.entry) {
-            <app-offer-card
-              [date]="card.date"
-              [title]="card.title"
-              [place]="card.place"
-              [badges]="card.badges"
-              (click)="openEntry(card.entry)"
-            />
-          }
+          <app-offer-card
+            *appRecordViews="let card of drawnCards()"
+            [date]="card.date"
+            [title]="card.title"
+            [place]="card.place"
+            [badges]="card.badges"
+            (click)="openEntry(card.entry)"
+          />
         </app-list-cards>
       </app-read-state>
       <app-category-fab
