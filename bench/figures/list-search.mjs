@@ -93,10 +93,14 @@ export async function measure({ browser, demo }) {
       const list = { list: `${host} ion-content`, ignore: 'app-search-field, ion-searchbar' };
       /** @type {number[]} */
       const samples = [];
+      /** @type {Record<string, number[]>} */
+      const byKey = { letter: [], Backspace: [] };
       for (const letter of LETTERS) {
         for (const key of [letter, 'Backspace']) {
           const ms = await timedKeystroke(page, armListKeystroke, key, list);
-          if (ms !== null) samples.push(ms);
+          if (ms === null) continue;
+          samples.push(ms);
+          byKey[key === 'Backspace' ? 'Backspace' : 'letter'].push(ms);
         }
       }
       /** @type {(number | null)[]} */
@@ -121,6 +125,15 @@ export async function measure({ browser, demo }) {
           '',
         ],
         fieldOnlyRatio(name, samples, fieldOnly),
+        // A letter hides cards, Backspace brings the whole list back: each its own figure.
+        ...Object.entries(byKey).map(
+          ([key, times]) =>
+            /** @type {import('../spread.mjs').Row} */ ([
+              `${name}: ${key === 'letter' ? 'Buchstabe' : 'Backspace'} bis Karten gemalt (${SLOW_DOWN}x)`,
+              spreadOf(times, (ms) => `${ms.toFixed(1)} ms`),
+              '',
+            ]),
+        ),
         [
           `${name}: Tab wieder gezeigt, Tippen bis gemalt (Median, ${drawn} Karten, ${SLOW_DOWN}x)`,
           spreadOf(revisits, (ms) => `${ms.toFixed(1)} ms`),
