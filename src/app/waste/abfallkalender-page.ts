@@ -13,8 +13,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -33,8 +31,8 @@ import { VirtualList } from '../ui/virtual-list';
 import { readAbfallkalender } from './abfallkalender-read';
 import { documentTextScale } from '../ui/text-scale';
 import { drawEachKeystroke, SearchField } from '../ui/search-field';
-import { SegmentTabStop } from '../ui/segment-tab-stop';
 import { filterByStartLetter } from './filter-by-start-letter';
+import { LetterBar } from './letter-bar';
 import { foldedList } from '../ui/folded-texts';
 import { addressField } from './address-field';
 import { NextAbfallContainer } from './next-abfall-container';
@@ -49,8 +47,6 @@ export const DEFAULT_BACK_ROUTE = '/tabs/nuetzliches';
 /** Height of one address card with its gap; fixed, so that only the cards on screen are rendered. */
 export const ADDRESS_ROW_HEIGHT = 64;
 
-const LETTERS = Array.from({ length: 26 }, (_, index) => String.fromCharCode(65 + index));
-
 /** The waste calendar's street search: every address of the town, narrowed by text and initial. */
 @Component({
   selector: 'app-abfallkalender',
@@ -61,9 +57,7 @@ const LETTERS = Array.from({ length: 26 }, (_, index) => String.fromCharCode(65 
     IonHeader,
     IonIcon,
     SearchField,
-    SegmentTabStop,
-    IonSegment,
-    IonSegmentButton,
+    LetterBar,
     IonTitle,
     IonToolbar,
     DynamicStatusBar,
@@ -95,7 +89,6 @@ export class AbfallkalenderPage implements ViewWillEnter {
   protected readonly letter = signal('');
   /** Where the back button leads: the hub, or the page that passed `backRoute`. */
   protected readonly backRoute = signal(DEFAULT_BACK_ROUTE);
-  protected readonly letters = LETTERS;
   /** Rows grow with the text size, so that a large address still fits its card. */
   protected readonly rowHeight = Math.round(ADDRESS_ROW_HEIGHT * documentTextScale(inject(DOCUMENT)));
 
@@ -117,8 +110,6 @@ export class AbfallkalenderPage implements ViewWillEnter {
     () => (this.savedFavorites()?.length ?? 0) > 0 && this.currentSearchText().trim() === '',
   );
   protected readonly showLetterClear = computed(() => this.letter().trim() !== '');
-  /** The letter the Tab key reaches: the chosen one, or the first. */
-  protected readonly letterTabStop = computed(() => this.letter() || this.letters[0]);
 
   private readonly searchField = viewChild.required(SearchField);
 
