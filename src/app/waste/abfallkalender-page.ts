@@ -33,6 +33,7 @@ import { documentTextScale } from '../ui/text-scale';
 import { drawEachKeystroke, SearchField } from '../ui/search-field';
 import { filterByStartLetter } from './filter-by-start-letter';
 import { LetterBar } from './letter-bar';
+import { buildCharacterIndex } from '../ui/character-index';
 import { foldedList } from '../ui/folded-texts';
 import { addressField } from './address-field';
 import { NextAbfallContainer } from './next-abfall-container';
@@ -132,9 +133,13 @@ export class AbfallkalenderPage implements ViewWillEnter {
     if (!reply) return;
     const list = recordList<AbfallkalenderRecord>(reply) ?? [];
     this.abfallkalender.set(list);
-    // Lower-case the addresses once the first cards are painted, not on the first keystroke.
+    // Fold, then index the addresses once the first cards are painted, not on the first keystroke:
+    // two idle tasks, so that a keystroke waits for neither long.
     const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    idle(() => foldedList(list, addressField));
+    idle(() => {
+      foldedList(list, addressField);
+      idle(() => buildCharacterIndex(list, addressField));
+    });
   }
 
   async getFavoritesAbfallkalender(): Promise<void> {

@@ -1,4 +1,6 @@
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
+import { buildCharacterIndex, recordsHolding } from '../ui/character-index';
+import { addressField } from './address-field';
 import { AddressSearch, searchAbfallkalender, searchTrail } from './search-abfallkalender';
 
 const at = (strasse_hausnummer: string) => ({ strasse_hausnummer }) as AbfallkalenderRecord;
@@ -86,5 +88,31 @@ describe('searchTrail', () => {
     const trail = typed(['b', 'bi', 'bir', 'ba', 'bah']);
     expect(trail.map((search) => search.folded)).toEqual(['b', 'ba', 'bah']);
     expect(addresses(found(trail))).toEqual(['Bahnhofstraße 3']);
+  });
+
+  it.each([
+    ['one letter', 'b'],
+    ['one capital letter', 'B'],
+    ['a capital umlaut', 'Ä'],
+    ['ß, which is two characters folded', 'ß'],
+    ['a blank', ' '],
+    ['a word', 'weg'],
+    ['a word in other case, ß as ss', 'STRASSE'],
+    ['a text no address holds', 'xyz'],
+    ['a character no address holds', 'q'],
+  ])('finds what the whole list gives from an indexed list for %s', (_, text) => {
+    const indexed = [...list];
+    buildCharacterIndex(indexed, addressField);
+    const trail = searchTrail(indexed, text, searchTrail(indexed, '', []));
+    expect(found(trail)).toEqual(searchAbfallkalender(list, text));
+    // Narrowing further starts from the indexed result.
+    expect(found(searchTrail(indexed, text + 'e', trail))).toEqual(searchAbfallkalender(list, text + 'e'));
+  });
+
+  it('takes the records of a first character from the index, after the field was emptied too', () => {
+    const indexed = [...list];
+    buildCharacterIndex(indexed, addressField);
+    const cleared = searchTrail(indexed, '', searchTrail(indexed, 'a', []));
+    expect(found(searchTrail(indexed, 'W', cleared))).toBe(recordsHolding(indexed, addressField, 'w'));
   });
 });

@@ -2,6 +2,7 @@ import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { searchFold } from '../ui/search-fold';
 import { filterFolded } from '../ui/folded-texts';
 import { addressField } from './address-field';
+import { recordsHolding } from '../ui/character-index';
 
 /**
  * The records whose address contains the text, ignoring case (German rules, umlauts included) and
@@ -41,5 +42,27 @@ export function searchTrail(
   const kept = trail.filter((search) => search.list === list && folded.startsWith(search.folded));
   const last = kept.at(-1);
   if (last?.folded === folded) return kept;
-  return [...kept, { list, folded, result: searchAbfallkalender(last?.result ?? list, text) }];
+  return [
+    ...kept,
+    {
+      list,
+      folded,
+      // The search of no text is the whole list.
+      result: last?.folded ? searchAbfallkalender(last.result, text) : firstSearch(list, text, folded),
+    },
+  ];
+}
+
+/**
+ * A search of the whole list: every match holds the text's first character, so once the list's
+ * index is built only the records holding it are searched, and a text of one character is them.
+ */
+function firstSearch(
+  list: readonly AbfallkalenderRecord[],
+  text: string,
+  folded: string,
+): readonly AbfallkalenderRecord[] {
+  const holding = recordsHolding(list, addressField, folded[0]);
+  if (holding === null) return searchAbfallkalender(list, text);
+  return folded.length === 1 ? holding : searchAbfallkalender(holding, text);
 }
