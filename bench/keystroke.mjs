@@ -10,17 +10,27 @@ import { median, verdict } from './spread.mjs';
 const KEY_HOLD_MS = 80;
 
 /**
- * Arms a probe that resolves with the time from the next keydown to the paint that shows a change
- * inside `list` (changes inside `ignore`, the search field's own drawing, do not count; attribute
- * changes only with `attributes`). The list
+ * Arms a probe that resolves with the time from the next `trigger` event (a keydown unless said) to
+ * the paint that shows a change inside `list` (changes inside `ignore`, the search field's own
+ * drawing, do not count; attribute changes only with `attributes`; with `untilShown`, none while
+ * `list` still carries Ionic's class of a hidden page). The list
  * changes either in a frame's animation callbacks (then that frame paints it, and a task queued from
  * there runs after the paint) or in a task between frames (then the next frame paints it, and a task
  * queued from that frame's callback runs after the paint).
  */
-/** @typedef {{ list: string, ignore?: string, attributes?: boolean }} ListProbe */
+/**
+ * @typedef {{ list: string, ignore?: string, attributes?: boolean, trigger?: 'keydown' | 'click',
+ *   untilShown?: boolean }} ListProbe
+ */
 
 /** @param {ListProbe} where */
-export function armListKeystroke({ list, ignore, attributes = false }) {
+export function armListKeystroke({
+  list,
+  ignore,
+  attributes = false,
+  trigger = 'keydown',
+  untilShown = false,
+}) {
   window.keystrokeSample = new Promise((resolve) => {
     const content = /** @type {Element} */ (document.querySelector(list));
     /** @type {number | null} */
@@ -38,15 +48,16 @@ export function armListKeystroke({ list, ignore, attributes = false }) {
       watch.disconnect();
       resolve(value);
     };
-    const onKey = (/** @type {KeyboardEvent} */ event) => {
+    const onTrigger = (/** @type {Event} */ event) => {
       start = event.timeStamp;
-      document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener(trigger, onTrigger, true);
       requestAnimationFrame(frame);
     };
-    document.addEventListener('keydown', onKey, true);
+    document.addEventListener(trigger, onTrigger, true);
     const watch = new MutationObserver((records) => {
       const from = start;
       if (from === null) return;
+      if (untilShown && content.classList.contains('ion-page-hidden')) return;
       if (ignore && records.every((record) => /** @type {Element} */ (record.target).closest?.(ignore)))
         return;
       watch.disconnect();

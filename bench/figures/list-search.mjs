@@ -25,49 +25,6 @@ const PAGES = [
   { name: 'Soziales', path: 'tabs/familie', host: 'app-familie', card: 'app-offer-card', tab: 'SOZIALES' },
 ];
 
-/**
- * Arms a probe that resolves with the time from the next click to the paint of the frame that shows
- * the page `host` again (Ionic hides a tab's page it keeps with a class). As in the keystroke probe,
- * a change made in a frame's callbacks is painted by that frame, one made in a task by the next.
- * @param {string} host
- */
-function armPageShown(host) {
-  window.keystrokeSample = new Promise((resolve) => {
-    const page = /** @type {Element} */ (document.querySelector(host));
-    /** @type {number | null} */
-    let start = null;
-    let inFrame = false;
-    let frames = true;
-    const frame = () => {
-      if (!frames) return;
-      inFrame = true;
-      setTimeout(() => (inFrame = false));
-      requestAnimationFrame(frame);
-    };
-    const finish = (/** @type {number | null} */ value) => {
-      frames = false;
-      watch.disconnect();
-      resolve(value);
-    };
-    const onClick = (/** @type {MouseEvent} */ event) => {
-      start = event.timeStamp;
-      document.removeEventListener('click', onClick, true);
-      requestAnimationFrame(frame);
-    };
-    document.addEventListener('click', onClick, true);
-    const watch = new MutationObserver(() => {
-      const from = start;
-      if (from === null || page.classList.contains('ion-page-hidden')) return;
-      watch.disconnect();
-      const painted = () => setTimeout(() => finish(performance.now() - from));
-      if (inFrame) painted();
-      else requestAnimationFrame(painted);
-    });
-    watch.observe(page, { attributes: true, attributeFilter: ['class'] });
-    setTimeout(() => finish(null), 5000);
-  });
-}
-
 /** @param {import('../run.mjs').BenchContext} context */
 export async function measure({ browser, demo }) {
   const fieldOnly = await fieldOnlyKeystrokes(browser, SLOW_DOWN, FIELD_ONLY_PAIRS);
@@ -105,12 +62,15 @@ export async function measure({ browser, demo }) {
       }
       /** @type {(number | null)[]} */
       const revisits = [];
+      /** @type {import('../keystroke.mjs').ListProbe} */
+      const shown = { list: host, attributes: true, trigger: 'click', untilShown: true };
       const tabBar = page.locator('ion-tab-bar');
       for (let visit = 0; visit < REVISITS; visit++) {
         await tabBar.getByRole('tab', { name: 'HOME' }).click();
         await page.locator(`app-home:not(.ion-page-hidden)`).waitFor();
         await page.waitForTimeout(300);
-        await page.evaluate(armPageShown, host);
+        // From the tap to the paint of the page shown again (Ionic hides a kept tab page by a class).
+        await page.evaluate(armListKeystroke, shown);
         await tabBar.getByRole('tab', { name: tab }).click();
         revisits.push(await page.evaluate(() => window.keystrokeSample ?? null));
         await page.waitForTimeout(300);
