@@ -418,7 +418,7 @@ test('a letter chosen far down the list shows the start of its result', async ({
   await content.evaluate((el) => (el as unknown as ScrollHost).scrollToPoint(0, 1_000_000));
   await expect.poll(scrollTop).toBeGreaterThan(10_000);
 
-  const letterBar = search(page).locator('ion-segment');
+  const letterBar = search(page).getByRole('tablist', { name: 'Anfangsbuchstabe' });
   for (const letter of ['M', 'B']) {
     const first = records.find((record) => record.strasse_hausnummer.toUpperCase().startsWith(letter))!;
     await letterBar.getByText(letter, { exact: true }).click();
@@ -441,7 +441,7 @@ test('letter bar, search text and the widget work together', async ({ page }) =>
   await expect(widget).toHaveCount(1);
   await expect(cards.first()).toHaveText(records[0].strasse_hausnummer);
 
-  const letterBar = search(page).locator('ion-segment');
+  const letterBar = search(page).getByRole('tablist', { name: 'Anfangsbuchstabe' });
   const clear = search(page).getByRole('button', { name: 'Buchstabenfilter aufheben' });
   await expect(clear).toHaveCount(0);
   await letterBar.getByText('L', { exact: true }).click();
@@ -470,6 +470,33 @@ test('letter bar, search text and the widget work together', async ({ page }) =>
   await clear.click();
   await input.fill('');
   await expect(widget).toHaveCount(1);
+});
+
+test('the letter bar is one tab stop, driven by the arrow keys', async ({ page }) => {
+  await page.goto(SEARCH);
+  const cards = search(page).locator('.address-card');
+  const letterBar = search(page).getByRole('tablist', { name: 'Anfangsbuchstabe' });
+  const back = search(page).getByRole('button', { name: 'Zurück' });
+  await expect(cards.first()).toBeVisible();
+
+  await back.focus();
+  await page.keyboard.press('Tab');
+  await expect(letterBar.getByRole('tab', { name: 'A' })).toBeFocused();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Enter');
+  const z = letterBar.getByRole('tab', { name: 'Z', selected: true });
+  const clear = search(page).getByRole('button', { name: 'Buchstabenfilter aufheben' });
+  await expect(z).toBeInViewport();
+  await expect(clear).toBeVisible();
+  // The chosen letter is the stop now, and the next Tab leaves the bar.
+  await page.keyboard.press('Tab');
+  await expect(clear).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(z).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Space');
+  await expect(letterBar.getByRole('tab', { name: 'A', selected: true })).toBeInViewport();
+  await expect(z).toHaveCount(0);
 });
 
 test.describe('the street search back button', () => {

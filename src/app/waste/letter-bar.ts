@@ -1,56 +1,137 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { SegmentTabStop } from '../ui/segment-tab-stop';
+import {
+  afterRenderEffect,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 
 const LETTERS = Array.from({ length: 26 }, (_, index) => String.fromCharCode(65 + index));
 
+/** Where each key moves the focus, from the focused letter's index. */
+const MOVES: Record<string, (index: number, count: number) => number> = {
+  ArrowRight: (index, count) => (index + 1) % count,
+  ArrowLeft: (index, count) => (index - 1 + count) % count,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
 /**
- * The street search's bar of initials A–Z. A view of its own: a keystroke in the search field
- * leaves the chosen letter as it is, so the 26 buttons are not checked again.
+ * The street search's bar of initials A–Z, drawn as the iOS segment of the blue toolbar. Plain
+ * buttons rather than Ionic's segment: its 26 buttons, each with a shadow root and layers of its
+ * own, cost every keystroke's frame in the search field some milliseconds of hit testing and
+ * layer building although most of them are scrolled out of view.
  */
 @Component({
   selector: 'app-letter-bar',
-  imports: [IonSegment, IonSegmentButton, SegmentTabStop],
   template: `
     <!-- One tab stop for the whole bar, the arrow keys move between letters. -->
-    <ion-segment [scrollable]="true" [value]="letter()" aria-label="Anfangsbuchstabe">
+    <div #bar class="bar" role="tablist" aria-label="Anfangsbuchstabe">
       @for (entry of letters; track entry) {
-        <ion-segment-button
-          [value]="entry"
-          [appTabStop]="entry === tabStop()"
+        <button
+          type="button"
+          role="tab"
+          [class.chosen]="entry === letter()"
+          [attr.aria-selected]="entry === letter()"
+          [tabIndex]="entry === tabStop() ? 0 : -1"
           (click)="chosen.emit(entry)"
-          (keydown.enter)="chosen.emit(entry)"
-          (keydown.space)="chosen.emit(entry)"
-          >{{ entry }}</ion-segment-button
+          (keydown)="move($event, $index)"
         >
+          {{ entry }}
+        </button>
       }
-    </ion-segment>
+    </div>
   `,
   styles: `
-    /* The segment sits in the toolbar as if it were the toolbar's own child. */
+    /* The bar sits in the toolbar as if it were the toolbar's own child. */
     :host {
       display: contents;
     }
-    ion-segment {
-      --background: transparent;
+    .bar {
+      display: grid;
+      grid-auto-columns: minmax(min-content, 1fr);
+      justify-content: start;
+      align-items: stretch;
+      position: relative;
+      z-index: 0;
+      margin: 0 auto;
+      overflow-x: auto;
+      overflow-y: hidden;
+      contain: paint;
+      border-radius: 8px;
+      background: rgba(var(--ion-color-primary-contrast-rgb), 0.11);
+      font-family: var(--ion-font-family, inherit);
+      -webkit-font-smoothing: antialiased;
+      -moz-osx-font-smoothing: grayscale;
+      user-select: none;
     }
-    ion-segment-button {
-      min-width: 44px;
-      /* Ionic lifts every button, its inner button, separator and indicator onto layers of their own:
-         some 100 layers for 26 letters, which each keystroke's frame merges again. The chosen letter's
-         indicator still slides (a running transition gets its layer while it runs). */
-      transform: none;
-      --color: rgba(255, 255, 255, 0.8);
-      --color-checked: var(--ion-color-primary);
-      --indicator-color: #ffffff;
+    button {
+      grid-row: 1;
+      position: relative;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      /* A 44 px tap target beside the 1 px separator on its left. */
+      min-width: 45px;
+      min-height: 44px;
+      margin: 2px 0;
+      padding: 0 13px 0 14px;
+      border: 0;
+      border-radius: 7px;
+      outline: none;
+      background: none;
+      color: var(--ion-color-primary-contrast);
+      font: inherit;
+      font-size: 13px;
+      font-weight: 450;
+      font-kerning: none;
+      white-space: nowrap;
+      cursor: pointer;
     }
-    ion-segment-button::part(native) {
-      transform: none;
+    /* The separator between two letters, hidden beside the chosen one. */
+    button::before {
+      content: '';
+      position: absolute;
+      top: 5px;
+      bottom: 5px;
+      left: 0;
+      border-left: 1px solid rgba(0, 0, 0, 0.12);
     }
-    ion-segment-button::before,
-    ion-segment-button::part(indicator) {
-      will-change: auto;
+    button:first-child::before,
+    button.chosen::before,
+    button.chosen + button::before {
+      display: none;
+    }
+    button.chosen {
+      isolation: isolate;
+      color: var(--ion-color-primary);
+    }
+    /* The white indicator under the chosen letter. */
+    button.chosen::after {
+      content: '';
+      position: absolute;
+      inset: 0 2px;
+      z-index: -1;
+      border-radius: 7px;
+      background: var(--ion-color-primary-contrast);
+      box-shadow: 0 0 5px rgba(0, 0, 0, 0.16);
+    }
+    button:focus-visible {
+      color: rgba(var(--ion-color-primary-contrast-rgb), 0.7);
+    }
+    button.chosen:focus-visible {
+      color: rgba(var(--ion-color-primary-rgb), 0.7);
+    }
+    @media (any-hover: hover) {
+      button:hover {
+        color: rgba(var(--ion-color-primary-contrast-rgb), 0.5);
+      }
+      button.chosen:hover {
+        color: var(--ion-color-primary);
+      }
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -64,4 +145,33 @@ export class LetterBar {
   protected readonly letters = LETTERS;
   /** The letter the Tab key reaches: the chosen one, or the first. */
   protected readonly tabStop = computed(() => this.letter() || LETTERS[0]);
+
+  private readonly bar = viewChild.required<ElementRef<HTMLElement>>('bar');
+
+  constructor() {
+    // The chosen letter is centred in the bar: at once when the page opens, gliding when chosen.
+    let first = true;
+    afterRenderEffect(() => {
+      const index = LETTERS.indexOf(this.letter());
+      const bar = this.bar().nativeElement;
+      const smooth = !first;
+      first = false;
+      const button = bar.children[index];
+      if (!button) return;
+      const frame = bar.getBoundingClientRect();
+      const box = button.getBoundingClientRect();
+      bar.scrollTo({
+        left: bar.scrollLeft + box.x - frame.x - frame.width / 2 + box.width / 2,
+        behavior: smooth ? 'smooth' : 'instant',
+      });
+    });
+  }
+
+  protected move(event: KeyboardEvent, index: number): void {
+    const step = MOVES[event.key];
+    if (!step) return;
+    event.preventDefault();
+    const buttons = this.bar().nativeElement.children;
+    (buttons[step(index, buttons.length)] as HTMLElement).focus();
+  }
 }
