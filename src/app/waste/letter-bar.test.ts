@@ -26,9 +26,17 @@ async function render(letter: string) {
 
 describe('LetterBar', () => {
   beforeAll(() => {
-    // The bar centres the chosen letter; the test DOM has no layout to scroll.
+    // The bar centres the chosen letter, also when it narrows; the test DOM has no layout for it.
     Element.prototype.scrollTo ??= () => undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        readonly observe = vi.fn();
+        readonly disconnect = vi.fn();
+      },
+    );
   });
+  afterAll(() => vi.unstubAllGlobals());
 
   it.each([
     ['', 'A', []],

@@ -1,9 +1,12 @@
 import {
+  afterNextRender,
   afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   ElementRef,
+  inject,
   input,
   output,
   viewChild,
@@ -152,19 +155,27 @@ export class LetterBar {
     // The chosen letter is centred in the bar: at once when the page opens, gliding when chosen.
     let first = true;
     afterRenderEffect(() => {
-      const index = LETTERS.indexOf(this.letter());
-      const bar = this.bar().nativeElement;
-      const smooth = !first;
+      this.letter();
+      this.centreChosen(first ? 'instant' : 'smooth');
       first = false;
-      const button = bar.children[index];
-      if (!button) return;
-      const frame = bar.getBoundingClientRect();
-      const box = button.getBoundingClientRect();
-      bar.scrollTo({
-        left: bar.scrollLeft + box.x - frame.x - frame.width / 2 + box.width / 2,
-        behavior: smooth ? 'smooth' : 'instant',
-      });
     });
+    // The bar narrows when the page shows the button that clears the letter beside it; the chosen
+    // letter stays in view then.
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const resizes = new ResizeObserver(() => this.centreChosen('smooth'));
+      resizes.observe(this.bar().nativeElement);
+      destroyRef.onDestroy(() => resizes.disconnect());
+    });
+  }
+
+  private centreChosen(behavior: ScrollBehavior): void {
+    const bar = this.bar().nativeElement;
+    const button = bar.children[LETTERS.indexOf(this.letter())];
+    if (!button) return;
+    const frame = bar.getBoundingClientRect();
+    const box = button.getBoundingClientRect();
+    bar.scrollTo({ left: bar.scrollLeft + box.x - frame.x - frame.width / 2 + box.width / 2, behavior });
   }
 
   protected move(event: KeyboardEvent, index: number): void {
