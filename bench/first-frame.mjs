@@ -35,6 +35,31 @@ export function watchFrames(readyText) {
 }
 
 /**
+ * Waits until `watchFrames` has seen the page ready, asked over the page's own CDP session:
+ * Playwright's waiting functions first evaluate its injected script in the page (40-85 ms at 4x),
+ * which then lands inside a start that yields after its load event (the app waits for its settings
+ * there) and after the start of one that does not, and in a trace of the start.
+ * @param {import('@playwright/test').CDPSession} cdp
+ * @param {string} url
+ */
+export async function untilReady(cdp, url) {
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
+  let timer;
+  await Promise.race([
+    cdp.send('Runtime.evaluate', {
+      expression: `new Promise((done) => {
+        const check = () => (window.__readyAt === undefined ? requestAnimationFrame(check) : done(true));
+        check();
+      })`,
+      awaitPromise: true,
+    }),
+    new Promise((_, fail) => {
+      timer = setTimeout(() => fail(new Error(`nicht fertig nach 120 s: ${url}`)), 120_000);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+/**
  * Runs in the page once it is ready: the frame time, the first contentful paint, the layout shift,
  * and the bytes that came over the wire (compressed as served, headers included; nothing for what
  * a cache or a service worker answered) for requests started before that frame.

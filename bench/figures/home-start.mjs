@@ -3,7 +3,7 @@
 // pairs (bare first, then app, in fresh browser contexts) at 4x CPU slow-down: first contentful
 // paint, the first frame of the filled home screen, the script bytes sent until then, and the repeat
 // visit (warm cache and service worker); then the same on a slow network, with a third visit beside it.
-import { bareShown, scriptBytesSent, startFigures, watchFrames } from '../first-frame.mjs';
+import { bareShown, scriptBytesSent, startFigures, untilReady, watchFrames } from '../first-frame.mjs';
 import { spreadOf, ratioRow } from '../spread.mjs';
 import { throttleServiceWorkers } from '../worker-network.mjs';
 
@@ -88,23 +88,7 @@ async function load(page, url, slowNetwork) {
     await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
   }
   await page.goto(url);
-  // Asked over the page's own session: Playwright's waiting functions first evaluate its injected
-  // script in the page (40-85 ms at 4x), which then lands inside a start that yields after its load
-  // event (the app waits for its settings there) and after the start of one that does not.
-  /** @type {ReturnType<typeof setTimeout> | undefined} */
-  let timer;
-  await Promise.race([
-    cdp.send('Runtime.evaluate', {
-      expression: `new Promise((done) => {
-        const check = () => (window.__readyAt === undefined ? requestAnimationFrame(check) : done(true));
-        check();
-      })`,
-      awaitPromise: true,
-    }),
-    new Promise((_, fail) => {
-      timer = setTimeout(() => fail(new Error(`nicht fertig nach 120 s: ${url}`)), 120_000);
-    }),
-  ]).finally(() => clearTimeout(timer));
+  await untilReady(cdp, url);
   // The paint entry is queued after the frame that drew it.
   await page
     .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {

@@ -5,7 +5,7 @@
 // the whole chunk for the initiator's stack trace that an attached debugger records, which doubles
 // the evaluation and shows here first. Then the longest task and the blocking time until the page
 // was shown: what splitting the start's work has to shorten.
-import { bareShown, watchFrames } from '../first-frame.mjs';
+import { bareShown, untilReady, watchFrames } from '../first-frame.mjs';
 import { median, ratioRow, spreadOf } from '../spread.mjs';
 import { BENCH_FAVORITES, homeReady } from './home-start.mjs';
 
@@ -82,7 +82,7 @@ async function tracedVisit(browser, url, readyText, favorites) {
     let trace;
     try {
       await page.goto(url);
-      await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 120_000 });
+      await untilReady(cdp, url);
     } finally {
       trace = await browser.stopTracing();
     }
