@@ -83,13 +83,11 @@ class JsonWorker {
     await new Promise((resolve) => setTimeout(resolve, 0));
     signal.throwIfAborted();
     if (this.broken) return null;
-    let reply: Promise<JsonReply>;
     try {
-      reply = this.hold({ stream, status, statusText, url }, signal, [stream]);
+      return this.hold({ stream, status, statusText, url }, signal, [stream]);
     } catch {
       return null;
     }
-    return reply;
   }
 
   /** The reply without the worker, once it has failed: a body handed over as a stream is gone. */
