@@ -1,11 +1,13 @@
 // npm run bench: prints the app's figures beside their budgets. It reports; it never fails on speed.
 // Each module in bench/figures/ exports `measure(context)` resolving to rows [name, value, verdict].
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
 import { ensureChromium } from '../scripts/ensure-chromium.mjs';
 import { ensureDependencies, root } from '../scripts/ensure-deps.mjs';
+import { againstBaseline, readBaseline, saveBaseline } from './baseline.mjs';
 import { kb, launchBenchBrowser } from './browser.mjs';
 
 /**
@@ -18,15 +20,30 @@ import { kb, launchBenchBrowser } from './browser.mjs';
  * @property {(bytes: number) => string} kb
  */
 
+const { values: options, positionals: only } = parseArgs({
+  allowPositionals: true,
+  options: { against: { type: 'string' }, save: { type: 'string' } },
+});
+const baseline = options.against ? readBaseline(options.against) : null;
+
 ensureDependencies();
 const executablePath = ensureChromium();
 
 for (const project of ['app', 'bare']) {
   const build = spawnSync('npm', ['run', 'build', '--', project], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  // An inline event handler (the critical-CSS loader) is blocked by the served policy: the page would
+  // draw unstyled and the floor would measure less work than the app does.
+  const index = readFileSync(
+    join(root, project === 'app' ? 'www' : 'bench/results/bare', 'browser', 'index.html'),
+    'utf8',
+  );
+  if (/<[^>]+\son[a-z]+=/i.test(index)) {
+    console.error(`${project}: index.html trägt einen Inline-Handler, den die Richtlinie sperrt`);
+    process.exit(1);
+  }
 }
 
-const only = process.argv.slice(2);
 const folder = join(root, 'bench', 'figures');
 const modules = [];
 for (const file of readdirSync(folder).filter((name) => name.endsWith('.mjs'))) {
@@ -62,5 +79,10 @@ try {
 }
 
 const width = Math.max(...rows.map((r) => r[0].length));
-for (const [name, value, verdict] of rows)
-  console.log(`${name.padEnd(width)}  ${String(value).padEnd(26)}  ${verdict}`);
+for (const [name, value, verdict] of rows) {
+  const before = baseline ? `  ${againstBaseline(String(value), baseline.get(name))}` : '';
+  console.log(
+    `${name.padEnd(width)}  ${String(value).padEnd(26)}  ${verdict.padEnd(baseline ? 28 : 0)}${before}`,
+  );
+}
+if (options.save) saveBaseline(options.save, rows);

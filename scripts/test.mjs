@@ -79,7 +79,7 @@ const steps = [
   [
     'Demo-Backend und Skripte',
     process.execPath,
-    ['--test', 'demo-backend/', 'scripts/import-cycles.test.mjs'],
+    ['--test', 'demo-backend/', 'scripts/import-cycles.test.mjs', 'bench/baseline.test.mjs'],
     nodeTestCount,
   ],
   ['Build', 'npm', ['run', 'build'], null],
