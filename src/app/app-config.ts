@@ -1,5 +1,5 @@
 import { ApplicationConfig, LOCALE_ID, provideZonelessChangeDetection } from '@angular/core';
-import { provideRouter, RouteReuseStrategy } from '@angular/router';
+import { provideRouter, RouteReuseStrategy, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideDataAccess } from './data/provide-data-access';
 import { Settings } from './data/settings';
@@ -22,7 +22,9 @@ export function appConfig(settings: Settings): ApplicationConfig {
         focusManagerPriority: ['heading'],
       }),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-      provideRouter(routes),
+      // The router numbers the browser entries it writes, so a back button knows whether the entry
+      // before is still one of the app's pages (a page opened from a link has none).
+      provideRouter(routes, withRouterConfig({ canceledNavigationResolution: 'computed' })),
       { provide: LOCALE_ID, useValue: 'de-DE' },
       provideDataAccess(settings),
       provideEarlyHomeReads(),

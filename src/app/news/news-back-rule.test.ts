@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { provideRouter, Router, withRouterConfig } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BackButton } from '../shell/back-button';
 import { DetailToolbar } from '../ui/detail-toolbar';
@@ -22,14 +22,23 @@ const DETAIL = `${LIST}/detail;title=Stadtfest`;
 function setUp() {
   const nav = { navigateRoot: vi.fn(async () => true), back: vi.fn() };
   TestBed.configureTestingModule({
-    providers: [provideRouter([{ path: '**', component: Blank }]), { provide: NavController, useValue: nav }],
+    providers: [
+      provideRouter(
+        [{ path: '**', component: Blank }],
+        withRouterConfig({ canceledNavigationResolution: 'computed' }),
+      ),
+      { provide: NavController, useValue: nav },
+    ],
   });
   const router = TestBed.inject(Router);
-  const go = (url: string) => router.navigateByUrl(url);
-  /** The page is created by the navigation to it, before that navigation completes. */
-  const open = async (url: string) => {
+  const go = (url: string, replaceUrl = false) => router.navigateByUrl(url, { replaceUrl });
+  /**
+   * The page is created by the navigation to it, before that navigation completes. The app's
+   * first navigation replaces the entry it was opened with, as a link opened in a new tab does.
+   */
+  const open = async (url: string, fromLink = false) => {
     const fixture = TestBed.createComponent(NewsPageStandIn);
-    await go(url);
+    await go(url, fromLink);
     fixture.detectChanges();
     const back = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
       'ion-buttons[slot="start"] ion-button',
@@ -69,5 +78,16 @@ describe('back rule on the news pages', () => {
     const detailBack = await open(DETAIL);
     detailBack();
     expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [DETAIL, LIST],
+    [LIST, '/tabs/nuetzliches'],
+  ])('%s opened from a link, with no earlier page of the app: %s opens as the root', async (url, parent) => {
+    const { nav, open } = setUp();
+    const back = await open(url, true);
+    back();
+    expect(nav.back).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).toHaveBeenCalledWith(parent, { animationDirection: 'back' });
   });
 });

@@ -1,7 +1,9 @@
+import { Location } from '@angular/common';
 import { Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { hasEarlierOwnPage, parentRoute } from '../ui/back-navigation';
 import { DetailToolbar } from '../ui/detail-toolbar';
 
 export const USEFUL_HUB = '/tabs/nuetzliches';
@@ -22,33 +24,38 @@ export function backTarget(currentUrl: string, previousUrl: string): 'hub' | 'ba
 /**
  * The back rule of the pages below the useful hub, put on their top bar, where it takes over the
  * bar's back button: `<ion-toolbar appDetailToolbar backButton heading="…" />`.
+ * A page opened straight from a link has no earlier page of the app to go back to: one step back
+ * would leave the app, so its parent opens as the new root instead.
  */
 @Directive({ selector: 'ion-toolbar[appDetailToolbar][backButton]' })
 export class BackButton {
   private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private lastUrl: string | null = null;
   private previousUrl = '';
   private currentUrl = '';
 
   constructor() {
-    inject(Router)
-      .events.pipe(takeUntilDestroyed())
-      .subscribe((event) => {
-        if (!(event instanceof NavigationEnd)) return;
-        if (this.lastUrl !== null) {
-          this.previousUrl = this.lastUrl;
-          this.currentUrl = event.urlAfterRedirects;
-        }
-        this.lastUrl = event.urlAfterRedirects;
-      });
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
+      if (!(event instanceof NavigationEnd)) return;
+      if (this.lastUrl !== null) {
+        this.previousUrl = this.lastUrl;
+        this.currentUrl = event.urlAfterRedirects;
+      }
+      this.lastUrl = event.urlAfterRedirects;
+    });
     inject(DetailToolbar).back.subscribe(() => this.onClick());
   }
 
   onClick(): void {
     if (backTarget(this.currentUrl, this.previousUrl) === 'hub') {
       void this.navCtrl.navigateRoot(USEFUL_HUB, { animationDirection: 'back' });
-    } else {
+    } else if (hasEarlierOwnPage(this.location.getState())) {
       this.navCtrl.back();
+    } else {
+      const parent = parentRoute(this.router.url, USEFUL_HUB);
+      void this.navCtrl.navigateRoot(parent, { animationDirection: 'back' });
     }
   }
 }
