@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/ensure-chromium.mjs';
 
 const PORT = Number(process.env['E2E_PORT'] ?? 4310);
+// nginx with the production configuration, its demo services on the ports after it.
+const PRODUCTION_PORT = PORT + 20;
 const executablePath = findChromium() ?? undefined;
 // A separate build folder lets several checkouts' test runs share one machine.
 const appDir = process.env['E2E_APP_DIR'];
@@ -33,16 +35,33 @@ export default defineConfig({
         '--disable-sync',
         '--no-first-run',
         // Chromium refuses some ports (6000, 6665–6669, …) unless told otherwise; the app's must work.
-        `--explicitly-allowed-ports=${PORT}`,
+        `--explicitly-allowed-ports=${PORT},${PRODUCTION_PORT}`,
       ],
     },
   },
-  projects: [{ name: 'phone', use: { ...devices['Pixel 7'] } }],
-  webServer: {
-    command: `node demo-backend/server.mjs --port ${PORT}${appDir ? ` --app ${appDir}` : ''}`,
-    url: `http://127.0.0.1:${PORT}/settings.json`,
-    reuseExistingServer: !process.env['CI'],
-    stdout: 'pipe',
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'phone', use: { ...devices['Pixel 7'] } },
+    {
+      // What a deployment serves: the start without network, the policy on every route, the headers.
+      name: 'production',
+      use: { ...devices['Pixel 7'], baseURL: `http://127.0.0.1:${PRODUCTION_PORT}` },
+      testMatch: ['offline-start.e2e.ts', 'content-security-policy.e2e.ts', 'served-files.e2e.ts'],
+    },
+  ],
+  webServer: [
+    {
+      command: `node demo-backend/server.mjs --port ${PORT}${appDir ? ` --app ${appDir}` : ''}`,
+      url: `http://127.0.0.1:${PORT}/settings.json`,
+      reuseExistingServer: !process.env['CI'],
+      stdout: 'pipe',
+      timeout: 60_000,
+    },
+    {
+      command: `node deploy/production-server.mjs --port ${PRODUCTION_PORT}${appDir ? ` --app ${appDir}` : ''}`,
+      url: `http://127.0.0.1:${PRODUCTION_PORT}/settings.json`,
+      reuseExistingServer: !process.env['CI'],
+      stdout: 'pipe',
+      timeout: 60_000,
+    },
+  ],
 });

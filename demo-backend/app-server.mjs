@@ -1,5 +1,6 @@
 // @ts-check
-// The built app, its settings.json and the fallback to index.html for every app route.
+// The built app, its settings.json and index.html for every app route, by the serving rules that
+// the production nginx configuration follows too.
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -7,6 +8,7 @@ import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { registerServedAnswers } from './served-answers.mjs';
 import { contentSecurityPolicy, SECURITY_HEADERS } from './content-security-policy.mjs';
+import { cacheControlFor, decodedPath, servingRuleFor } from '../deploy/serving-rules.mjs';
 
 /** @param {string} text */
 const escapeHtml = (text) =>
@@ -14,32 +16,6 @@ const escapeHtml = (text) =>
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
   );
-
-/** Files a browser must ask for again on every start: they name the current build's files. */
-const REVALIDATED = new Set([
-  'index.html',
-  'ngsw.json',
-  'ngsw-worker.js',
-  'safety-worker.js',
-  'worker-basic.min.js',
-]);
-
-/**
- * Cache-Control of a built file. The build puts a hash of the content into every bundle's name
- * (`main-TIXFLPI5.js`, `media/marker-icon-2V3QKKVC.png`; the merged chunks of `npm run build` in
- * mixed case with `_` and `-`: `chunk-ByO-yd7L.js`), so those never change under their name. A name
- * without a capital or a digit in that place is not taken for a hash.
- * The files copied as they are (`assets/`, the icon, the manifest) and the files naming the build are
- * revalidated against their ETag.
- * @param {string} relativePath path inside the app folder, with forward slashes
- */
-export function cacheControlFor(relativePath) {
-  const name = relativePath.slice(relativePath.lastIndexOf('/') + 1);
-  if (REVALIDATED.has(name)) return 'no-cache';
-  const hashed =
-    !relativePath.startsWith('assets/') && /-(?=[\w-]{0,7}[A-Z0-9])[\w-]{8}\.[a-z0-9]+$/.test(name);
-  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
-}
 
 /**
  * What to tell when the app has not been built.
@@ -83,7 +59,7 @@ export async function createAppServer(options) {
   // It holds the backend's credentials, so no cache (the service worker's included) may keep it.
   server.get('/settings.json', async (request, reply) => {
     const settings = options.settings();
-    reply.header('Cache-Control', 'no-store');
+    reply.header('Cache-Control', cacheControlFor('settings.json'));
     if (!settings) return reply.code(503).send({ fehler: 'Der Demo-Server startet noch' });
     return settings;
   });
@@ -114,12 +90,14 @@ export async function createAppServer(options) {
     },
   });
 
-  // Every path that is no file is an app route (matrix parameters and encoded texts included).
+  // A path that is no file is answered with the app when it is one of its routes (matrix parameters
+  // and encoded texts included); any other is missing, so that a missing file is not taken for the app.
   server.setNotFoundHandler((request, reply) => {
-    if (request.method !== 'GET' && request.method !== 'HEAD') {
-      return reply.code(404).send({ fehler: 'Nicht gefunden' });
-    }
-    return reply.sendFile('index.html');
+    const target =
+      request.method === 'GET' || request.method === 'HEAD' ? decodedPath(request.url) : undefined;
+    if (target !== undefined && servingRuleFor(target).answer === 'index')
+      return reply.sendFile('index.html');
+    return reply.code(404).header('Cache-Control', 'no-cache').send({ fehler: 'Nicht gefunden' });
   });
   return server;
 }

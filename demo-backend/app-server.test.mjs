@@ -114,6 +114,14 @@ describe('the built app', () => {
     });
   }
 
+  for (const missing of ['/robots.txt', '/foo.js', '/assets/nope.png', '/irgendwo']) {
+    it(`answers the missing ${missing} with 404, not with the app`, async () => {
+      const response = await fetch(new URL(missing, fixture.demo.appUrl));
+      assert.equal(response.status, 404);
+      assert.notEqual(await response.text(), INDEX_HTML);
+    });
+  }
+
   it('does not answer other methods with the app', async () => {
     const response = await fetch(`${fixture.demo.appUrl}tabs/home`, { method: 'POST' });
     assert.equal(response.status, 404);

@@ -5,7 +5,6 @@ import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { writeFile } from 'node:fs/promises';
-import { cacheControlFor } from './app-server.mjs';
 import { matchesEntityTag } from './served-answers.mjs';
 import { startTestDemo } from './demo-fixture.mjs';
 
@@ -46,35 +45,6 @@ const decoded = ({ headers, body }) => {
 };
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
-
-describe('Cache-Control of built files', () => {
-  const cases = [
-    ['index.html', 'no-cache'],
-    ['ngsw.json', 'no-cache'],
-    ['ngsw-worker.js', 'no-cache'],
-    ['safety-worker.js', 'no-cache'],
-    ['main-TIXFLPI5.js', IMMUTABLE],
-    ['chunk-22MP322R.js', IMMUTABLE],
-    // the merged chunks' hashes: mixed case, with _ and -
-    ['chunk-Bw09qw9g.js', IMMUTABLE],
-    ['chunk-ByO-yd7L.js', IMMUTABLE],
-    ['chunk-H_feaP2T.js', IMMUTABLE],
-    ['styles-TAKRJIMT.css', IMMUTABLE],
-    ['media/marker-icon-2x-SP63CLEO.png', IMMUTABLE],
-    // copied as they are: their names may stay while their content changes
-    ['assets/stadtzorvan/home-ABCDEFGH.png', 'no-cache'],
-    ['assets/icon/icon-192.png', 'no-cache'],
-    ['favicon.png', 'no-cache'],
-    ['manifest.webmanifest', 'no-cache'],
-    ['main.js', 'no-cache'],
-    ['chunk-abcdefgh.js', 'no-cache'],
-    ['worker-basic.min.js', 'no-cache'],
-    ['chunk-abc-defg.js', 'no-cache'],
-  ];
-  for (const [file, expected] of cases) {
-    it(`${file} → ${expected}`, () => assert.equal(cacheControlFor(file), expected));
-  }
-});
 
 describe('If-None-Match', () => {
   const tag = 'W/"abc"';

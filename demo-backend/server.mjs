@@ -34,6 +34,8 @@ const MAX_ADDRESSES = 100000;
  * @property {string} [appDir] the built app; relative paths count from the working directory
  * @property {string} [publicWebAddress]
  * @property {Date} [today] fixed "today" (for tests); default the real clock
+ * @property {boolean} [appServer] false: the app is served by another server on --port (the services
+ *   still admit that origin only); default true
  */
 
 /**
@@ -45,6 +47,7 @@ const MAX_ADDRESSES = 100000;
  * @property {string} picturesUrl
  * @property {string} user
  * @property {string} password
+ * @property {ReturnType<typeof demoSettings>} settings the settings.json of the app
  * @property {() => Promise<void>} close
  */
 
@@ -85,6 +88,9 @@ export async function startDemo(options = {}) {
   ) {
     throw new Error('today muss ein gültiges Datum sein.');
   }
+  if (options.appServer === false && port === 0) {
+    throw new Error('Ohne eigenen App-Server braucht der Demo-Server den Port der App.');
+  }
   const appDir = options.appDir ? path.resolve(options.appDir) : DEFAULT_APP_DIR;
   const credentials = generateCredentials();
   const pictures = createPictureCache(400);
@@ -119,13 +125,18 @@ export async function startDemo(options = {}) {
     return typeof address === 'object' && address ? address.port : wanted;
   };
 
-  const appServer = await createAppServer({
-    appDir,
-    shownDir: shownDir(appDir),
-    settings: () => settings,
-    warn: (message) => console.error(message),
-  });
-  const appPort = await listen(appServer, 0);
+  const appPort =
+    options.appServer === false
+      ? port
+      : await listen(
+          await createAppServer({
+            appDir,
+            shownDir: shownDir(appDir),
+            settings: () => settings,
+            warn: (message) => console.error(message),
+          }),
+          0,
+        );
   const origins = appOrigins(host, appPort);
   const backendPort = await listen(await createTownBackend({ credentials, origins, data, pictures }), 1);
   const portalPort = await listen(await createPortalServer({ origins, data, pictures }), 2);
@@ -154,6 +165,7 @@ export async function startDemo(options = {}) {
     ...urls,
     user: credentials.user,
     password: credentials.password,
+    settings,
     close: closeAll,
   };
 }

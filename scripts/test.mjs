@@ -1,11 +1,14 @@
-// npm test: lint, import cycles, type checks, unit and component tests, demo backend tests, then the browser tests against the demo backend.
+// npm test: lint, import cycles, type checks, unit and component tests, demo backend tests, then the browser tests
+// against the demo backend and against nginx with the production configuration.
 // Installs what a fresh clone lacks and ends with one summary line of all counts.
 import { spawn } from 'node:child_process';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { ensureDependencies, root } from './ensure-deps.mjs';
+import { ensureNginx } from './ensure-nginx.mjs';
 
 ensureDependencies();
 process.env.CHROMIUM_PATH = ensureChromium();
+process.env.NGINX_PATH = ensureNginx();
 
 // eslint-disable-next-line no-control-regex -- the colour codes start with the escape character
 const ANSI = /\x1b\[[0-9;]*m/g;
@@ -79,7 +82,7 @@ const steps = [
   [
     'Demo-Backend und Skripte',
     process.execPath,
-    ['--test', 'demo-backend/', 'scripts/import-cycles.test.mjs', 'bench/baseline.test.mjs'],
+    ['--test', 'demo-backend/', 'deploy/', 'scripts/import-cycles.test.mjs', 'bench/baseline.test.mjs'],
     nodeTestCount,
   ],
   ['Build', 'npm', ['run', 'build'], null],
