@@ -1,5 +1,5 @@
 import { BrowserContext, expect, Page, test } from '@playwright/test';
-import type { Settings } from '../src/app/data/settings';
+import type { Settings } from '../src/app/data/settings/settings';
 import { demoSettings, goOffline, navigateInApp, openLoaded, pageOnScreen, TAXIS_FAVORITE } from './app';
 import { expectNoAxeViolations } from './axe';
 import { routes } from './route-list';

@@ -1,5 +1,5 @@
 import { Browser, BrowserContext, devices, expect, Page } from '@playwright/test';
-import type { Settings } from '../src/app/data/settings';
+import type { Settings } from '../src/app/data/settings/settings';
 
 /** Tabs keep their pages in the DOM; the page on screen is the one Ionic has not hidden. */
 export function pageOnScreen(page: Page, selector: string) {

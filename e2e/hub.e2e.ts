@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { pageOnScreen, recordOpenedWindows, TAXIS_FAVORITE } from './app';
-import type { Settings } from '../src/app/data/settings';
+import type { Settings } from '../src/app/data/settings/settings';
 
 const FAVORITES = 'CapacitorStorage.favorites';
 

@@ -1,5 +1,5 @@
 import { expect, Page, Route, test } from '@playwright/test';
-import type { Settings } from '../src/app/data/settings';
+import type { Settings } from '../src/app/data/settings/settings';
 import { demoSettings, goOffline, navigateInApp, pageOnScreen, waitForWorkerCache } from './app';
 import { setUpWebCalendar } from './web-calendar';
 

@@ -2,7 +2,7 @@ import { ApplicationConfig, LOCALE_ID, provideZonelessChangeDetection } from '@a
 import { provideRouter, RouteReuseStrategy, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideDataAccess } from './data/provide-data-access';
-import { Settings } from './data/settings';
+import { Settings } from './data/settings/settings';
 import { provideDevice } from './device/provide-device';
 import { provideEarlyHomeReads } from './home/home-reads';
 import { provideAppUpdates } from './shell/app-updates';

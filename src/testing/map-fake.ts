@@ -1,4 +1,4 @@
-import { LatLng } from '../app/data/settings';
+import { LatLng } from '../app/data/settings/settings';
 import { ContentMarkerSetup, ImagePinSetup, MapMarker, MapView } from '../app/device/map';
 
 interface Placed {

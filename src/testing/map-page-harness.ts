@@ -1,7 +1,7 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { SETTINGS } from '../app/data/settings';
+import { SETTINGS } from '../app/data/settings/settings';
 import { TEST_SETTINGS } from './test-settings';
 import { DeviceMap, MapSetup } from '../app/device/map';
 import { DeviceStatusBar } from '../app/device/status-bar';

@@ -1,4 +1,4 @@
-import { KeptAnswer, KeptAnswers } from '../app/data/kept-answers';
+import { KeptAnswer, KeptAnswers } from '../app/data/kept-answers/kept-answers';
 
 /** Kept answers in memory, with a copy of every kept value as the real store would make. */
 export class MemoryKeptAnswers extends KeptAnswers {

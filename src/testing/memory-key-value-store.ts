@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../app/data/key-value-store';
+import type { KeyValueStore } from '../app/data/store/key-value-store';
 
 /** A key-value store held in memory, for tests. `values` is its content and may be set directly. */
 export class MemoryKeyValueStore implements KeyValueStore {

@@ -1,4 +1,4 @@
-import { Settings } from '../app/data/settings';
+import { Settings } from '../app/data/settings/settings';
 
 /** A complete, valid settings object for tests; no real deployment value. */
 export const TEST_SETTINGS: Settings = {

@@ -7,7 +7,7 @@ import { isPlatform } from '@ionic/core/components';
 import { globeOutline } from 'ionicons/icons';
 import { ShopServiceRecord } from '../data/records/shop-service-record';
 import { ExternalLinks } from '../device/external-links';
-import { fieldText } from '../data/field-text';
+import { fieldText } from '../data/records/field-text';
 import { handedOverRecord } from './handed-over-record';
 import { givenAddress, shopWebAddress } from './place-addresses';
 import { shopServiceBadges } from './place-badges';

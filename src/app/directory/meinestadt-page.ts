@@ -9,15 +9,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isPlatform } from '@ionic/core/components';
-import { ApiService } from '../data/api-service';
-import { ReadAnswer } from '../data/read-answer';
-import { ReadPath } from '../data/read-path';
-import { Reading } from '../data/reading';
-import { recordList } from '../data/record-list';
+import { ApiService } from '../data/transport/api-service';
+import { ReadAnswer } from '../data/kept-answers/read-answer';
+import { ReadPath } from '../data/kept-answers/read-path';
+import { Reading } from '../data/kept-answers/reading';
+import { recordList } from '../data/records/record-list';
 import { GastroRecord } from '../data/records/gastro-record';
 import { MeineStadtKategorieRecord } from '../data/records/meine-stadt-kategorie-record';
 import { ShopServiceRecord } from '../data/records/shop-service-record';
-import { SETTINGS } from '../data/settings';
+import { SETTINGS } from '../data/settings/settings';
 import { DevicePosition } from '../device/position';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
@@ -28,8 +28,8 @@ import { ReadState } from '../ui/read-state';
 import { RecordViews } from '../ui/record-views';
 import { ListPinnedRow } from '../ui/list-pinned-row';
 import { SearchField } from '../ui/search-field';
-import { coordinateText } from '../data/coordinates';
-import { fieldText } from '../data/field-text';
+import { coordinateText } from '../data/records/coordinates';
+import { fieldText } from '../data/records/field-text';
 import {
   isMeineStadtSegment,
   MeineStadtListTable,

@@ -1,4 +1,4 @@
-import { fieldText } from '../data/field-text';
+import { fieldText } from '../data/records/field-text';
 
 /** Where the town backend keeps the picture of a restaurant without one of its own. */
 const FALLBACK_PICTURE_PATH = '/production/Medien/Gastrobilder/unknown.jpg';

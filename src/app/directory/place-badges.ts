@@ -1,6 +1,6 @@
 import { GastroRecord } from '../data/records/gastro-record';
 import { ShopServiceRecord } from '../data/records/shop-service-record';
-import { fieldText } from '../data/field-text';
+import { fieldText } from '../data/records/field-text';
 
 /** A badge of a directory card or detail screen, in a theme colour. */
 export interface PlaceBadge {

@@ -1,7 +1,7 @@
 import { EventRecord } from '../data/records/event-record';
 import { foldedText } from '../ui/folded-texts';
-import { parseDateTime } from '../data/parse-date-time';
-import { localDateKey } from '../data/local-date-key';
+import { parseDateTime } from '../data/records/parse-date-time';
+import { localDateKey } from '../data/records/local-date-key';
 
 /**
  * The events of the day the date picker holds, in order. The day is the device's date of the instant

@@ -1,6 +1,6 @@
 import { EventRecord } from '../data/records/event-record';
 import { eventCardLabels } from './event-card-labels';
-import { localDateKey } from '../data/local-date-key';
+import { localDateKey } from '../data/records/local-date-key';
 
 function event(datum: string, kalendarstart: string, uhrzeit = '19:30'): EventRecord {
   return {

@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import { EventRecord } from '../data/records/event-record';
-import { parseDateTime } from '../data/parse-date-time';
+import { parseDateTime } from '../data/records/parse-date-time';
 
 /** What one card of the events list says besides name and place. */
 export interface EventCardLabels {

@@ -1,7 +1,7 @@
 import { formatDate } from '@angular/common';
 import { EventRecord } from '../data/records/event-record';
 import { ShareContent } from '../device/share';
-import { parseDateTime } from '../data/parse-date-time';
+import { parseDateTime } from '../data/records/parse-date-time';
 import { eventDetailRoute } from './event-detail-route';
 
 /** What the share sheet receives for an event: text, subject, picture address and a link to its page. */

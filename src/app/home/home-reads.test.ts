@@ -1,7 +1,7 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ApiService } from '../data/api-service';
-import { EarlyReplies } from '../data/early-replies';
+import { ApiService } from '../data/transport/api-service';
+import { EarlyReplies } from '../data/transport/early-replies';
 import { provideEarlyHomeReads, TITLE_PICTURES_READ, TOP_NEWS_READ, warmFirstPicture } from './home-reads';
 
 const PICTURES = [

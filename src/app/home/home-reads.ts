@@ -1,8 +1,8 @@
 import { DOCUMENT, EnvironmentProviders, inject, PendingTasks, provideAppInitializer } from '@angular/core';
-import { ApiService } from '../data/api-service';
-import { EarlyReplies } from '../data/early-replies';
-import { nextTask } from '../data/next-task';
-import { ReadKey } from '../data/read-answer';
+import { ApiService } from '../data/transport/api-service';
+import { EarlyReplies } from '../data/transport/early-replies';
+import { nextTask } from '../data/transport/next-task';
+import { ReadKey } from '../data/kept-answers/read-answer';
 import { opensHomeTab, pathBelowBase } from '../shell/start-route';
 import { titlePictureUrls } from './home-sections';
 

@@ -3,7 +3,7 @@ import { NuetzlichesButton } from '../data/records/nuetzliches-button';
 import { TitelBildRecord } from '../data/records/titel-bild-record';
 import { isOwnRoute } from '../shell/own-route';
 import { PageMode } from '../ui/page-mode';
-import { recordList } from '../data/record-list';
+import { recordList } from '../data/records/record-list';
 
 /** The home screen shows at most this many important news items. */
 export const IMPORTANT_NEWS_LIMIT = 3;

@@ -1,4 +1,4 @@
-import { WebServiceAddresses } from '../data/web-service-addresses';
+import { WebServiceAddresses } from '../data/settings/web-service-addresses';
 
 /** A shortcut tile of the home screen: a page of the app (with matrix parameters) or a web service. */
 export interface HomeTile {

@@ -1,4 +1,4 @@
-import { LatLng } from '../data/settings';
+import { LatLng } from '../data/settings/settings';
 
 const EARTH_RADIUS_KM = 6371;
 

@@ -1,8 +1,8 @@
-import { fieldText } from '../data/field-text';
-import { LatLng } from '../data/settings';
+import { fieldText } from '../data/records/field-text';
+import { LatLng } from '../data/settings/settings';
 import { ParkhausRecord } from '../data/records/parkhaus-record';
 import { distanceText } from './distance';
-import { parseLatLong } from '../data/coordinates';
+import { parseLatLong } from '../data/records/coordinates';
 import { markerState, markerStateLine } from './marker-state';
 
 function element(doc: Document, tag: string, className: string, text?: string): HTMLElement {

@@ -1,8 +1,8 @@
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { ApiService } from '../data/api-service';
+import { ApiService } from '../data/transport/api-service';
 import { ParkhausRecord } from '../data/records/parkhaus-record';
-import { LatLng } from '../data/settings';
+import { LatLng } from '../data/settings/settings';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { ExternalLinks } from '../device/external-links';
 import { STACKING_STEP } from '../device/map';

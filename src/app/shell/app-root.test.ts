@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { StorageService } from '../data/storage-service';
+import { StorageService } from '../data/store/storage-service';
 import { AppEvents, Unsubscribe } from '../device/app-events';
 import { DeviceStatusBar, StatusBarStyle } from '../device/status-bar';
 import { AppRoot } from './app-root';

@@ -12,7 +12,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { StorageService } from '../data/storage-service';
+import { StorageService } from '../data/store/storage-service';
 import { AppEvents } from '../device/app-events';
 import { DeviceStatusBar } from '../device/status-bar';
 import { markFailedPictures } from '../ui/failed-pictures';

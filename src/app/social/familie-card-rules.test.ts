@@ -1,5 +1,5 @@
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
-import { localDateKey } from '../data/local-date-key';
+import { localDateKey } from '../data/records/local-date-key';
 import { dateColumn, familieCardBadges } from './familie-card-rules';
 
 type Entry = Partial<FamilieAngebotRecord>;

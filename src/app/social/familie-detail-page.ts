@@ -8,7 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { callOutline, mapOutline, navigateOutline, timeOutline } from 'ionicons/icons';
-import { SETTINGS } from '../data/settings';
+import { SETTINGS } from '../data/settings/settings';
 import { ExternalLinks } from '../device/external-links';
 import {
   categoryPicture,
@@ -18,7 +18,7 @@ import {
   phoneLink,
   whenBlock,
 } from './familie-detail-rules';
-import { fieldText } from '../data/field-text';
+import { fieldText } from '../data/records/field-text';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { RecordNotFound } from '../ui/record-not-found';
 import { IonIcon, addIcons } from '../ui/icon';

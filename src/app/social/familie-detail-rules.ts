@@ -1,7 +1,7 @@
 import { formatDate } from '@angular/common';
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
-import { parseDateTime } from '../data/parse-date-time';
-import { fieldText } from '../data/field-text';
+import { parseDateTime } from '../data/records/parse-date-time';
+import { fieldText } from '../data/records/field-text';
 import { isFlagSet } from './offer-fields';
 import { OfferBadge } from './familie-card-rules';
 

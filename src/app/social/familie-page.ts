@@ -8,10 +8,10 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ApiService, GRAUFALKE_PORTAL } from '../data/api-service';
-import { ReadPath } from '../data/read-path';
-import { Reading } from '../data/reading';
-import { recordList } from '../data/record-list';
+import { ApiService, GRAUFALKE_PORTAL } from '../data/transport/api-service';
+import { ReadPath } from '../data/kept-answers/read-path';
+import { Reading } from '../data/kept-answers/reading';
+import { recordList } from '../data/records/record-list';
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
 import { FamilieKategorieRecord } from '../data/records/familie-kategorie-record';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
@@ -23,10 +23,10 @@ import { ReadState } from '../ui/read-state';
 import { RecordViews } from '../ui/record-views';
 import { ListPinnedRow } from '../ui/list-pinned-row';
 import { SearchField } from '../ui/search-field';
-import { localDateKey } from '../data/local-date-key';
+import { localDateKey } from '../data/records/local-date-key';
 import { dateColumn, familieCardBadges } from './familie-card-rules';
 import { OfferCard } from './offer-card';
-import { fieldText } from '../data/field-text';
+import { fieldText } from '../data/records/field-text';
 import { searchFamilie } from './search-familie';
 
 /** The portal's tables. */

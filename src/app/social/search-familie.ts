@@ -1,8 +1,8 @@
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
 import { filterFolded, SearchedFields } from '../ui/folded-texts';
 import { searchFold } from '../ui/search-fold';
-import { parseDateTime } from '../data/parse-date-time';
-import { fieldText } from '../data/field-text';
+import { parseDateTime } from '../data/records/parse-date-time';
+import { fieldText } from '../data/records/field-text';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { parseDateTime } from '../data/parse-date-time';
+import { parseDateTime } from '../data/records/parse-date-time';
 import { carriesNoText } from './record-not-found';
 
 /** An article (a news item or a construction-site notice) as its detail page shows it, read back from the route's parameters. */

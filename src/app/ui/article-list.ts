@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { recordParams } from '../data/matrix-params';
-import { Reading } from '../data/reading';
+import { recordParams } from '../data/records/matrix-params';
+import { Reading } from '../data/kept-answers/reading';
 import { ArticleCard, ArticleCards } from './article-cards';
 import { ReadState } from './read-state';
 

@@ -1,5 +1,5 @@
 import { computed, effect, Signal, untracked } from '@angular/core';
-import { LatLng } from '../data/settings';
+import { LatLng } from '../data/settings/settings';
 import { MapMarker, MapView } from '../device/map';
 
 export interface PlacedMarker<T> {

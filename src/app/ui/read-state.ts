@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { Reading } from '../data/reading';
+import { Reading } from '../data/kept-answers/reading';
 import { TimeAgoPipe } from './time-ago-pipe';
 
 /**

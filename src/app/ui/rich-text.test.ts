@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { SETTINGS } from '../data/settings';
+import { SETTINGS } from '../data/settings/settings';
 import { ExternalLinks } from '../device/external-links';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { RichText } from './rich-text';

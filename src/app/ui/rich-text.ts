@@ -7,7 +7,7 @@ import {
   input,
   ViewEncapsulation,
 } from '@angular/core';
-import { SETTINGS } from '../data/settings';
+import { SETTINGS } from '../data/settings/settings';
 import { ExternalLinks } from '../device/external-links';
 import { markupPictureOrigins, withPicturesFrom } from './markup-pictures';
 

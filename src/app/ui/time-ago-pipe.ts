@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, inject, OnDestroy, Pipe, PipeTransform } from '@angular/core';
-import { elapsedSeconds, refreshDelayMs, timeAgoText } from '../data/time-ago';
+import { elapsedSeconds, refreshDelayMs, timeAgoText } from '../data/records/time-ago';
 
 /**
  * `{{ record.pubDate | timeAgo }}`: the relative time, kept current on screen. Impure, so it is

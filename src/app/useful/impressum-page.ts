@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ApiService } from '../data/api-service';
-import { ReadPath } from '../data/read-path';
-import { recordList } from '../data/record-list';
+import { ApiService } from '../data/transport/api-service';
+import { ReadPath } from '../data/kept-answers/read-path';
+import { recordList } from '../data/records/record-list';
 import { ImpressumRecord } from '../data/records/impressum-record';
-import { SETTINGS } from '../data/settings';
+import { SETTINGS } from '../data/settings/settings';
 import { AppInfo } from '../device/app-info';
 import { ExternalLinks } from '../device/external-links';
 import { MarkupInParts } from '../ui/markup-in-parts';
-import { IN_APP_BROWSER_COLOR } from '../data/web-service-addresses';
+import { IN_APP_BROWSER_COLOR } from '../data/settings/web-service-addresses';
 import { impressumText, isDeveloperName } from './impressum-text';
 import { InfoPage } from './info-page';
 

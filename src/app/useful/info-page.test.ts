@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ReadAnswer } from '../data/read-answer';
-import { Reading } from '../data/reading';
+import { ReadAnswer } from '../data/kept-answers/read-answer';
+import { Reading } from '../data/kept-answers/reading';
 import { DeviceStatusBar } from '../device/status-bar';
 import { InfoPage } from './info-page';
 

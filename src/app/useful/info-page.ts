@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { Reading } from '../data/reading';
+import { Reading } from '../data/kept-answers/reading';
 import { BackButton } from '../shell/back-button';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { DetailToolbar } from '../ui/detail-toolbar';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { ApiService } from '../data/api-service';
-import { ReadPath } from '../data/read-path';
+import { ApiService } from '../data/transport/api-service';
+import { ReadPath } from '../data/kept-answers/read-path';
 import { MarkupInParts } from '../ui/markup-in-parts';
 import { InfoPage } from './info-page';
 

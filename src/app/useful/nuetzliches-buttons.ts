@@ -1,6 +1,6 @@
 import { NuetzlichesButton } from '../data/records/nuetzliches-button';
 import { PageMode } from '../ui/page-mode';
-import { WebServiceAddresses } from '../data/web-service-addresses';
+import { WebServiceAddresses } from '../data/settings/web-service-addresses';
 
 type Tile = Omit<NuetzlichesButton, 'isFavorite'>;
 

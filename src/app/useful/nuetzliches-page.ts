@@ -34,13 +34,13 @@ import {
   videocamOutline,
 } from 'ionicons/icons';
 import { NuetzlichesButton } from '../data/records/nuetzliches-button';
-import { SETTINGS } from '../data/settings';
-import { StorageService } from '../data/storage-service';
+import { SETTINGS } from '../data/settings/settings';
+import { StorageService } from '../data/store/storage-service';
 import { ExternalLinks } from '../device/external-links';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
 import { PageMode, toggledMode } from '../ui/page-mode';
-import { IN_APP_BROWSER_COLOR, webServiceAddresses } from '../data/web-service-addresses';
+import { IN_APP_BROWSER_COLOR, webServiceAddresses } from '../data/settings/web-service-addresses';
 import {
   markFavorites,
   modeFromParam,

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { navigateOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
-import { SETTINGS } from '../data/settings';
+import { SETTINGS } from '../data/settings/settings';
 import { ExternalLinks } from '../device/external-links';
 import { SehenswuerdigkeitParams, sightFromParams, webMapLink } from './sehenswuerdigkeiten-detail-params';
 import { DetailToolbar } from '../ui/detail-toolbar';

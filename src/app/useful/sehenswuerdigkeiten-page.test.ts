@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ApiService } from '../data/api-service';
+import { ApiService } from '../data/transport/api-service';
 import { SehenswuerdigkeitRecord } from '../data/records/sehenswuerdigkeit-record';
-import { LatLng } from '../data/settings';
+import { LatLng } from '../data/settings/settings';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { DevicePosition } from '../device/position';
 import { openMapPage } from '../../testing/map-page-harness';

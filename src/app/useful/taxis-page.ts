@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { callOutline } from 'ionicons/icons';
-import { ApiService } from '../data/api-service';
-import { ReadPath } from '../data/read-path';
-import { recordList } from '../data/record-list';
+import { ApiService } from '../data/transport/api-service';
+import { ReadPath } from '../data/kept-answers/read-path';
+import { recordList } from '../data/records/record-list';
 import { TaxiRecord } from '../data/records/taxi-record';
 import { BackButton } from '../shell/back-button';
 import { DetailToolbar } from '../ui/detail-toolbar';

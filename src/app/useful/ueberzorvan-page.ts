@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { ApiService } from '../data/api-service';
-import { ReadPath } from '../data/read-path';
-import { recordList } from '../data/record-list';
+import { ApiService } from '../data/transport/api-service';
+import { ReadPath } from '../data/kept-answers/read-path';
+import { recordList } from '../data/records/record-list';
 import { UeberZorvanRecord } from '../data/records/ueber-zorvan-record';
 import { MarkupInParts } from '../ui/markup-in-parts';
 import { InfoPage } from './info-page';

@@ -1,6 +1,6 @@
-import { ApiService } from '../data/api-service';
-import { ReadAnswer } from '../data/read-answer';
-import { ReadPath } from '../data/read-path';
+import { ApiService } from '../data/transport/api-service';
+import { ReadAnswer } from '../data/kept-answers/read-answer';
+import { ReadPath } from '../data/kept-answers/read-path';
 
 /**
  * The waste calendar's reply as it is kept: the list as served, so that the store's rules can

@@ -1,4 +1,4 @@
-import { ReminderTime } from '../data/reminder-time';
+import { ReminderTime } from '../data/store/reminder-time';
 import { calendarEntriesFor, calendarEntryFor, entryReminderMinutes } from './calendar-entry';
 
 const berlin = (date: Date) =>

@@ -1,4 +1,4 @@
-import { alertMinutesBefore, reminderInstant, ReminderTime } from '../data/reminder-time';
+import { alertMinutesBefore, reminderInstant, ReminderTime } from '../data/store/reminder-time';
 import { CalendarEntryValues } from '../device/calendar';
 import { collectionDay } from './abfall-termine';
 

@@ -6,11 +6,11 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ApiService } from '../data/api-service';
-import { readAddressReply, refreshFoundAddresses } from '../data/merge-refreshed-addresses';
-import { ReadPath } from '../data/read-path';
+import { ApiService } from '../data/transport/api-service';
+import { readAddressReply, refreshFoundAddresses } from '../data/store/merge-refreshed-addresses';
+import { ReadPath } from '../data/kept-answers/read-path';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
-import { StorageService } from '../data/storage-service';
+import { StorageService } from '../data/store/storage-service';
 import { NO_FURTHER_DATES } from './abfall-share';
 import { readAbfallkalender } from './abfallkalender-read';
 import {

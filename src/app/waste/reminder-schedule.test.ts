@@ -1,5 +1,5 @@
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
-import { ReminderTime } from '../data/reminder-time';
+import { ReminderTime } from '../data/store/reminder-time';
 import { wasteRecord } from '../../testing/waste-fakes';
 import { addressDetailRoute, germanList, planReminders, reminderText } from './reminder-schedule';
 

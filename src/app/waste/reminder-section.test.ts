@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { KeyValueStore } from '../data/key-value-store';
-import { REMINDER_KEY, StorageService } from '../data/storage-service';
+import { KeyValueStore } from '../data/store/key-value-store';
+import { REMINDER_KEY, StorageService } from '../data/store/storage-service';
 import { LOCAL_REMINDERS } from '../device/provide-local-reminders';
 import { Toasts } from '../ui/toasts';
 import { FakeLocalReminders } from '../../testing/fake-local-reminders';

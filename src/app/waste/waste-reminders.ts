@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
-import { ReminderSetting } from '../data/reminder-setting';
-import { ReminderTime } from '../data/reminder-time';
-import { StorageService } from '../data/storage-service';
+import { ReminderSetting } from '../data/store/reminder-setting';
+import { ReminderTime } from '../data/store/reminder-time';
+import { StorageService } from '../data/store/storage-service';
 import { LOCAL_REMINDERS } from '../device/provide-local-reminders';
 import { planReminders } from './reminder-schedule';
 

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { AuthService } from './auth-service';
-import { SETTINGS } from './settings';
+import { SETTINGS } from '../settings/settings';
 
 /**
  * True when `url` is bound for the town backend. The URL must start with the base URL: a mere

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { latin1Base64 } from './latin1-base64';
-import { loadCredentials } from './load-settings';
-import { SETTINGS } from './settings';
+import { loadCredentials } from '../settings/load-settings';
+import { SETTINGS } from '../settings/settings';
 
 /** The Basic credentials of the town backend. */
 @Injectable({ providedIn: 'root' })

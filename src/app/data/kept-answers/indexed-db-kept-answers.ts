@@ -9,7 +9,7 @@ import {
 } from './kept-answer-parts';
 import { keysToDrop } from './kept-answer-limits';
 import { KeptAnswer, KeptAnswers } from './kept-answers';
-import { nextTask } from './next-task';
+import { nextTask } from '../transport/next-task';
 
 /** The arrival time of every kept answer, so that limits apply without reading the answers. */
 const INDEX_KEY = '#index';

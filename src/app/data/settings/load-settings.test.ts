@@ -1,7 +1,7 @@
 import { KEPT_SETTINGS_KEY } from './kept-settings';
 import { loadSettings } from './load-settings';
 import { SettingsError } from './settings-error';
-import { TEST_SETTINGS } from '../../testing/test-settings';
+import { TEST_SETTINGS } from '../../../testing/test-settings';
 
 function replying(body: string, status = 200): typeof fetch {
   return vi.fn(async () => new Response(body, { status }));

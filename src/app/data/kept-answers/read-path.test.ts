@@ -1,14 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
-import { MemoryKeptAnswers } from '../../testing/memory-kept-answers';
-import { EarlyReplies } from './early-replies';
+import { MemoryKeptAnswers } from '../../../testing/memory-kept-answers';
+import { EarlyReplies } from '../transport/early-replies';
 import { KEPT_ANSWER_MAX_AGE_MS } from './kept-answer-limits';
 import { KeptAnswers } from './kept-answers';
 import { UnexpectedReplyError } from './read-answer';
 import { keptAnswerKey, ReadPath } from './read-path';
-import { recordList } from './record-list';
-import { TEST_SETTINGS } from '../../testing/test-settings';
+import { recordList } from '../records/record-list';
+import { TEST_SETTINGS } from '../../../testing/test-settings';
 
 const KEY = ['getEvents'] as const;
 const NOW = Date.UTC(2026, 11, 24, 12);

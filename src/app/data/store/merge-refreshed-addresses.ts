@@ -1,4 +1,4 @@
-import { AbfallkalenderRecord } from './records/abfallkalender-record';
+import { AbfallkalenderRecord } from '../records/abfallkalender-record';
 
 function addressOf(record: unknown): unknown {
   return typeof record === 'object' && record !== null

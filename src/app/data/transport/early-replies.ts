@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ReadKey } from './read-answer';
+import { ReadKey } from '../kept-answers/read-answer';
 
 /** A reply sent early: whether a read has taken it and whether it has arrived (or failed). */
 interface HeldReply {

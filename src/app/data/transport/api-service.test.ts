@@ -1,9 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ApiService, UnknownPortalError } from './api-service';
-import { provideDataAccess } from './provide-data-access';
-import { stubFetch } from '../../testing/fetch-stub';
-import { TEST_SETTINGS } from '../../testing/test-settings';
+import { provideDataAccess } from '../provide-data-access';
+import { stubFetch } from '../../../testing/fetch-stub';
+import { TEST_SETTINGS } from '../../../testing/test-settings';
 
 const B = TEST_SETTINGS.backendBaseUrl;
 const P = TEST_SETTINGS.portalApiBase;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from './key-value-store';
-import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
+import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
 import { chooseReminderTime, parseReminderChoice, ReminderSetting } from './reminder-setting';
 import { ABFALLKALENDER_KEY, FAVORITES_KEY, REMINDER_KEY, StorageService } from './storage-service';
 

@@ -4,10 +4,10 @@ import { TimeoutError } from 'rxjs';
 import { JsonFetch, REQUEST_TIME_LIMIT_MS } from './json-fetch';
 import { arrivedBody, decodeJson, JsonReply, readJson } from './json-reply';
 import { JsonWorkerAnswer, JsonWorkerAsk } from './json-worker-messages';
-import { provideDataAccess } from './provide-data-access';
+import { provideDataAccess } from '../provide-data-access';
 import { replyParts } from './reply-parts';
-import { stubFetch } from '../../testing/fetch-stub';
-import { TEST_SETTINGS } from '../../testing/test-settings';
+import { stubFetch } from '../../../testing/fetch-stub';
+import { TEST_SETTINGS } from '../../../testing/test-settings';
 
 /**
  * Stands in for the browser's worker: runs the worker's own steps (the GET, the decoding, the

@@ -1,5 +1,5 @@
 import { EarlyReplies } from './early-replies';
-import { ReadKey } from './read-answer';
+import { ReadKey } from '../kept-answers/read-answer';
 
 const KEY: ReadKey = ['getHomeTitelBild'];
 const settle = () => new Promise((resolve) => setTimeout(resolve));

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthService } from './auth-service';
 import { JsonFetch } from './json-fetch';
-import { provideDataAccess } from './provide-data-access';
-import { stubFetch } from '../../testing/fetch-stub';
-import { TEST_SETTINGS } from '../../testing/test-settings';
+import { provideDataAccess } from '../provide-data-access';
+import { stubFetch } from '../../../testing/fetch-stub';
+import { TEST_SETTINGS } from '../../../testing/test-settings';
 
 const CREDENTIALS = `Basic ${btoa(`${TEST_SETTINGS.backendUser}:${TEST_SETTINGS.backendPassword}`)}`;
 

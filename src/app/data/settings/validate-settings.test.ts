@@ -1,5 +1,5 @@
 import { SettingsError } from './settings-error';
-import { TEST_SETTINGS } from '../../testing/test-settings';
+import { TEST_SETTINGS } from '../../../testing/test-settings';
 import { isLoopbackHost, validateSettings } from './validate-settings';
 
 function withValue(key: string, value: unknown): Record<string, unknown> {

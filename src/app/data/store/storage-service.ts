@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { KeyValueStore } from './key-value-store';
 import { mergeRefreshedAddresses } from './merge-refreshed-addresses';
-import { AbfallkalenderRecord } from './records/abfallkalender-record';
-import { NuetzlichesButton } from './records/nuetzliches-button';
+import { AbfallkalenderRecord } from '../records/abfallkalender-record';
+import { NuetzlichesButton } from '../records/nuetzliches-button';
 import { readStoredList } from './stored-list';
 
 export const FAVORITES_KEY = 'favorites';

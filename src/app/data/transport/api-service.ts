@@ -1,21 +1,21 @@
 import { inject, Injectable } from '@angular/core';
 import { JsonFetch } from './json-fetch';
-import { AbfallkalenderRecord } from './records/abfallkalender-record';
-import { BaustelleRecord } from './records/baustelle-record';
-import { EventRecord } from './records/event-record';
-import { FamilieAngebotRecord } from './records/familie-angebot-record';
-import { FamilieKategorieRecord } from './records/familie-kategorie-record';
-import { GastroRecord } from './records/gastro-record';
-import { ImpressumRecord } from './records/impressum-record';
-import { MeineStadtKategorieRecord } from './records/meine-stadt-kategorie-record';
-import { NewsRecord } from './records/news-record';
-import { ParkhausRecord } from './records/parkhaus-record';
-import { SehenswuerdigkeitRecord } from './records/sehenswuerdigkeit-record';
-import { ShopServiceRecord } from './records/shop-service-record';
-import { TaxiRecord } from './records/taxi-record';
-import { TitelBildRecord } from './records/titel-bild-record';
-import { UeberZorvanRecord } from './records/ueber-zorvan-record';
-import { SETTINGS } from './settings';
+import { AbfallkalenderRecord } from '../records/abfallkalender-record';
+import { BaustelleRecord } from '../records/baustelle-record';
+import { EventRecord } from '../records/event-record';
+import { FamilieAngebotRecord } from '../records/familie-angebot-record';
+import { FamilieKategorieRecord } from '../records/familie-kategorie-record';
+import { GastroRecord } from '../records/gastro-record';
+import { ImpressumRecord } from '../records/impressum-record';
+import { MeineStadtKategorieRecord } from '../records/meine-stadt-kategorie-record';
+import { NewsRecord } from '../records/news-record';
+import { ParkhausRecord } from '../records/parkhaus-record';
+import { SehenswuerdigkeitRecord } from '../records/sehenswuerdigkeit-record';
+import { ShopServiceRecord } from '../records/shop-service-record';
+import { TaxiRecord } from '../records/taxi-record';
+import { TitelBildRecord } from '../records/titel-bild-record';
+import { UeberZorvanRecord } from '../records/ueber-zorvan-record';
+import { SETTINGS } from '../settings/settings';
 
 /** The app's one portal. */
 export const GRAUFALKE_PORTAL = 'graufalke';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from './key-value-store';
 import { provideKeyValueStore } from './provide-key-value-store';
-import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
-import { AbfallkalenderRecord } from './records/abfallkalender-record';
-import { NuetzlichesButton } from './records/nuetzliches-button';
+import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
+import { AbfallkalenderRecord } from '../records/abfallkalender-record';
+import { NuetzlichesButton } from '../records/nuetzliches-button';
 import {
   ABFALLKALENDER_KEY,
   ADDRESS_LIST_SIZE_KEY,

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { EarlyReplies } from './early-replies';
+import { EarlyReplies } from '../transport/early-replies';
 import { isShowable } from './kept-answer-limits';
 import { KeptAnswers } from './kept-answers';
 import { ReadAnswer, ReadKey, UnexpectedReplyError } from './read-answer';

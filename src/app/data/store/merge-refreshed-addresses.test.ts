@@ -3,7 +3,7 @@ import {
   readAddressReply,
   refreshFoundAddresses,
 } from './merge-refreshed-addresses';
-import { AbfallkalenderRecord } from './records/abfallkalender-record';
+import { AbfallkalenderRecord } from '../records/abfallkalender-record';
 
 /** A saved address; `jahr` tells a stored copy ("alt") from the backend's fresh one ("neu"). */
 function address(strasse_hausnummer: string, jahr = 'alt'): AbfallkalenderRecord {

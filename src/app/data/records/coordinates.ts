@@ -1,4 +1,4 @@
-import { LatLng } from './settings';
+import { LatLng } from '../settings/settings';
 
 // Coordinates as backends send and take them: a decimal at the start of a text, a "latitude,longitude"
 // pair, and a number written back as plain decimal text.
