@@ -8,7 +8,12 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import type { RadioGroupCustomEvent, ToggleCustomEvent } from '@ionic/angular';
 import { ReminderSetting } from '../data/store/reminder-setting';
-import { isReminderTime, REMINDER_TIME_LABELS, REMINDER_TIMES, ReminderTime } from '../data/store/reminder-time';
+import {
+  isReminderTime,
+  REMINDER_TIME_LABELS,
+  REMINDER_TIMES,
+  ReminderTime,
+} from '../data/store/reminder-time';
 import { Toasts } from '../ui/toasts';
 import { WasteReminders } from './waste-reminders';
 
