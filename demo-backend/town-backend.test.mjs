@@ -195,6 +195,16 @@ describe('records', () => {
     );
   });
 
+  it("events: from today on, as a town's events service serves them, and today first", async () => {
+    const events = await apiJson('api_json.php?table=events');
+    const days = events.map((/** @type {any} */ e) => e.datum);
+    assert.deepEqual(
+      days.filter((/** @type {string} */ day) => day < localDay(TODAY)),
+      [],
+    );
+    assert.equal(days[0], localDay(TODAY));
+  });
+
   it('news: RFC 2822 dates of the last days, the newest within the hour', async () => {
     const news = await apiJson('api_zorvan_news.php');
     const ages = news.map((/** @type {any} */ n) => TODAY.getTime() - Date.parse(n.pubDate));

@@ -1,5 +1,6 @@
 // @ts-check
-// The town's events: a few days back to several weeks ahead, several of them today.
+// The town's events from today on, several of them today, up to several weeks ahead: a town's events
+// service lists what is still to come, and so a first look at the demo starts with today.
 
 import { createRandom } from './random.mjs';
 import { addDays, atTime, germanLongDate, hm, localIso, ymd } from './dates.mjs';
@@ -59,9 +60,9 @@ const INFO_LINES = [
  * @property {string} beschreibung
  */
 
-/** Day offsets from today: a few past days, five events today, then the coming weeks. */
+/** Day offsets from today: a few in the next days, five events today, then the coming weeks. */
 function dayOffsets() {
-  const offsets = [-4, -3, -2, -2, -1, 0, 0, 0, 0, 0];
+  const offsets = [1, 2, 3, 3, 4, 0, 0, 0, 0, 0];
   for (let j = 0; j < 50; j++) offsets.push(1 + Math.floor((j * 44) / 50));
   return offsets;
 }
