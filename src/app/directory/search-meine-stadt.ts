@@ -11,10 +11,14 @@ const gastroFields: SearchedFields<Partial<GastroRecord>> = (record) => [
 ];
 const shopFields: SearchedFields<Partial<ShopServiceRecord>> = (record) => [fieldText(record.sname)];
 
+// Compared with the folded text, so folded alike.
+const OPEN = [searchFold('geöffnet'), searchFold('offen')];
+const CLOSED = searchFold('geschlossen');
+
 function openStateMatches(record: Partial<GastroRecord>, text: string): boolean {
   return (
-    (record.boffen === '1' && (text.includes('geöffnet') || text.includes('offen'))) ||
-    (record.boffen === '0' && text.includes('geschlossen'))
+    (record.boffen === '1' && OPEN.some((word) => text.includes(word))) ||
+    (record.boffen === '0' && text.includes(CLOSED))
   );
 }
 

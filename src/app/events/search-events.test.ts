@@ -30,6 +30,8 @@ describe('searchEvents', () => {
     ['a place name finds the events there', 'marktplatz', [markt]],
     ['upper-case typing matches', 'ORGEL', [konzert]],
     ['umlauts are lower-cased by German rules', 'öffentliche', [oeffnung]],
+    ['oe finds ö', 'oeffentliche', [oeffnung]],
+    ['ue finds ü', 'fuehrung', [oeffnung]],
     ['SS finds ß', 'FUSSWEG', [oeffnung]],
     ['ß finds ss', 'schloßpark', [konzert]],
     ['a part of the search date text', '2026-12-23', [markt]],

@@ -37,6 +37,7 @@ describe('searchFamilie', () => {
     ['ss finds ß', 'schulstrasse', [literatur]],
     ['ß finds ss', 'schloßberg', [spaet]],
     ['the title, lower-cased by German rules', 'ERZÄHL', [nurTitel]],
+    ['ae finds ä', 'erzaehl', [nurTitel]],
     ['the place', 'zorvan', [gymnastik, literatur]],
     ['a leading blank only where a field has one', ' post', [gymnastik]],
     ['nothing matches', 'schwimmen', []],

@@ -23,7 +23,7 @@ describe('the character index of a list', () => {
     ['a letter in several, in list order', 'a', [markt, kino, aue]],
     ['a letter in both fields of a record, which comes once', 'r', [markt, aue]],
     ['ß folded as ss', 's', [markt]],
-    ['a capital umlaut folded small', 'ü', [aue]],
+    ['a capital umlaut spelled out (ue)', 'e', [markt, aue]],
     ['a blank', ' ', [markt, aue]],
     ['no capitals: the fields are folded', 'M', []],
     ['no number: it is no text', '4', []],

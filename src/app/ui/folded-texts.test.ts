@@ -8,7 +8,7 @@ interface Row {
 describe('foldedText', () => {
   it.each([
     ['Bahnhofstraße', 'bahnhofstrasse'],
-    ['ÜBER DER AUE', 'über der aue'],
+    ['ÜBER DER AUE', 'ueber der aue'],
     ['', ''],
     [72, ''],
     [true, ''],

@@ -25,6 +25,8 @@ describe('searchAbfallkalender', () => {
     ['ß matches ß', 'straße', ['Bahnhofstraße 3']],
     ['the start of ss finds ß too', 'stras', ['Bahnhofstraße 3']],
     ['small umlauts match capital ones', 'über', ['Über der Aue 7']],
+    ['ue finds Ü', 'ueber', ['Über der Aue 7']],
+    ['ae finds Ä, oe and ue their letters', 'aeussere mueh', ['Äußere Mühlgasse 2']],
     ['a single blank is not trimmed', ' ', addresses(list).filter((a) => a.includes(' '))],
     ['house numbers with a slash', '4/1', ['Lindenweg 4/1']],
     ['nothing matches', 'xyz', []],
