@@ -36,7 +36,7 @@ import { VirtualList } from '../ui/virtual-list';
 import { IN_APP_BROWSER_COLOR } from '../data/settings/web-service-addresses';
 import { calendarFilter } from './calendar-filter';
 import { cardRows } from './card-rows';
-import { EventCardLabels, eventCardLabels } from './event-card-labels';
+import { EventCard } from './event-card';
 import { drawEachKeystroke, SearchField } from '../ui/search-field';
 import { searchEvents } from './search-events';
 import { localDateKey } from '../data/records/local-date-key';
@@ -50,11 +50,6 @@ const SUBMISSION_FORM_PATH = '/kultourismus/veranstaltungen/veranstaltung-eintra
 /** A card of 104 px with 8 px above and below it at the usual text size: the height of a placeholder. */
 const CARD_ROW_HEIGHT = 120;
 const WIDE_SCREEN = '(min-width: 768px)';
-
-interface EventCard {
-  event: EventRecord;
-  labels: EventCardLabels;
-}
 
 /** The second tab: the town's events, searchable by text and day. */
 @Component({
@@ -106,20 +101,22 @@ export class EventsPage implements ViewWillEnter {
   protected readonly calendarValue = signal('');
   protected readonly showCalendar = signal(false);
 
-  /** One card per event, made once per load: a keystroke only picks which of them are shown. */
+  /**
+   * One card per event, made once per load and only when first shown: a keystroke only picks which
+   * of them are shown, and a card's labels are made when it is drawn.
+   */
   private readonly cardOf = computed(() => {
-    const cards = new Map<EventRecord, EventCard>();
-    for (const event of this.events() ?? []) {
-      cards.set(event, { event, labels: eventCardLabels(event, this.today_date) });
-    }
-    return cards;
+    this.events();
+    return new WeakMap<EventRecord, EventCard>();
   });
   protected readonly cards = computed<readonly EventCard[]>(
     () => {
       const cardOf = this.cardOf();
-      return calendarFilter(this.eventsBackup(), this.calendarValue()).map(
-        (event) => cardOf.get(event) ?? { event, labels: eventCardLabels(event, this.today_date) },
-      );
+      return calendarFilter(this.eventsBackup(), this.calendarValue()).map((event) => {
+        let card = cardOf.get(event);
+        if (!card) cardOf.set(event, (card = new EventCard(event, this.today_date)));
+        return card;
+      });
     },
     { equal: sameItems },
   );
