@@ -123,6 +123,19 @@ const REPLIES: [kind: string, reply: Reply][] = [
     'deep nesting',
     { contentType: 'application/json', body: `[{"title": ${nested(2_000)}}, ${nested(5_000)}]` },
   ],
+  // deeper than a structured clone (a worker's hand-over, IndexedDB) or a recursive join can go
+  ['lists nested 100,000 deep', { contentType: 'application/json', body: nested(100_000) }],
+  [
+    'a record with a field nested 100,000 deep',
+    { contentType: 'application/json', body: `[{"title": ${nested(100_000)}, "name": "kurz"}]` },
+  ],
+  // an object whose toString is no function cannot be turned into a text at all
+  ['an object in every field', json(records(() => ({ toString: 'x', valueOf: 'y', length: 3 })))],
+  ['a list in every field', json(records(() => ['a', 'b']))],
+  ['a number in every field', json(records(() => 42))],
+  ['a truth value in every field', json(records(() => true))],
+  // a lone surrogate cannot be percent-encoded: building a route or a link of it throws
+  ['a lone surrogate in every field', json(records(() => '\ud800'))],
 ];
 
 /** The routes whose pages ask a server for something; a page that asks nothing gets no reply to resist. */
@@ -154,10 +167,17 @@ async function serveEverywhere(page: Page, reply: Reply): Promise<() => number> 
   return () => served;
 }
 
-/** Puts one favourite and one saved address into the store, and watches for errors and scripts. */
+/**
+ * Puts one favourite and one saved address into the store, and watches for errors and scripts: the
+ * uncaught ones and those Angular's error handler caught, which it writes to the console after "ERROR".
+ */
 async function prepare(page: Page): Promise<Error[]> {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().startsWith('ERROR'))
+      errors.push(new Error(message.text()));
+  });
   await page.addInitScript(
     ([favKey, addrKey, favorite, address]) => {
       // only once per test: a reload must find what the app left

@@ -1,6 +1,7 @@
 import { expect, Page, Route, test } from '@playwright/test';
 import type { Settings } from '../src/app/data/settings/settings';
 import { demoSettings, goOffline, navigateInApp, pageOnScreen, waitForWorkerCache } from './app';
+import { keptKeys } from './kept-answers';
 import { setUpWebCalendar } from './web-calendar';
 
 // A reply still being served when a test ends must not fail the next test.
@@ -61,26 +62,6 @@ const failures: [name: string, answer: ((route: Route) => Promise<void>) | null]
   ],
   ['a hanging request', null],
 ];
-
-/** The answers the app has kept, by key, read from the browser's IndexedDB. */
-function keptKeys(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    // Opening a database that does not exist would create it empty, under the app's feet.
-    const databases = await indexedDB.databases();
-    if (!databases.some((database) => database.name === 'stadt-zorvan-antworten')) return [];
-    return new Promise<string[]>((resolve) => {
-      const open = indexedDB.open('stadt-zorvan-antworten');
-      open.onerror = () => resolve([]);
-      open.onsuccess = () => {
-        const db = open.result;
-        if (!db.objectStoreNames.contains('antworten')) return resolve([]);
-        const keys = db.transaction('antworten').objectStore('antworten').getAllKeys();
-        keys.onsuccess = () => resolve(keys.result.map(String));
-        keys.onerror = () => resolve([]);
-      };
-    });
-  });
-}
 
 test.describe('a failed read says so, never "Keine Ergebnisse"', () => {
   for (const [path, selector, service] of readPages) {

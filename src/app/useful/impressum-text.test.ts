@@ -1,7 +1,7 @@
 import { impressumText, isDeveloperName } from './impressum-text';
 
 describe('impressumText', () => {
-  it.each([
+  it.each<[string, unknown, string, string]>([
     [
       'the first placeholder takes the version',
       '<p>Version {{version}}</p>',
@@ -12,6 +12,10 @@ describe('impressumText', () => {
     ['before the version is known it disappears', '<p>Version {{version}}</p>', '', '<p>Version </p>'],
     ['replacement patterns in the version are plain text', 'v{{version}}', '$&', 'v$&'],
     ['no text', undefined, '1.2.3', ''],
+    ['a number is written out', 42, '1.2.3', '42'],
+    ['a truth value is no text', true, '1.2.3', ''],
+    ['an object that cannot be a text', { toString: 'x' }, '1.2.3', ''],
+    ['a list', ['{{version}}'], '1.2.3', ''],
   ])('%s', (_, html, version, expected) => {
     expect(impressumText(html, version)).toBe(expected);
   });

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ApiService } from '../data/transport/api-service';
 import { ReadPath } from '../data/kept-answers/read-path';
+import { fieldText } from '../data/records/field-text';
 import { recordList } from '../data/records/record-list';
 import { UeberZorvanRecord } from '../data/records/ueber-zorvan-record';
 import { MarkupInParts } from '../ui/markup-in-parts';
@@ -36,7 +37,7 @@ export class UeberzorvanPage {
     recordList<UeberZorvanRecord>,
   );
   protected readonly ueberZorvan = computed(() => this.reading.value() ?? []);
-  protected readonly text = computed(() => this.ueberZorvan()[0]?.sueberzorvan ?? '');
+  protected readonly text = computed(() => fieldText(this.ueberZorvan()[0]?.sueberzorvan));
 
   constructor() {
     void this.reading.load();
