@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import type { Settings } from '../src/app/data/settings';
+import type { Settings } from '../src/app/data/settings/settings';
 import { demoSettings, pageOnScreen } from './app';
 import { keptKeys } from './kept-answers';
 
