@@ -1,5 +1,5 @@
 import { BrowserContext, Page } from '@playwright/test';
-import type { WebCalendarEntry, WebCalendarState } from '../src/app/device/web-calendar-state';
+import type { WebCalendarEntry, WebCalendarState } from '../src/app/device/calendar/web-calendar-state';
 
 export type { WebCalendarEntry, WebCalendarState };
 

@@ -4,7 +4,7 @@ import {
   CalendarInfo,
   DeviceCalendar,
   FoundCalendarEntry,
-} from '../app/device/calendar';
+} from '../app/device/calendar/calendar';
 
 /** An answer the fake gives: a value, or an error it throws. */
 type Answer<T> = T | Error;

@@ -1,5 +1,5 @@
-import type { Unsubscribe } from '../app/device/app-events';
-import { LocalReminder, LocalReminders } from '../app/device/local-reminders';
+import type { Unsubscribe } from '../app/device/app-events/app-events';
+import { LocalReminder, LocalReminders } from '../app/device/local-reminders/local-reminders';
 
 /** The device's reminders held in memory: what is pending, and what the permission prompt answers. */
 export class FakeLocalReminders extends LocalReminders {

@@ -1,5 +1,5 @@
 import { LatLng } from '../app/data/settings/settings';
-import { ContentMarkerSetup, ImagePinSetup, MapMarker, MapView } from '../app/device/map';
+import { ContentMarkerSetup, ImagePinSetup, MapMarker, MapView } from '../app/device/map/map';
 
 interface Placed {
   removed: boolean;

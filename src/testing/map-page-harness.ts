@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { SETTINGS } from '../app/data/settings/settings';
 import { TEST_SETTINGS } from './test-settings';
-import { DeviceMap, MapSetup } from '../app/device/map';
-import { DeviceStatusBar } from '../app/device/status-bar';
+import { DeviceMap, MapSetup } from '../app/device/map/map';
+import { DeviceStatusBar } from '../app/device/status-bar/status-bar';
 import { FakeMapView } from './map-fake';
 
 /**

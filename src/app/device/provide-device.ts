@@ -1,8 +1,8 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { provideAppEvents } from './provide-app-events';
-import { provideDeviceStatusBar } from './provide-status-bar';
-import { provideExternalLinks } from './provide-external-links';
+import { provideAppEvents } from './app-events/provide-app-events';
+import { provideDeviceStatusBar } from './status-bar/provide-status-bar';
+import { provideExternalLinks } from './external-links/provide-external-links';
 
 /**
  * The seams the shell needs from the start. The other seams are provided by the routes of the pages

@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { callOutline, documentTextOutline, navigateOutline } from 'ionicons/icons';
 import { GastroRecord } from '../data/records/gastro-record';
 import { SETTINGS } from '../data/settings/settings';
-import { ExternalLinks } from '../device/external-links';
+import { ExternalLinks } from '../device/external-links/external-links';
 import { fieldText } from '../data/records/field-text';
 import { handedOverRecord } from './handed-over-record';
 import { gastroPicture, givenAddress, menuAddress, phoneAddress } from './place-addresses';

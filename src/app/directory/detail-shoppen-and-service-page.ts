@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { isPlatform } from '@ionic/core/components';
 import { globeOutline } from 'ionicons/icons';
 import { ShopServiceRecord } from '../data/records/shop-service-record';
-import { ExternalLinks } from '../device/external-links';
+import { ExternalLinks } from '../device/external-links/external-links';
 import { fieldText } from '../data/records/field-text';
 import { handedOverRecord } from './handed-over-record';
 import { givenAddress, shopWebAddress } from './place-addresses';

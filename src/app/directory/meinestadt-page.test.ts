@@ -5,8 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../data/transport/api-service';
 import { SETTINGS } from '../data/settings/settings';
 import { TEST_SETTINGS } from '../../testing/test-settings';
-import { DevicePosition, PositionPermission, PositionTimeoutError } from '../device/position';
-import { DeviceStatusBar } from '../device/status-bar';
+import { DevicePosition, PositionPermission, PositionTimeoutError } from '../device/position/position';
+import { DeviceStatusBar } from '../device/status-bar/status-bar';
 import { MeineStadtPage } from './meinestadt-page';
 
 interface Pending {

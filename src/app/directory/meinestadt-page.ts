@@ -18,7 +18,7 @@ import { GastroRecord } from '../data/records/gastro-record';
 import { MeineStadtKategorieRecord } from '../data/records/meine-stadt-kategorie-record';
 import { ShopServiceRecord } from '../data/records/shop-service-record';
 import { SETTINGS } from '../data/settings/settings';
-import { DevicePosition } from '../device/position';
+import { DevicePosition } from '../device/position/position';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
 import { CategoryChoice, CategoryFab } from '../ui/category-fab';

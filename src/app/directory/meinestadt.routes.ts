@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { provideDevicePosition } from '../device/provide-position';
+import { provideDevicePosition } from '../device/position/provide-position';
 import { MeineStadtPage } from './meinestadt-page';
 
 export const MeineStadtPageModule: Routes = [

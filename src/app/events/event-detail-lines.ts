@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import { EventRecord } from '../data/records/event-record';
-import { CalendarEntryValues } from '../device/calendar';
+import { CalendarEntryValues } from '../device/calendar/calendar';
 import { parseDateTime } from '../data/records/parse-date-time';
 
 /** "Di. 22 Dezember 19:30 Uhr": day and time of the detail page, in the device's time zone. */

@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import { EventRecord } from '../data/records/event-record';
-import { ShareContent } from '../device/share';
+import { ShareContent } from '../device/share/share';
 import { parseDateTime } from '../data/records/parse-date-time';
 import { eventDetailRoute } from './event-detail-route';
 

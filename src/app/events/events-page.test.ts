@@ -5,8 +5,8 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { ApiService } from '../data/transport/api-service';
 import { SETTINGS } from '../data/settings/settings';
 import { TEST_SETTINGS } from '../../testing/test-settings';
-import { ExternalLinks } from '../device/external-links';
-import { DeviceStatusBar } from '../device/status-bar';
+import { ExternalLinks } from '../device/external-links/external-links';
+import { DeviceStatusBar } from '../device/status-bar/status-bar';
 import { eventFixture } from '../../testing/event-fixture';
 import { EventsPage } from './events-page';
 

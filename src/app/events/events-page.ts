@@ -28,7 +28,7 @@ import { ReadPath } from '../data/kept-answers/read-path';
 import { recordList } from '../data/records/record-list';
 import { EventRecord } from '../data/records/event-record';
 import { SETTINGS } from '../data/settings/settings';
-import { ExternalLinks } from '../device/external-links';
+import { ExternalLinks } from '../device/external-links/external-links';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
 import { ReadState } from '../ui/read-state';

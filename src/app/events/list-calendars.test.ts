@@ -1,4 +1,4 @@
-import { CalendarInfo, DeviceCalendar } from '../device/calendar';
+import { CalendarInfo, DeviceCalendar } from '../device/calendar/calendar';
 import { listCalendarsWithRetries } from './list-calendars';
 
 type Attempt = CalendarInfo[] | Error;

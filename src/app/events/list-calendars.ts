@@ -1,4 +1,4 @@
-import { CalendarInfo, DeviceCalendar } from '../device/calendar';
+import { CalendarInfo, DeviceCalendar } from '../device/calendar/calendar';
 
 export const CALENDAR_LIST_ATTEMPTS = 3;
 export const CALENDAR_LIST_PAUSE_MS = 500;

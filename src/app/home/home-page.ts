@@ -17,7 +17,7 @@ import { NuetzlichesButton } from '../data/records/nuetzliches-button';
 import { TitelBildRecord } from '../data/records/titel-bild-record';
 import { SETTINGS } from '../data/settings/settings';
 import { StorageService } from '../data/store/storage-service';
-import { ExternalLinks } from '../device/external-links';
+import { ExternalLinks } from '../device/external-links/external-links';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
 import { recordParams } from '../data/records/matrix-params';

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { provideDevicePosition } from '../device/provide-position';
-import { provideDeviceMap } from '../device/provide-map';
+import { provideDevicePosition } from '../device/position/provide-position';
+import { provideDeviceMap } from '../device/map/provide-map';
 import { ParkleitsystemPage } from './parkleitsystem-page';
 
 export const ParkleitsystemPageModule: Routes = [

@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, ElementRef, inject, input, OnInit } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { DeviceStatusBar } from '../device/status-bar';
+import { DeviceStatusBar } from '../device/status-bar/status-bar';
 import { isPageOnScreen } from './page-visibility';
 import { applyStatusBarState, statusBarStateFor } from './status-bar-state';
 

@@ -1,4 +1,4 @@
-import { DeviceStatusBar, StatusBarStyle } from '../device/status-bar';
+import { DeviceStatusBar, StatusBarStyle } from '../device/status-bar/status-bar';
 import { applyStatusBarState, statusBarStateFor } from './status-bar-state';
 
 class RecordingStatusBar extends DeviceStatusBar {

@@ -1,4 +1,4 @@
-import { DeviceStatusBar } from '../device/status-bar';
+import { DeviceStatusBar } from '../device/status-bar/status-bar';
 
 /** light: dark text on white; dark: light text on the app's blue. */
 export type StatusBarState = 'light' | 'dark';

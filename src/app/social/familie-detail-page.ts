@@ -9,7 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { callOutline, mapOutline, navigateOutline, timeOutline } from 'ionicons/icons';
 import { SETTINGS } from '../data/settings/settings';
-import { ExternalLinks } from '../device/external-links';
+import { ExternalLinks } from '../device/external-links/external-links';
 import {
   categoryPicture,
   familieDetailBadges,

@@ -1,4 +1,4 @@
-import { CalendarEntryValues } from '../device/calendar';
+import { CalendarEntryValues } from '../device/calendar/calendar';
 import { FakeDeviceCalendar } from '../../testing/fake-device-calendar';
 import { CalendarFlow } from './calendar-flow';
 import { ChoiceDialogOptions, ChoiceResult } from './choice-dialog';

@@ -1,4 +1,9 @@
-import { CalendarEntryOptions, CalendarEntryValues, CalendarInfo, DeviceCalendar } from '../device/calendar';
+import {
+  CalendarEntryOptions,
+  CalendarEntryValues,
+  CalendarInfo,
+  DeviceCalendar,
+} from '../device/calendar/calendar';
 import { ChoiceDialog } from './choice-dialog';
 
 /** How a page turns the chosen calendar into entry options; the waste and event rules differ. */

@@ -1,7 +1,7 @@
 import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DeviceMap, MapSetup, MapView } from '../device/map';
-import { MapSurface } from '../device/map-surface';
+import { DeviceMap, MapSetup, MapView } from '../device/map/map';
+import { MapSurface } from '../device/map/map-surface';
 import { FakeMapView } from '../../testing/map-fake';
 import { MapViewHost } from './map-view-host';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { SETTINGS } from '../data/settings/settings';
-import { ExternalLinks } from '../device/external-links';
+import { ExternalLinks } from '../device/external-links/external-links';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { RichText } from './rich-text';
 

@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ReadAnswer } from '../data/kept-answers/read-answer';
 import { Reading } from '../data/kept-answers/reading';
-import { DeviceStatusBar } from '../device/status-bar';
+import { DeviceStatusBar } from '../device/status-bar/status-bar';
 import { InfoPage } from './info-page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -8,8 +8,8 @@ import { NuetzlichesButton } from '../data/records/nuetzliches-button';
 import { SETTINGS } from '../data/settings/settings';
 import { FAVORITES_KEY, StorageService } from '../data/store/storage-service';
 import { TEST_SETTINGS } from '../../testing/test-settings';
-import { ExternalLinks } from '../device/external-links';
-import { DeviceStatusBar } from '../device/status-bar';
+import { ExternalLinks } from '../device/external-links/external-links';
+import { DeviceStatusBar } from '../device/status-bar/status-bar';
 import { NuetzlichesPage } from './nuetzliches-page';
 
 /** Holds every write until the test lets it through, so a second tap can arrive meanwhile. */

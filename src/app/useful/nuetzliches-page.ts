@@ -36,7 +36,7 @@ import {
 import { NuetzlichesButton } from '../data/records/nuetzliches-button';
 import { SETTINGS } from '../data/settings/settings';
 import { StorageService } from '../data/store/storage-service';
-import { ExternalLinks } from '../device/external-links';
+import { ExternalLinks } from '../device/external-links/external-links';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
 import { PageMode, toggledMode } from '../ui/page-mode';

@@ -8,7 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { navigateOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { SETTINGS } from '../data/settings/settings';
-import { ExternalLinks } from '../device/external-links';
+import { ExternalLinks } from '../device/external-links/external-links';
 import { SehenswuerdigkeitParams, sightFromParams, webMapLink } from './sehenswuerdigkeiten-detail-params';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { carriesNoText, RecordNotFound } from '../ui/record-not-found';

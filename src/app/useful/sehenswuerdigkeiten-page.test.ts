@@ -4,7 +4,7 @@ import { ApiService } from '../data/transport/api-service';
 import { SehenswuerdigkeitRecord } from '../data/records/sehenswuerdigkeit-record';
 import { LatLng } from '../data/settings/settings';
 import { TEST_SETTINGS } from '../../testing/test-settings';
-import { DevicePosition } from '../device/position';
+import { DevicePosition } from '../device/position/position';
 import { openMapPage } from '../../testing/map-page-harness';
 import { SehenswuerdigkeitenPage } from './sehenswuerdigkeiten-page';
 

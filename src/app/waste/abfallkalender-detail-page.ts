@@ -22,9 +22,14 @@ import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { SETTINGS } from '../data/settings/settings';
 import { ReminderSetting } from '../data/store/reminder-setting';
 import { MAX_SAVED_ADDRESSES, StorageService } from '../data/store/storage-service';
-import { CalendarEntryOptions, CalendarEntryValues, CalendarInfo, DeviceCalendar } from '../device/calendar';
-import { DeviceShare } from '../device/share';
-import { SystemSettings } from '../device/system-settings';
+import {
+  CalendarEntryOptions,
+  CalendarEntryValues,
+  CalendarInfo,
+  DeviceCalendar,
+} from '../device/calendar/calendar';
+import { DeviceShare } from '../device/share/share';
+import { SystemSettings } from '../device/system-settings/system-settings';
 import { CalendarFlow } from '../ui/calendar-flow';
 import { ChoiceDialog } from '../ui/choice-dialog';
 import { ToastColor, Toasts } from '../ui/toasts';

@@ -1,5 +1,5 @@
 import { alertMinutesBefore, reminderInstant, ReminderTime } from '../data/store/reminder-time';
-import { CalendarEntryValues } from '../device/calendar';
+import { CalendarEntryValues } from '../device/calendar/calendar';
 import { collectionDay } from './abfall-termine';
 
 export const ENTRY_TITLE_SUFFIX = ' - Abfuhr nicht vergessen, morgen fällig';

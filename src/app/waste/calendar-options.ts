@@ -1,4 +1,4 @@
-import { CalendarEntryOptions, CalendarInfo } from '../device/calendar';
+import { CalendarEntryOptions, CalendarInfo } from '../device/calendar/calendar';
 
 /**
  * The service's default entry options with the chosen calendar set: its identifier as the options'

@@ -1,6 +1,6 @@
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { reminderInstant, remindsDayBefore, ReminderTime } from '../data/store/reminder-time';
-import type { LocalReminder } from '../device/local-reminders';
+import type { LocalReminder } from '../device/local-reminders/local-reminders';
 import { collectionDay, CollectionDay, splitTermine } from './abfall-termine';
 import { WASTE_TYPES, wasteTypeDates, wasteTypeName } from './waste-types';
 

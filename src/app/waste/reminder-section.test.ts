@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../data/store/key-value-store';
 import { REMINDER_KEY, StorageService } from '../data/store/storage-service';
-import { LOCAL_REMINDERS } from '../device/provide-local-reminders';
+import { LOCAL_REMINDERS } from '../device/local-reminders/provide-local-reminders';
 import { Toasts } from '../ui/toasts';
 import { FakeLocalReminders } from '../../testing/fake-local-reminders';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';

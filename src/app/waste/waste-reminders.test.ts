@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../data/store/key-value-store';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { ABFALLKALENDER_KEY, REMINDER_KEY, StorageService } from '../data/store/storage-service';
-import { LOCAL_REMINDERS } from '../device/provide-local-reminders';
+import { LOCAL_REMINDERS } from '../device/local-reminders/provide-local-reminders';
 import { FakeLocalReminders } from '../../testing/fake-local-reminders';
 import { WasteReminders } from './waste-reminders';
 import { wasteRecord } from '../../testing/waste-fakes';

@@ -3,7 +3,7 @@ import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { ReminderSetting } from '../data/store/reminder-setting';
 import { ReminderTime } from '../data/store/reminder-time';
 import { StorageService } from '../data/store/storage-service';
-import { LOCAL_REMINDERS } from '../device/provide-local-reminders';
+import { LOCAL_REMINDERS } from '../device/local-reminders/provide-local-reminders';
 import { planReminders } from './reminder-schedule';
 
 /**

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { version } from '../../../package.json';
+import { version } from '../../../../package.json';
 import { AppInfo } from './app-info';
 
 /** In a browser the installed version is the one the bundle was built from. */

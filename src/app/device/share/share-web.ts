@@ -1,6 +1,6 @@
 import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { Toasts } from '../ui/toasts';
+import { Toasts } from '../../ui/toasts';
 import { DeviceShare, ShareContent } from './share';
 
 /** A mail with the subject and the message followed by the link; line breaks as CRLF, as mail wants them. */

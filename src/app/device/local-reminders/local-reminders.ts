@@ -1,4 +1,4 @@
-import type { Unsubscribe } from './app-events';
+import type { Unsubscribe } from '../app-events/app-events';
 
 /** One reminder the device shows at `at`; a tap opens `route` in the app. */
 export interface LocalReminder {

@@ -10,7 +10,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ToggleCustomEvent } from '@ionic/angular';
-import { readWebCalendarState, writeWebCalendarState } from './web-calendar-state';
+import { readWebCalendarState, writeWebCalendarState } from '../calendar/web-calendar-state';
 
 /** What a browser's "system settings" can offer: where permissions live, and the app's own calendar. */
 @Component({

@@ -1,5 +1,5 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { LatLng } from '../data/settings/settings';
+import { LatLng } from '../../data/settings/settings';
 import { DevicePosition, PositionPermission, PositionRequest, withinTimeLimit } from './position';
 
 /** How long a browser's permission prompt may stay open before the request counts as unanswered. */

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { Unsubscribe } from './app-events';
+import type { Unsubscribe } from '../app-events/app-events';
 import { LocalReminders } from './local-reminders';
 
 /**

@@ -1,5 +1,5 @@
 import { LocalNotifications, LocalNotificationsPlugin } from '@capacitor/local-notifications';
-import type { Unsubscribe } from './app-events';
+import type { Unsubscribe } from '../app-events/app-events';
 import { LocalReminder, LocalReminders } from './local-reminders';
 
 /** The part of the notification plugin the reminders use; tests hand in a fake. */

@@ -1,4 +1,4 @@
-import { LatLng } from '../data/settings/settings';
+import { LatLng } from '../../data/settings/settings';
 
 /** The state of the location permission; a check never asks the user. */
 export type PositionPermission = 'granted' | 'denied' | 'prompt';

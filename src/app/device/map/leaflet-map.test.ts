@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { SETTINGS } from '../data/settings/settings';
-import { TEST_SETTINGS } from '../../testing/test-settings';
+import { SETTINGS } from '../../data/settings/settings';
+import { TEST_SETTINGS } from '../../../testing/test-settings';
 import { LeafletMap } from './leaflet-map';
 import { MapView, STACKING_STEP } from './map';
 

@@ -7,7 +7,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, ViewEncapsulati
 @Component({
   selector: 'app-map-surface',
   template: '',
-  styleUrls: ['../../../node_modules/leaflet/dist/leaflet.css'],
+  styleUrls: ['../../../../node_modules/leaflet/dist/leaflet.css'],
   styles: `
     app-map-surface {
       display: block;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { Toasts } from '../ui/toasts';
+import { Toasts } from '../../ui/toasts';
 import { ShareContent } from './share';
 import { mailtoAddress, WebShare } from './share-web';
 

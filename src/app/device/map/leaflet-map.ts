@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type * as Leaflet from 'leaflet';
-import { LatLng, SETTINGS } from '../data/settings/settings';
+import { LatLng, SETTINGS } from '../../data/settings/settings';
 import { mapIdClass, tileFilter } from './map-look';
 import {
   ContentMarkerSetup,

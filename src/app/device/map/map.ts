@@ -1,4 +1,4 @@
-import { LatLng } from '../data/settings/settings';
+import { LatLng } from '../../data/settings/settings';
 
 /** What a page asks of a new map. The map's own controls are always hidden. */
 export interface MapSetup {

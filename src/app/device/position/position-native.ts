@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { LatLng } from '../data/settings/settings';
+import { LatLng } from '../../data/settings/settings';
 import { DevicePosition, PositionPermission, PositionRequest, withinTimeLimit } from './position';
 
 @Injectable()
