@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { viewPerRecord } from '../ui/view-per-record';
+import { viewPerRecord } from '../ui/lists/view-per-record';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -21,13 +21,13 @@ import { SETTINGS } from '../data/settings/settings';
 import { DevicePosition } from '../device/position/position';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { TabsHeader } from '../shell/tabs-header';
-import { CategoryChoice, CategoryFab } from '../ui/category-fab';
-import { ListCards } from '../ui/list-cards';
-import { shownCap } from '../ui/shown-cap';
+import { CategoryChoice, CategoryFab } from '../ui/lists/category-fab';
+import { ListCards } from '../ui/lists/list-cards';
+import { shownCap } from '../ui/lists/shown-cap';
 import { ReadState } from '../ui/read-state';
-import { RecordViews } from '../ui/record-views';
-import { ListPinnedRow } from '../ui/list-pinned-row';
-import { SearchField } from '../ui/search-field';
+import { RecordViews } from '../ui/lists/record-views';
+import { ListPinnedRow } from '../ui/lists/list-pinned-row';
+import { SearchField } from '../ui/search/search-field';
 import { coordinateText } from '../data/records/coordinates';
 import { fieldText } from '../data/records/field-text';
 import {

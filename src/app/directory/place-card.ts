@@ -28,7 +28,7 @@ import { PlaceBadge } from './place-badges';
       </div>
     </button>
   `,
-  styleUrl: '../ui/ios-card.scss',
+  styleUrl: '../ui/ios/ios-card.scss',
   styles: `
     :host {
       display: block;

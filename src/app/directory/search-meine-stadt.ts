@@ -1,7 +1,7 @@
 import { GastroRecord } from '../data/records/gastro-record';
 import { ShopServiceRecord } from '../data/records/shop-service-record';
-import { filterFolded, foldedList, SearchedFields } from '../ui/folded-texts';
-import { searchFold } from '../ui/search-fold';
+import { filterFolded, foldedList, SearchedFields } from '../ui/search/folded-texts';
+import { searchFold } from '../ui/search/search-fold';
 import { fieldText } from '../data/records/field-text';
 
 // The directory searches its fields as it shows them: a number is written out, so it matches too.

@@ -1,5 +1,5 @@
 import { EventRecord } from '../data/records/event-record';
-import { foldedText } from '../ui/folded-texts';
+import { foldedText } from '../ui/search/folded-texts';
 import { parseDateTime } from '../data/records/parse-date-time';
 import { localDateKey } from '../data/records/local-date-key';
 

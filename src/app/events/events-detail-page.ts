@@ -24,7 +24,7 @@ import { ChoiceDialog } from '../ui/choice-dialog';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { ReadState } from '../ui/read-state';
 import { RecordNotFound } from '../ui/record-not-found';
-import { RichText } from '../ui/rich-text';
+import { RichText } from '../ui/markup/rich-text';
 import { Toasts } from '../ui/toasts';
 import {
   calendarEntryValues,

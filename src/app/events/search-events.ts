@@ -1,6 +1,6 @@
 import { EventRecord } from '../data/records/event-record';
-import { filterFolded, SearchedFields } from '../ui/folded-texts';
-import { searchFold } from '../ui/search-fold';
+import { filterFolded, SearchedFields } from '../ui/search/folded-texts';
+import { searchFold } from '../ui/search/search-fold';
 
 /** What the events search compares; anything but a text counts as empty. */
 const searchedFields: SearchedFields<EventRecord> = (event) => [event.name, event.ort, event.datum_suche];

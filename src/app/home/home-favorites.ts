@@ -79,7 +79,7 @@ export interface FavoriteMove {
       }
     }
   `,
-  styleUrls: ['./section-heading.scss', '../ui/ios-button.scss'],
+  styleUrls: ['./section-heading.scss', '../ui/ios/ios-button.scss'],
   styles: `
     .favorites-heading {
       display: flex;

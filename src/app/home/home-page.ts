@@ -67,7 +67,7 @@ export const REFRESH_DELAY_MS = 200;
     TitleCarousel,
   ],
   templateUrl: './home-page.html',
-  styleUrls: ['./home-page.scss', '../ui/skeleton.scss'],
+  styleUrls: ['./home-page.scss', '../ui/ios/skeleton.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements ViewWillEnter, ViewWillLeave {

@@ -22,7 +22,7 @@ import { addIcons, IonIcon } from '../ui/icon';
       }
     </div>
   `,
-  styleUrls: ['./section-heading.scss', '../ui/ios-button.scss'],
+  styleUrls: ['./section-heading.scss', '../ui/ios/ios-button.scss'],
   styles: `
     .section-heading {
       margin: 24px 4px 8px;

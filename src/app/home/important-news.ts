@@ -30,7 +30,7 @@ import { TimeAgoPipe } from '../ui/time-ago-pipe';
       </section>
     }
   `,
-  styleUrl: '../ui/skeleton.scss',
+  styleUrl: '../ui/ios/skeleton.scss',
   styles: `
     :host {
       display: block;

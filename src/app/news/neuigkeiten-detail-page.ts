@@ -3,8 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { BackButton } from '../shell/back-button';
 import { DetailToolbar } from '../ui/detail-toolbar';
-import { ArticleBody } from '../ui/article-body';
-import { routeArticle } from '../ui/route-article';
+import { ArticleBody } from '../ui/markup/article-body';
+import { routeArticle } from '../ui/markup/route-article';
 
 /** One news item, handed over whole as the route's matrix parameters. */
 @Component({

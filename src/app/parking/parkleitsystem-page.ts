@@ -44,12 +44,12 @@ import { isFull, stackingOrder } from './marker-state';
 import { openChip } from './open-chip';
 import { percentageValue } from './percentage-value';
 import { IonIcon, addIcons } from '../ui/icon';
-import { MapListSwitch } from '../ui/map-list-switch';
-import { MoreButton } from '../ui/more-button';
+import { MapListSwitch } from '../ui/maps/map-list-switch';
+import { MoreButton } from '../ui/lists/more-button';
 import { ReadState } from '../ui/read-state';
-import { shownCap } from '../ui/shown-cap';
-import { MARKER_CAP, MapMarkerLayer, showUserMarker } from '../ui/map-marker-layer';
-import { MapViewHost } from '../ui/map-view-host';
+import { shownCap } from '../ui/lists/shown-cap';
+import { MARKER_CAP, MapMarkerLayer, showUserMarker } from '../ui/maps/map-marker-layer';
+import { MapViewHost } from '../ui/maps/map-view-host';
 import { Placeholders } from '../ui/placeholders';
 
 /** A car park of the last completed load with its marker content, built once for that load. */

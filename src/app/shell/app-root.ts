@@ -15,7 +15,7 @@ import { Platform } from '@ionic/angular/platform';
 import { StorageService } from '../data/store/storage-service';
 import { AppEvents } from '../device/app-events/app-events';
 import { DeviceStatusBar } from '../device/status-bar/status-bar';
-import { markFailedPictures } from '../ui/failed-pictures';
+import { markFailedPictures } from '../ui/markup/failed-pictures';
 import { DeepLinkHandler } from './deep-link';
 import { removeFirstFrameWhenShown } from './first-frame';
 import { ignoreFailure } from './status-bar-state';

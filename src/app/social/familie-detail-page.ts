@@ -22,7 +22,7 @@ import { fieldText } from '../data/records/field-text';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { RecordNotFound } from '../ui/record-not-found';
 import { IonIcon, addIcons } from '../ui/icon';
-import { markupPictureOrigins, withPicturesFrom } from '../ui/markup-pictures';
+import { markupPictureOrigins, withPicturesFrom } from '../ui/markup/markup-pictures';
 
 /** One offer of the seniors' portal, handed over as JSON text in the route; nothing is fetched. */
 @Component({

@@ -37,7 +37,7 @@ import { DateColumn, OfferBadge } from './familie-card-rules';
       </div>
     </button>
   `,
-  styleUrl: '../ui/ios-card.scss',
+  styleUrl: '../ui/ios/ios-card.scss',
   styles: `
     :host {
       display: block;

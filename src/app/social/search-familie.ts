@@ -1,6 +1,6 @@
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
-import { filterFolded, SearchedFields } from '../ui/folded-texts';
-import { searchFold } from '../ui/search-fold';
+import { filterFolded, SearchedFields } from '../ui/search/folded-texts';
+import { searchFold } from '../ui/search/search-fold';
 import { parseDateTime } from '../data/records/parse-date-time';
 import { fieldText } from '../data/records/field-text';
 

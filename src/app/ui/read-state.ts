@@ -38,7 +38,7 @@ import { TimeAgoPipe } from './time-ago-pipe';
       <ng-content />
     }
   `,
-  styleUrl: './ios-button.scss',
+  styleUrl: './ios/ios-button.scss',
   styles: `
     :host {
       display: block;

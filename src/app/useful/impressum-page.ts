@@ -6,7 +6,7 @@ import { ImpressumRecord } from '../data/records/impressum-record';
 import { SETTINGS } from '../data/settings/settings';
 import { AppInfo } from '../device/app-info/app-info';
 import { ExternalLinks } from '../device/external-links/external-links';
-import { MarkupInParts } from '../ui/markup-in-parts';
+import { MarkupInParts } from '../ui/markup/markup-in-parts';
 import { IN_APP_BROWSER_COLOR } from '../data/settings/web-service-addresses';
 import { impressumText, isDeveloperName } from './impressum-text';
 import { InfoPage } from './info-page';

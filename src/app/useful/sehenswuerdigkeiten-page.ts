@@ -22,13 +22,13 @@ import { DetailToolbar } from '../ui/detail-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { detailParams } from './sehenswuerdigkeiten-detail-params';
 import { pinPosition } from './sehenswuerdigkeiten-pin';
-import { MapListSwitch } from '../ui/map-list-switch';
-import { MoreButton } from '../ui/more-button';
+import { MapListSwitch } from '../ui/maps/map-list-switch';
+import { MoreButton } from '../ui/lists/more-button';
 import { Placeholders } from '../ui/placeholders';
 import { ReadState } from '../ui/read-state';
-import { shownCap } from '../ui/shown-cap';
-import { MapMarkerLayer, showUserMarker } from '../ui/map-marker-layer';
-import { MapViewHost } from '../ui/map-view-host';
+import { shownCap } from '../ui/lists/shown-cap';
+import { MapMarkerLayer, showUserMarker } from '../ui/maps/map-marker-layer';
+import { MapViewHost } from '../ui/maps/map-view-host';
 
 /** "maps" shows the map, "list" the cards. */
 export type SehenswuerdigkeitenMode = 'maps' | 'list';

@@ -9,9 +9,9 @@ import { TaxiRecord } from '../data/records/taxi-record';
 import { BackButton } from '../shell/back-button';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
-import { MoreButton } from '../ui/more-button';
+import { MoreButton } from '../ui/lists/more-button';
 import { ReadState } from '../ui/read-state';
-import { shownCap } from '../ui/shown-cap';
+import { shownCap } from '../ui/lists/shown-cap';
 import { IonIcon, addIcons } from '../ui/icon';
 import { Placeholders } from '../ui/placeholders';
 
@@ -78,7 +78,7 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
       </app-read-state>
     </ion-content>
   `,
-  styleUrls: ['../ui/ios-card.scss', '../ui/ios-button.scss'],
+  styleUrls: ['../ui/ios/ios-card.scss', '../ui/ios/ios-button.scss'],
   styles: `
     .page-body {
       padding: 16px;

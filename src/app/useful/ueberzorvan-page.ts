@@ -4,7 +4,7 @@ import { ReadPath } from '../data/kept-answers/read-path';
 import { fieldText } from '../data/records/field-text';
 import { recordList } from '../data/records/record-list';
 import { UeberZorvanRecord } from '../data/records/ueber-zorvan-record';
-import { MarkupInParts } from '../ui/markup-in-parts';
+import { MarkupInParts } from '../ui/markup/markup-in-parts';
 import { InfoPage } from './info-page';
 
 /** The page about the town. */

@@ -27,21 +27,21 @@ import { StorageService } from '../data/store/storage-service';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { isOwnRoute } from '../shell/own-route';
 import { ReadState } from '../ui/read-state';
-import { VirtualList } from '../ui/virtual-list';
+import { VirtualList } from '../ui/lists/virtual-list';
 import { readAbfallkalender } from './abfallkalender-read';
 import { documentTextScale } from '../ui/text-scale';
-import { drawEachKeystroke, SearchField } from '../ui/search-field';
+import { drawEachKeystroke, SearchField } from '../ui/search/search-field';
 import { filterByStartLetter } from './filter-by-start-letter';
 import { LetterBar } from './letter-bar';
-import { buildCharacterIndex } from '../ui/character-index';
-import { foldedList } from '../ui/folded-texts';
+import { buildCharacterIndex } from '../ui/search/character-index';
+import { foldedList } from '../ui/search/folded-texts';
 import { addressField } from './address-field';
 import { NextAbfallContainer } from './next-abfall-container';
 import { ReminderSection } from './reminder-section';
 import { AddressSearch, searchTrail } from './search-abfallkalender';
 import { IonIcon, addIcons } from '../ui/icon';
 import { Placeholders } from '../ui/placeholders';
-import { sameItems } from '../ui/same-items';
+import { sameItems } from '../ui/lists/same-items';
 
 export const DEFAULT_BACK_ROUTE = '/tabs/nuetzliches';
 

@@ -1,6 +1,6 @@
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
-import { germanLowerCase } from '../ui/german-lower-case';
-import { foldedList } from '../ui/folded-texts';
+import { germanLowerCase } from '../ui/search/german-lower-case';
+import { foldedList } from '../ui/search/folded-texts';
 import { addressField } from './address-field';
 
 /** Whether the address begins with "Ä", "Ö" or "Ü" (composed or not), which its fold spells out. */

@@ -1,5 +1,5 @@
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
-import { buildCharacterIndex, recordsHolding } from '../ui/character-index';
+import { buildCharacterIndex, recordsHolding } from '../ui/search/character-index';
 import { addressField } from './address-field';
 import { AddressSearch, searchAbfallkalender, searchTrail } from './search-abfallkalender';
 

@@ -1,8 +1,8 @@
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
-import { searchFold } from '../ui/search-fold';
-import { filterFolded } from '../ui/folded-texts';
+import { searchFold } from '../ui/search/search-fold';
+import { filterFolded } from '../ui/search/folded-texts';
 import { addressField } from './address-field';
-import { recordsHolding } from '../ui/character-index';
+import { recordsHolding } from '../ui/search/character-index';
 
 /**
  * The records whose address contains the text, ignoring case (German rules, umlauts included) and

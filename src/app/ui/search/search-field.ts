@@ -14,7 +14,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { closeCircle, closeSharp, searchOutline, searchSharp } from 'ionicons/icons';
-import { IonIcon, addIcons } from './icon';
+import { IonIcon, addIcons } from '../icon';
 
 /** The two search bar looks the pages show: iOS (grey, rounded) or material (white card, shadow). */
 export type SearchFieldLook = 'ios' | 'md';

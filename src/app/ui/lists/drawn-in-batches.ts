@@ -1,5 +1,5 @@
 import { afterRenderEffect, computed, Signal, signal } from '@angular/core';
-import { nextTask } from '../data/transport/next-task';
+import { nextTask } from '../../data/transport/next-task';
 
 /** How many cards a list draws per task: about a screen's worth. */
 export const DRAW_BATCH = 10;

@@ -14,8 +14,8 @@ import {
   signal,
   TemplateRef,
 } from '@angular/core';
-import { rowOffsets, windowRows } from './row-offsets';
-import { rowFocusStep } from './row-focus-step';
+import { rowOffsets, windowRows } from '../row-offsets';
+import { rowFocusStep } from '../row-focus-step';
 
 interface ScrollHost extends HTMLElement {
   getScrollElement(): Promise<HTMLElement>;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { TEST_SETTINGS } from '../../testing/test-settings';
-import { SETTINGS } from '../data/settings/settings';
-import { ExternalLinks } from '../device/external-links/external-links';
+import { TEST_SETTINGS } from '../../../testing/test-settings';
+import { SETTINGS } from '../../data/settings/settings';
+import { ExternalLinks } from '../../device/external-links/external-links';
 import { MarkupInParts } from './markup-in-parts';
 import { MARKUP_PART_SIZE } from './markup-parts';
 

@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
-import { parseDateTime } from '../data/records/parse-date-time';
-import { carriesNoText } from './record-not-found';
+import { parseDateTime } from '../../data/records/parse-date-time';
+import { carriesNoText } from '../record-not-found';
 
 /** An article (a news item or a construction-site notice) as its detail page shows it, read back from the route's parameters. */
 export interface ArticleDetail {

@@ -1,6 +1,6 @@
 import { afterNextRender, DestroyRef, inject, Injector, Signal, signal } from '@angular/core';
-import { DeviceMap, MapSetup, MapView } from '../device/map/map';
-import { MapSurface } from '../device/map/map-surface';
+import { DeviceMap, MapSetup, MapView } from '../../device/map/map';
+import { MapSurface } from '../../device/map/map-surface';
 
 /**
  * The map of a page that also shows a list. It is drawn when the page first comes into view (the

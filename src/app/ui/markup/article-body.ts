@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ExternalLinks } from '../device/external-links/external-links';
+import { ExternalLinks } from '../../device/external-links/external-links';
 import { ArticleDetail, isBlankArticle } from './article-detail';
-import { RecordNotFound } from './record-not-found';
+import { RecordNotFound } from '../record-not-found';
 
 /**
  * The body of an article's detail page: heading, publication day, plain-text description, picture

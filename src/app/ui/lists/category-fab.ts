@@ -12,7 +12,7 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { funnelOutline, pricetagOutline } from 'ionicons/icons';
-import { IonIcon, addIcons } from './icon';
+import { IonIcon, addIcons } from '../icon';
 
 /** One entry of the category menu. */
 export interface CategoryChoice {

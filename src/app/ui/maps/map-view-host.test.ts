@@ -1,8 +1,8 @@
 import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DeviceMap, MapSetup, MapView } from '../device/map/map';
-import { MapSurface } from '../device/map/map-surface';
-import { FakeMapView } from '../../testing/map-fake';
+import { DeviceMap, MapSetup, MapView } from '../../device/map/map';
+import { MapSurface } from '../../device/map/map-surface';
+import { FakeMapView } from '../../../testing/map-fake';
 import { MapViewHost } from './map-view-host';
 
 const setup: MapSetup = { centre: { lat: 50, lng: 9 }, zoom: 15 };

@@ -7,8 +7,8 @@ import {
   input,
   ViewEncapsulation,
 } from '@angular/core';
-import { SETTINGS } from '../data/settings/settings';
-import { ExternalLinks } from '../device/external-links/external-links';
+import { SETTINGS } from '../../data/settings/settings';
+import { ExternalLinks } from '../../device/external-links/external-links';
 import { markupPictureOrigins, withPicturesFrom } from './markup-pictures';
 
 /**

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { listOutline, mapOutline } from 'ionicons/icons';
-import { IonIcon, addIcons } from './icon';
+import { IonIcon, addIcons } from '../icon';
 
 /** The header button of a page shown as a map or as a list; its icon names the other view. */
 @Component({

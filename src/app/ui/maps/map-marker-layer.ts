@@ -1,6 +1,6 @@
 import { computed, effect, Signal, untracked } from '@angular/core';
-import { LatLng } from '../data/settings/settings';
-import { MapMarker, MapView } from '../device/map/map';
+import { LatLng } from '../../data/settings/settings';
+import { MapMarker, MapView } from '../../device/map/map';
 
 export interface PlacedMarker<T> {
   item: T;

@@ -1,8 +1,8 @@
 import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LatLng } from '../data/settings/settings';
-import { MapView } from '../device/map/map';
-import { FakeMapView } from '../../testing/map-fake';
+import { LatLng } from '../../data/settings/settings';
+import { MapView } from '../../device/map/map';
+import { FakeMapView } from '../../../testing/map-fake';
 import { MARKER_CAP, MARKERS_PER_TASK, MapMarkerLayer, showUserMarker } from './map-marker-layer';
 
 interface Spot {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { MoreButton } from './more-button';
 import { shownCap } from './shown-cap';
-import { TimeAgoPipe } from './time-ago-pipe';
+import { TimeAgoPipe } from '../time-ago-pipe';
 
 /** What a picture card of an article shows. */
 export interface ArticleCard {
@@ -47,7 +47,7 @@ export interface ArticleCard {
       <app-more-button [hidden]="cap.hidden()" (more)="cap.more()" />
     </div>
   `,
-  styleUrl: './ios-card.scss',
+  styleUrl: '../ios/ios-card.scss',
   styles: `
     .cards {
       padding: 8px 8px 120px;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { MoreButton } from './more-button';
-import { Placeholders } from './placeholders';
+import { Placeholders } from '../placeholders';
 
 /** How many placeholder blocks stand in for a list that has not arrived. */
 const PLACEHOLDER_COUNT = 10;

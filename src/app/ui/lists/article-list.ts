@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { recordParams } from '../data/records/matrix-params';
-import { Reading } from '../data/kept-answers/reading';
+import { recordParams } from '../../data/records/matrix-params';
+import { Reading } from '../../data/kept-answers/reading';
 import { ArticleCard, ArticleCards } from './article-cards';
-import { ReadState } from './read-state';
+import { ReadState } from '../read-state';
 
 /**
  * The body of an article list (news, construction sites): the read's state over its picture cards.

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { nextTask } from '../data/transport/next-task';
+import { nextTask } from '../../data/transport/next-task';
 import { drawnInBatches } from './drawn-in-batches';
 
 const list = (length: number) => Array.from({ length }, (_, i) => i);
