@@ -27,7 +27,8 @@ export const TabsPageModule: Routes = [
       },
       {
         path: 'nuetzliches',
-        loadChildren: () => import('../useful/nuetzliches.routes').then((m) => m.NuetzlichesPageModule),
+        loadChildren: () =>
+          import('../useful/nuetzliches/nuetzliches.routes').then((m) => m.NuetzlichesPageModule),
       },
       { path: '', redirectTo: 'home', pathMatch: 'full' },
     ],

@@ -2,14 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
-import { KeyValueStore } from '../data/store/key-value-store';
-import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
-import { NuetzlichesButton } from '../data/records/nuetzliches-button';
-import { SETTINGS } from '../data/settings/settings';
-import { FAVORITES_KEY, StorageService } from '../data/store/storage-service';
-import { TEST_SETTINGS } from '../../testing/test-settings';
-import { ExternalLinks } from '../device/external-links/external-links';
-import { DeviceStatusBar } from '../device/status-bar/status-bar';
+import { KeyValueStore } from '../../data/store/key-value-store';
+import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
+import { NuetzlichesButton } from '../../data/records/nuetzliches-button';
+import { SETTINGS } from '../../data/settings/settings';
+import { FAVORITES_KEY, StorageService } from '../../data/store/storage-service';
+import { TEST_SETTINGS } from '../../../testing/test-settings';
+import { ExternalLinks } from '../../device/external-links/external-links';
+import { DeviceStatusBar } from '../../device/status-bar/status-bar';
 import { NuetzlichesPage } from './nuetzliches-page';
 
 /** Holds every write until the test lets it through, so a second tap can arrive meanwhile. */

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ApiService } from '../data/transport/api-service';
-import { SehenswuerdigkeitRecord } from '../data/records/sehenswuerdigkeit-record';
-import { LatLng } from '../data/settings/settings';
-import { TEST_SETTINGS } from '../../testing/test-settings';
-import { DevicePosition } from '../device/position/position';
-import { openMapPage } from '../../testing/map-page-harness';
+import { ApiService } from '../../data/transport/api-service';
+import { SehenswuerdigkeitRecord } from '../../data/records/sehenswuerdigkeit-record';
+import { LatLng } from '../../data/settings/settings';
+import { TEST_SETTINGS } from '../../../testing/test-settings';
+import { DevicePosition } from '../../device/position/position';
+import { openMapPage } from '../../../testing/map-page-harness';
 import { SehenswuerdigkeitenPage } from './sehenswuerdigkeiten-page';
 
 const sight = (sname: string, slatitude: string | number, slongitude: string | number) => ({

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { provideDevicePosition } from '../device/position/provide-position';
-import { provideDeviceMap } from '../device/map/provide-map';
+import { provideDevicePosition } from '../../device/position/provide-position';
+import { provideDeviceMap } from '../../device/map/provide-map';
 import { SehenswuerdigkeitenPage } from './sehenswuerdigkeiten-page';
 
 export const SehenswuerdigkeitenPageModule: Routes = [

@@ -33,14 +33,14 @@ import {
   trashOutline,
   videocamOutline,
 } from 'ionicons/icons';
-import { NuetzlichesButton } from '../data/records/nuetzliches-button';
-import { SETTINGS } from '../data/settings/settings';
-import { StorageService } from '../data/store/storage-service';
-import { ExternalLinks } from '../device/external-links/external-links';
-import { DynamicStatusBar } from '../shell/dynamic-status-bar';
-import { TabsHeader } from '../shell/tabs-header';
-import { PageMode, toggledMode } from '../ui/page-mode';
-import { IN_APP_BROWSER_COLOR, webServiceAddresses } from '../data/settings/web-service-addresses';
+import { NuetzlichesButton } from '../../data/records/nuetzliches-button';
+import { SETTINGS } from '../../data/settings/settings';
+import { StorageService } from '../../data/store/storage-service';
+import { ExternalLinks } from '../../device/external-links/external-links';
+import { DynamicStatusBar } from '../../shell/dynamic-status-bar';
+import { TabsHeader } from '../../shell/tabs-header';
+import { PageMode, toggledMode } from '../../ui/page-mode';
+import { IN_APP_BROWSER_COLOR, webServiceAddresses } from '../../data/settings/web-service-addresses';
 import {
   markFavorites,
   modeFromParam,
@@ -49,7 +49,7 @@ import {
 } from './nuetzliches-buttons';
 import { NuetzlichesPendingLinks } from './nuetzliches-pending-links';
 import { NuetzlichesTileGroup } from './nuetzliches-tile-group';
-import { IonIcon, addIcons } from '../ui/icon';
+import { IonIcon, addIcons } from '../../ui/icon';
 
 /** The tab "NÜTZLICHES": links into the app and to the town's web services, and the choice of favourites. */
 @Component({

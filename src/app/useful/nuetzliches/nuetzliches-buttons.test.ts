@@ -1,5 +1,5 @@
-import { TEST_SETTINGS } from '../../testing/test-settings';
-import { webServiceAddresses } from '../data/settings/web-service-addresses';
+import { TEST_SETTINGS } from '../../../testing/test-settings';
+import { webServiceAddresses } from '../../data/settings/web-service-addresses';
 import {
   markFavorites,
   modeFromParam,

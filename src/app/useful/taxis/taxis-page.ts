@@ -2,18 +2,18 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { callOutline } from 'ionicons/icons';
-import { ApiService } from '../data/transport/api-service';
-import { ReadPath } from '../data/kept-answers/read-path';
-import { recordList } from '../data/records/record-list';
-import { TaxiRecord } from '../data/records/taxi-record';
-import { BackButton } from '../shell/back-button';
-import { DetailToolbar } from '../ui/detail-toolbar';
-import { DynamicStatusBar } from '../shell/dynamic-status-bar';
-import { MoreButton } from '../ui/lists/more-button';
-import { ReadState } from '../ui/read-state';
-import { shownCap } from '../ui/lists/shown-cap';
-import { IonIcon, addIcons } from '../ui/icon';
-import { Placeholders } from '../ui/placeholders';
+import { ApiService } from '../../data/transport/api-service';
+import { ReadPath } from '../../data/kept-answers/read-path';
+import { recordList } from '../../data/records/record-list';
+import { TaxiRecord } from '../../data/records/taxi-record';
+import { BackButton } from '../../shell/back-button';
+import { DetailToolbar } from '../../ui/detail-toolbar';
+import { DynamicStatusBar } from '../../shell/dynamic-status-bar';
+import { MoreButton } from '../../ui/lists/more-button';
+import { ReadState } from '../../ui/read-state';
+import { shownCap } from '../../ui/lists/shown-cap';
+import { IonIcon, addIcons } from '../../ui/icon';
+import { Placeholders } from '../../ui/placeholders';
 
 /** The dialler address of a taxi: its number exactly as served, blanks included. */
 export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
@@ -78,7 +78,7 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
       </app-read-state>
     </ion-content>
   `,
-  styleUrls: ['../ui/ios/ios-card.scss', '../ui/ios/ios-button.scss'],
+  styleUrls: ['../../ui/ios/ios-card.scss', '../../ui/ios/ios-button.scss'],
   styles: `
     .page-body {
       padding: 16px;

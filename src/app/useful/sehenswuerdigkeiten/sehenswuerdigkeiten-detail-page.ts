@@ -7,12 +7,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { navigateOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
-import { SETTINGS } from '../data/settings/settings';
-import { ExternalLinks } from '../device/external-links/external-links';
+import { SETTINGS } from '../../data/settings/settings';
+import { ExternalLinks } from '../../device/external-links/external-links';
 import { SehenswuerdigkeitParams, sightFromParams, webMapLink } from './sehenswuerdigkeiten-detail-params';
-import { DetailToolbar } from '../ui/detail-toolbar';
-import { carriesNoText, RecordNotFound } from '../ui/record-not-found';
-import { IonIcon, addIcons } from '../ui/icon';
+import { DetailToolbar } from '../../ui/detail-toolbar';
+import { carriesNoText, RecordNotFound } from '../../ui/record-not-found';
+import { IonIcon, addIcons } from '../../ui/icon';
 
 /** One sight, handed over as route parameters; no request is made. */
 @Component({

@@ -1,4 +1,4 @@
-import { fieldText } from '../data/records/field-text';
+import { fieldText } from '../../data/records/field-text';
 
 /**
  * The imprint with its first "{{version}}" replaced; a second one stays as written. The field is

@@ -1,6 +1,6 @@
-import { NuetzlichesButton } from '../data/records/nuetzliches-button';
-import { PageMode } from '../ui/page-mode';
-import { WebServiceAddresses } from '../data/settings/web-service-addresses';
+import { NuetzlichesButton } from '../../data/records/nuetzliches-button';
+import { PageMode } from '../../ui/page-mode';
+import { WebServiceAddresses } from '../../data/settings/web-service-addresses';
 
 type Tile = Omit<NuetzlichesButton, 'isFavorite'>;
 

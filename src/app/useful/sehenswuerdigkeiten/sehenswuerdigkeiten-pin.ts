@@ -1,6 +1,6 @@
-import { LatLng } from '../data/settings/settings';
-import { SehenswuerdigkeitRecord } from '../data/records/sehenswuerdigkeit-record';
-import { leadingDecimal } from '../data/records/coordinates';
+import { LatLng } from '../../data/settings/settings';
+import { SehenswuerdigkeitRecord } from '../../data/records/sehenswuerdigkeit-record';
+import { leadingDecimal } from '../../data/records/coordinates';
 
 /** Where a sight's pin stands; none (no pin, the sight stays in the list) when a coordinate is no number. */
 export function pinPosition(sight: Partial<SehenswuerdigkeitRecord>): LatLng | null {

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { ApiService } from '../data/transport/api-service';
-import { ReadPath } from '../data/kept-answers/read-path';
-import { fieldText } from '../data/records/field-text';
-import { recordList } from '../data/records/record-list';
-import { UeberZorvanRecord } from '../data/records/ueber-zorvan-record';
-import { MarkupInParts } from '../ui/markup/markup-in-parts';
-import { InfoPage } from './info-page';
+import { ApiService } from '../../data/transport/api-service';
+import { ReadPath } from '../../data/kept-answers/read-path';
+import { fieldText } from '../../data/records/field-text';
+import { recordList } from '../../data/records/record-list';
+import { UeberZorvanRecord } from '../../data/records/ueber-zorvan-record';
+import { MarkupInParts } from '../../ui/markup/markup-in-parts';
+import { InfoPage } from '../info-page';
 
 /** The page about the town. */
 @Component({

@@ -3,8 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
-import { NuetzlichesButton } from '../data/records/nuetzliches-button';
-import { IonIcon } from '../ui/icon';
+import { NuetzlichesButton } from '../../data/records/nuetzliches-button';
+import { IonIcon } from '../../ui/icon';
 
 /**
  * One group of hub tiles. Outside edit mode a tile is an outlined button of its own width with a

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
-import { SETTINGS } from '../data/settings/settings';
-import { TEST_SETTINGS } from '../../testing/test-settings';
-import { ExternalLinks } from '../device/external-links/external-links';
+import { SETTINGS } from '../../data/settings/settings';
+import { TEST_SETTINGS } from '../../../testing/test-settings';
+import { ExternalLinks } from '../../device/external-links/external-links';
 import { SehenswuerdigkeitenDetailPage } from './sehenswuerdigkeiten-detail-page';
 
 async function open(params: Record<string, string>) {

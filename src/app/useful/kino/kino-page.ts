@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { ApiService } from '../data/transport/api-service';
-import { ReadPath } from '../data/kept-answers/read-path';
-import { MarkupInParts } from '../ui/markup/markup-in-parts';
-import { InfoPage } from './info-page';
+import { ApiService } from '../../data/transport/api-service';
+import { ReadPath } from '../../data/kept-answers/read-path';
+import { MarkupInParts } from '../../ui/markup/markup-in-parts';
+import { InfoPage } from '../info-page';
 
 /** The cinema's weekly programme. */
 @Component({

@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ApiService } from '../data/transport/api-service';
-import { ReadPath } from '../data/kept-answers/read-path';
-import { recordList } from '../data/records/record-list';
-import { ImpressumRecord } from '../data/records/impressum-record';
-import { SETTINGS } from '../data/settings/settings';
-import { AppInfo } from '../device/app-info/app-info';
-import { ExternalLinks } from '../device/external-links/external-links';
-import { MarkupInParts } from '../ui/markup/markup-in-parts';
-import { IN_APP_BROWSER_COLOR } from '../data/settings/web-service-addresses';
+import { ApiService } from '../../data/transport/api-service';
+import { ReadPath } from '../../data/kept-answers/read-path';
+import { recordList } from '../../data/records/record-list';
+import { ImpressumRecord } from '../../data/records/impressum-record';
+import { SETTINGS } from '../../data/settings/settings';
+import { AppInfo } from '../../device/app-info/app-info';
+import { ExternalLinks } from '../../device/external-links/external-links';
+import { MarkupInParts } from '../../ui/markup/markup-in-parts';
+import { IN_APP_BROWSER_COLOR } from '../../data/settings/web-service-addresses';
 import { impressumText, isDeveloperName } from './impressum-text';
-import { InfoPage } from './info-page';
+import { InfoPage } from '../info-page';
 
 /** The imprint, with the installed version and a link to the app's developer. */
 @Component({

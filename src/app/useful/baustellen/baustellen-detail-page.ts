@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ArticleBody } from '../ui/markup/article-body';
-import { DetailToolbar } from '../ui/detail-toolbar';
-import { routeArticle } from '../ui/markup/route-article';
+import { ArticleBody } from '../../ui/markup/article-body';
+import { DetailToolbar } from '../../ui/detail-toolbar';
+import { routeArticle } from '../../ui/markup/route-article';
 
 /** One construction-site notice, handed over whole as the route's matrix parameters. */
 @Component({

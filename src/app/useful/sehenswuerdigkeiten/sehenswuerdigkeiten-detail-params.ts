@@ -1,5 +1,5 @@
 import { ParamMap } from '@angular/router';
-import { SehenswuerdigkeitRecord } from '../data/records/sehenswuerdigkeit-record';
+import { SehenswuerdigkeitRecord } from '../../data/records/sehenswuerdigkeit-record';
 
 /** A sight as the detail receives it: every field that came along, as text. */
 export type SehenswuerdigkeitParams = Partial<Record<keyof SehenswuerdigkeitRecord, string>> &
