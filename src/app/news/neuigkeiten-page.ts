@@ -1,9 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  ARTICLE_LIST_PAGE_IMPORTS,
-  ARTICLE_LIST_PAGE_TEMPLATE,
-  ArticleListPage,
-} from '../shell/article-list-page';
+import { ARTICLE_LIST_PAGE_IMPORTS, ARTICLE_LIST_PAGE_TEMPLATE, ArticleListPage } from './article-list-page';
 
 /** The town's news as picture cards. */
 @Component({

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { articleListData } from '../shell/article-list-page';
+import { articleListData } from './article-list-page';
 import { NeuigkeitenPage } from './neuigkeiten-page';
 
 export const NeuigkeitenPageModule: Routes = [

@@ -3,7 +3,7 @@ import {
   ARTICLE_LIST_PAGE_IMPORTS,
   ARTICLE_LIST_PAGE_TEMPLATE,
   ArticleListPage,
-} from '../../shell/article-list-page';
+} from '../../news/article-list-page';
 
 /** Current construction sites and traffic notices as picture cards. */
 @Component({

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { articleListData } from '../../shell/article-list-page';
+import { articleListData } from '../../news/article-list-page';
 import { BaustellenPage } from './baustellen-page';
 
 export const BaustellenPageModule: Routes = [

@@ -9,8 +9,8 @@ import { recordList } from '../data/records/record-list';
 import { ArticleList } from '../ui/lists/article-list';
 import { ArticleCard } from '../ui/lists/article-cards';
 import { DetailToolbar } from '../ui/detail-toolbar';
-import { BackButton } from './back-button';
-import { DynamicStatusBar } from './dynamic-status-bar';
+import { BackButton } from '../shell/back-button';
+import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 
 /** An operation of the API that reads a whole list, without parameters. */
 export type ListOperation = {
