@@ -32,6 +32,8 @@ const SETTINGS_KEYS = [
   'sightsMapStyles',
   'developerName',
   'developerProfileUrl',
+  'privacyPolicyUrl',
+  'accessibilityStatementUrl',
 ];
 
 describe('settings.json', () => {

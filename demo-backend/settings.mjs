@@ -47,6 +47,8 @@ export function demoSettings(urls, credentials, publicWebAddress) {
     sightsMapStyles: SIGHTS_MAP_STYLES,
     developerName: DEVELOPER.name,
     developerProfileUrl: DEVELOPER.profileUrl,
+    privacyPolicyUrl: `${SITES.townWebsite}/datenschutz`,
+    accessibilityStatementUrl: `${SITES.townWebsite}/barrierefreiheit`,
   };
 }
 

@@ -21,4 +21,6 @@ export const TEST_SETTINGS: Settings = {
   sightsMapStyles: [{ featureType: 'poi', stylers: [{ visibility: 'off' }] }],
   developerName: 'Muster Software',
   developerProfileUrl: 'https://muster.zorvan.test/profil',
+  privacyPolicyUrl: '',
+  accessibilityStatementUrl: '',
 };

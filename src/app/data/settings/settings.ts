@@ -49,6 +49,10 @@ export interface Settings {
   developerName: string;
   /** the developer's profile page, opened from the imprint */
   developerProfileUrl: string;
+  /** the town's privacy policy page; empty when the deployment names none (optional key) */
+  privacyPolicyUrl: string;
+  /** the town's accessibility statement page; empty when the deployment names none (optional key) */
+  accessibilityStatementUrl: string;
 }
 
 export const SETTINGS = new InjectionToken<Settings>('SETTINGS');

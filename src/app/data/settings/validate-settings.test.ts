@@ -65,6 +65,10 @@ describe('validateSettings', () => {
     ['developerName', ' '],
     ['developerProfileUrl', 'http://muster.zorvan.test/profil'],
     ['developerProfileUrl', 'javascript:alert(1)'],
+    ['privacyPolicyUrl', 'http://www.zorvan.test/datenschutz'],
+    ['privacyPolicyUrl', 'datenschutz.html'],
+    ['accessibilityStatementUrl', 'javascript:alert(1)'],
+    ['accessibilityStatementUrl', 42],
   ])('%s = %j is named as the faulty key', (key, value) => {
     const error = failure(() => validateSettings(withValue(key, value)));
     expect(error.file).toBe('settings.json');
@@ -81,6 +85,24 @@ describe('validateSettings', () => {
     const raw: Record<string, unknown> = { ...TEST_SETTINGS, mapAttribution: value };
     if (value === undefined) delete raw['mapAttribution'];
     expect(validateSettings(raw).mapAttribution).toBe(expected);
+  });
+
+  it.each([
+    ['left out', undefined, ''],
+    ['empty, for none', '', ''],
+    [
+      'a page of the town',
+      'https://www.zorvan.test/datenschutz?app=1',
+      'https://www.zorvan.test/datenschutz?app=1',
+    ],
+  ])('reads the optional pages %s', (_case, value, expected) => {
+    const raw: Record<string, unknown> = { ...TEST_SETTINGS };
+    for (const key of ['privacyPolicyUrl', 'accessibilityStatementUrl']) {
+      if (value === undefined) delete raw[key];
+      else raw[key] = value;
+    }
+    const settings = validateSettings(raw);
+    expect([settings.privacyPolicyUrl, settings.accessibilityStatementUrl]).toEqual([expected, expected]);
   });
 
   it('names a missing key', () => {
@@ -191,5 +213,14 @@ describe('isLoopbackHost', () => {
     ['example.test', false],
   ])('%s → %s', (host, expected) => {
     expect(isLoopbackHost(host)).toBe(expected);
+  });
+});
+
+describe('settings.example.json', () => {
+  it('names every key the app reads, each in a form it accepts', async () => {
+    const example = (await import('../../../../settings.example.json')).default as Record<string, unknown>;
+    const settings = validateSettings(example);
+    expect(Object.keys(example).sort()).toEqual(Object.keys(settings).sort());
+    expect(Object.keys(settings).sort()).toEqual(Object.keys(TEST_SETTINGS).sort());
   });
 });

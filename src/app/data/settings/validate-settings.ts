@@ -113,6 +113,16 @@ const siteRule: Rule<string> = {
   read: site(),
   expected: `erwartet wird eine https-Adresse aus Schema und Host ohne Pfad${HTTP_NOTE}.`,
 };
+const pageRule: Rule<string> = {
+  read: address(),
+  expected: `erwartet wird eine https-Adresse${HTTP_NOTE}.`,
+};
+/** A page the deployment may leave out or leave empty: the app then names none. */
+const optionalPageRule: Rule<string> = {
+  read: (value) => (value === '' ? '' : pageRule.read(value)),
+  expected: `erwartet wird eine https-Adresse oder ein leerer Text${HTTP_NOTE}.`,
+  absent: '',
+};
 const textRule: Rule<string> = { read: nonEmptyText, expected: 'erwartet wird ein nicht leerer Text.' };
 const credentialRule: Rule<string> = {
   read: latin1Text,
@@ -164,7 +174,9 @@ const RULES: { [K in keyof Settings]: Rule<Settings[K]> } = {
   parkingMapId: textRule,
   sightsMapStyles: { read: list, expected: 'erwartet wird eine Liste (JSON-Array).' },
   developerName: textRule,
-  developerProfileUrl: { read: address(), expected: `erwartet wird eine https-Adresse${HTTP_NOTE}.` },
+  developerProfileUrl: pageRule,
+  privacyPolicyUrl: optionalPageRule,
+  accessibilityStatementUrl: optionalPageRule,
 };
 
 /** The keys that hold the town backend's credentials. */
