@@ -247,7 +247,8 @@ test.describe('event detail', () => {
     await expect(alert(page).getByText('Bitte Kalender auswählen')).toBeVisible();
     await alert(page).getByRole('radio', { name: 'Familie' }).click();
     await alert(page).getByRole('button', { name: 'Speichern', exact: true }).click();
-    await expectToast(page, 'Event erfolgreich im Kalender gespeichert', 'success');
+    // a browser's calendar lives only in the app: the toast names the file handed out
+    await expectToast(page, 'Kalenderdatei „event-', 'success');
     await expect(detail(page).getByRole('button', { name: 'Löschen' })).toBeVisible();
 
     const [start, end] = await page.evaluate(
@@ -308,7 +309,7 @@ test.describe('event detail', () => {
     const [event] = await demoEvents(page);
     await page.goto(`/tabs/events/detail;id=${encodeURIComponent(event.id)}`);
     await detail(page).getByRole('button', { name: 'Speichern' }).click();
-    await expectToast(page, 'Event erfolgreich im Standard-Kalender gespeichert', 'success');
+    await expectToast(page, 'Kalenderdatei „event-', 'success');
     expect((await readWebCalendar(page))!.entries).toMatchObject([{ calendarId: '1', title: event.name }]);
   });
 

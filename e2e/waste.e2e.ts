@@ -106,8 +106,9 @@ test('the whole road: find, save, widget, calendar in and out, .ics, share, shar
 
   await typeCard(page, 1).getByRole('button', { name: 'Speichern' }).click();
   await chooseCalendar(page, 'Bitte Kalender auswählen', 'Familie', 'Speichern');
+  // a browser's calendar lives only in the app: the toast names the file handed out
   await expect(
-    toast(page, `Abholdaten für ${nameOf(record, 1)} erfolgreich im Kalender gespeichert`),
+    toast(page, 'Kalenderdatei „abfallkalender-lindenweg-4-1-restmuell.ics“ heruntergeladen.'),
   ).toBeVisible();
   await expect(typeCard(page, 1).getByRole('button', { name: 'Löschen' })).toBeVisible();
   await expect(typeCard(page, 2).getByRole('button', { name: 'Speichern' })).toBeVisible();

@@ -4,6 +4,7 @@ import {
   CalendarInfo,
   DeviceCalendar,
   FoundCalendarEntry,
+  IcsDownloadEntry,
 } from '../app/device/calendar/calendar';
 
 /** An answer the fake gives: a value, or an error it throws. */
@@ -156,6 +157,16 @@ export class FakeDeviceCalendar extends DeviceCalendar {
 
   downloadIcs(): Promise<void> {
     return Promise.reject(new Error('kein Download'));
+  }
+
+  /** Files handed out, when `handsOutIcs` makes the fake stand for a browser's calendar. */
+  readonly handedOut: { entries: IcsDownloadEntry[]; fileName: string }[] = [];
+  handsOutIcs = false;
+
+  async handOutIcs(entries: readonly IcsDownloadEntry[], fileName: string): Promise<boolean> {
+    if (!this.handsOutIcs) return false;
+    this.handedOut.push({ entries: [...entries], fileName });
+    return true;
   }
 
   private async gate(operation: Operation): Promise<void> {

@@ -18,6 +18,8 @@ import { calendarEntryValues } from './event-detail-lines';
 import { eventFixture } from '../../testing/event-fixture';
 import { EventsDetailPage } from './events-detail-page';
 import { FakeDeviceCalendar } from '../../testing/fake-device-calendar';
+import { icsHandOutMessage } from '../ui/ics-hand-out-message';
+import { eventIcsFileName } from './event-ics-file-name';
 
 const konzert = eventFixture();
 const fest = eventFixture({
@@ -197,6 +199,22 @@ describe('EventsDetailPage', () => {
         { ...calendarEntryValues(konzert), options: { calendarId: 12 } },
       ]);
       expect(toastTexts()).toEqual([['Event erfolgreich im Kalender gespeichert', 'success', 'top']]);
+      expect(button('delete')).not.toBeNull();
+    });
+
+    it('a calendar that lives only in the app hands the event out as a file and names it', async () => {
+      const calendar = eventCalendar();
+      calendar.handsOutIcs = true;
+      const { page, toastTexts, button, settle } = await open({
+        calendar,
+        choice: { confirmed: true, value: '3' },
+      });
+      await page.addToCalendar(konzert);
+      await settle();
+      const values = calendarEntryValues(konzert)!;
+      const fileName = eventIcsFileName(konzert.name, values.startDate);
+      expect(calendar.handedOut).toEqual([{ entries: [{ ...values, reminderMinutes: null }], fileName }]);
+      expect(toastTexts()).toEqual([[icsHandOutMessage(fileName, 'event'), 'success', 'top']]);
       expect(button('delete')).not.toBeNull();
     });
 

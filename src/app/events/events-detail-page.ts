@@ -15,7 +15,7 @@ import { EventRecord } from '../data/records/event-record';
 import { ReminderSetting } from '../data/store/reminder-setting';
 import { alertMinutesBefore, reminderInstantForStart } from '../data/store/reminder-time';
 import { SETTINGS } from '../data/settings/settings';
-import { DeviceCalendar } from '../device/calendar/calendar';
+import { CalendarEntryValues, DeviceCalendar } from '../device/calendar/calendar';
 import { ExternalLinks } from '../device/external-links/external-links';
 import { DeviceShare } from '../device/share/share';
 import { Placeholders } from '../ui/placeholders';
@@ -25,6 +25,7 @@ import { DetailToolbar } from '../ui/detail-toolbar';
 import { ReadState } from '../ui/read-state';
 import { RecordNotFound } from '../ui/record-not-found';
 import { RichText } from '../ui/markup/rich-text';
+import { ICS_HAND_OUT_TOAST_MS, icsHandOutMessage } from '../ui/ics-hand-out-message';
 import { Toasts } from '../ui/toasts';
 import {
   calendarEntryValues,
@@ -33,6 +34,7 @@ import {
   hasPicture,
   showsPlaceName,
 } from './event-detail-lines';
+import { eventIcsFileName } from './event-ics-file-name';
 import { eventShareContent } from './event-share';
 import { listCalendarsWithRetries } from './list-calendars';
 import { urlify } from './urlify';
@@ -241,7 +243,7 @@ export class EventsDetailPage {
         );
         return;
       }
-      void this.toasts.show('Event erfolgreich im Standard-Kalender gespeichert', 'success', 'top');
+      await this.confirmSaved(event, values, minutes, 'Event erfolgreich im Standard-Kalender gespeichert');
       await this.findEvent(event);
       return;
     }
@@ -256,7 +258,29 @@ export class EventsDetailPage {
       void this.toasts.show('Event konnte nicht gespeichert werden', 'danger', 'top');
       return;
     }
-    void this.toasts.show('Event erfolgreich im Kalender gespeichert', 'success', 'top');
+    await this.confirmSaved(event, values, minutes, 'Event erfolgreich im Kalender gespeichert');
     await this.findEvent(event);
+  }
+
+  /**
+   * A browser's calendar lives only in the app: the saved event reaches the resident's own
+   * calendar as a file, handed out at once, and the toast says how to open it.
+   */
+  private async confirmSaved(
+    event: EventRecord,
+    values: CalendarEntryValues,
+    reminderMinutes: number | null,
+    savedText: string,
+  ): Promise<void> {
+    const fileName = eventIcsFileName(event.name, values.startDate);
+    let handedOut = false;
+    try {
+      handedOut = await this.calendar.handOutIcs([{ ...values, reminderMinutes }], fileName);
+    } catch (error) {
+      console.error('Handing out the calendar file failed:', error);
+    }
+    if (handedOut)
+      void this.toasts.show(icsHandOutMessage(fileName, 'event'), 'success', 'top', ICS_HAND_OUT_TOAST_MS);
+    else void this.toasts.show(savedText, 'success', 'top');
   }
 }

@@ -27,11 +27,13 @@ import {
   CalendarEntryValues,
   CalendarInfo,
   DeviceCalendar,
+  IcsDownloadEntry,
 } from '../device/calendar/calendar';
 import { DeviceShare } from '../device/share/share';
 import { SystemSettings } from '../device/system-settings/system-settings';
 import { CalendarFlow } from '../ui/calendar-flow';
 import { ChoiceDialog } from '../ui/choice-dialog';
+import { ICS_HAND_OUT_TOAST_MS, icsHandOutMessage } from '../ui/ics-hand-out-message';
 import { ToastColor, Toasts } from '../ui/toasts';
 import { abfallShareLink, abfallShareMessage, formatTermin, shareTerminText } from './abfall-share';
 import { calculateNextEvent, collectionDay, splitTermine } from './abfall-termine';
@@ -149,6 +151,9 @@ export class AbfallkalenderDetailPage {
       };
     });
   });
+
+  /** Some type has a date to hand out in the file of the whole address. */
+  protected readonly anyWritable = computed(() => this.cards().some((card) => card.writable));
 
   constructor() {
     addIcons({ calendar, downloadOutline, shareOutline, star, starOutline, trash });
@@ -279,7 +284,14 @@ export class AbfallkalenderDetailPage {
       const chosen = await this.chooseCalendar('Bitte Kalender auswählen', 'Speichern');
       if (!chosen) return;
       if (await this.saveIt(typeName, pieces, chosen)) {
-        await this.creatToast('success', `Abholdaten für ${typeName} erfolgreich im Kalender gespeichert`);
+        // A browser's calendar lives only in the app: the dates reach the resident's as a file.
+        const fileName = this.icsFileNameFor(typeName);
+        if (
+          await this.calendar.handOutIcs(await this.withReminders(this.entriesOf(pieces, typeName)), fileName)
+        )
+          await this.creatToast('success', icsHandOutMessage(fileName, 'dates'), ICS_HAND_OUT_TOAST_MS);
+        else
+          await this.creatToast('success', `Abholdaten für ${typeName} erfolgreich im Kalender gespeichert`);
         await this.findEvent(pieces, typeName, type);
       }
     });
@@ -363,22 +375,43 @@ export class AbfallkalenderDetailPage {
 
   /** Offers the type's dates in the calendar as an `.ics` file. */
   async downloadIcs(typeName: string, pieces: readonly string[]): Promise<void> {
-    const record = this.abfall();
-    if (!record) return;
-    const time = await this.reminderSetting.load();
-    const now = new Date();
+    if (!this.abfall()) return;
     try {
-      // The file carries the reminder chosen now, for the dates still ahead.
       await this.calendar.downloadIcs(
-        this.entriesOf(pieces, typeName).map((entry) => ({
-          ...entry,
-          reminderMinutes: entryReminderMinutes(entry, time, now),
-        })),
-        icsFileName(record.strasse_hausnummer, typeName),
+        await this.withReminders(this.entriesOf(pieces, typeName)),
+        this.icsFileNameFor(typeName),
       );
     } catch {
       await this.creatToast('danger', 'Die Termine konnten nicht heruntergeladen werden.');
     }
+  }
+
+  /** Hands out every date of every type at the address as one `.ics` file. */
+  async downloadAllIcs(): Promise<void> {
+    const record = this.abfall();
+    if (!record) return;
+    const types = this.types();
+    const entries = WASTE_TYPES.flatMap((type) =>
+      this.entriesOf(types[type].pieces, wasteTypeName(record, type)),
+    );
+    const fileName = this.icsFileNameFor('Alle Abfallarten');
+    try {
+      if (await this.calendar.handOutIcs(await this.withReminders(entries), fileName))
+        await this.creatToast('success', icsHandOutMessage(fileName, 'dates'), ICS_HAND_OUT_TOAST_MS);
+    } catch {
+      await this.creatToast('danger', 'Die Termine konnten nicht heruntergeladen werden.');
+    }
+  }
+
+  /** The entries with the reminder chosen now, for the dates still ahead, as a file carries them. */
+  private async withReminders(entries: readonly CalendarEntryValues[]): Promise<IcsDownloadEntry[]> {
+    const time = await this.reminderSetting.load();
+    const now = new Date();
+    return entries.map((entry) => ({ ...entry, reminderMinutes: entryReminderMinutes(entry, time, now) }));
+  }
+
+  private icsFileNameFor(typeName: string): string {
+    return icsFileName(this.abfall()?.strasse_hausnummer ?? '', typeName);
   }
 
   async setOrRemoveFavorite(): Promise<void> {

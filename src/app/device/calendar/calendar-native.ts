@@ -41,6 +41,10 @@ export class NativeCalendar extends DeviceCalendar {
     return Promise.reject(new Error('Dieser Kalender bietet keinen Download an.'));
   }
 
+  async handOutIcs(): Promise<boolean> {
+    return false;
+  }
+
   async hasReadWritePermission(): Promise<boolean> {
     const [read, write] = await Promise.all([
       CapacitorCalendar.checkPermission({ scope: CalendarPermissionScope.READ_CALENDAR }),

@@ -170,4 +170,23 @@ describe('WebCalendar reminders', () => {
     );
     expect(text.match(/TRIGGER:[^\r]*/g)).toEqual(triggers);
   });
+
+  it('hands out the given entries, saved or not, each with its own reminder', async () => {
+    const { calendar } = setUp({ permission: 'denied' });
+    let handedOut: boolean | undefined;
+    const text = await downloaded(async () => {
+      handedOut = await calendar.handOutIcs(
+        [
+          { ...values('Papier'), reminderMinutes: -120 },
+          { ...values('Restmüll', '2026-01-07T15:00:00.000Z') },
+        ],
+        'alle.ics',
+      );
+    });
+    expect(handedOut).toBe(true);
+    expect(text.match(/SUMMARY:[^\r]*/g)).toEqual(['SUMMARY:Papier', 'SUMMARY:Restmüll']);
+    expect(text.match(/TRIGGER:[^\r]*/g)).toEqual(['TRIGGER:PT2H']);
+    // nothing is written into the app's own record by handing out
+    expect(localStorage.getItem(WEB_CALENDAR_KEY)).not.toContain('Papier');
+  });
 });

@@ -174,6 +174,22 @@ export class WebCalendar extends DeviceCalendar {
     this.offerFile(text, fileName);
   }
 
+  async handOutIcs(entries: readonly IcsDownloadEntry[], fileName: string): Promise<boolean> {
+    const events = entries.map((entry) => {
+      const event = {
+        title: entry.title,
+        location: entry.location ?? '',
+        notes: entry.notes ?? '',
+        startDate: entry.startDate,
+        endDate: entry.endDate,
+        reminderMinutes: entry.reminderMinutes ?? null,
+      };
+      return { uid: icsUid(event), ...event };
+    });
+    this.offerFile(toIcsCalendar(events, new Date()), fileName);
+    return true;
+  }
+
   private offerFile(text: string, fileName: string): void {
     const document = this.window?.document;
     if (!document) return;

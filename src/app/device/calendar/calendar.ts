@@ -74,4 +74,11 @@ export abstract class DeviceCalendar {
    * be carried into another calendar. Only where `offersIcsDownload` holds.
    */
   abstract downloadIcs(values: readonly IcsDownloadEntry[], fileName: string): Promise<void>;
+
+  /**
+   * Where the calendar lives only in the app, hands the given entries to the resident as one `.ics`
+   * file (the resident's own calendar is reached only through it) and resolves true. A device
+   * calendar holds what was written already: nothing is handed out, and it resolves false.
+   */
+  abstract handOutIcs(entries: readonly IcsDownloadEntry[], fileName: string): Promise<boolean>;
 }
