@@ -33,7 +33,10 @@ if (!existsSync(bareDir)) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 const { startDemo } = await import('../demo-backend/server.mjs');
-const bare = await startDemo({ port: 0, appDir: bareDir });
+// BENCH_PORT: the bare page's servers from there on, each build's after them (otherwise free ports).
+const firstPort = Number(process.env.BENCH_PORT) || 0;
+const portOf = (/** @type {number} */ place) => (firstPort ? firstPort + 5 * place : 0);
+const bare = await startDemo({ port: portOf(0), appDir: bareDir });
 const executablePath = ensureChromium();
 
 /** rows[dir][row name] = the values of the rounds */
@@ -44,7 +47,7 @@ try {
     const order = round % 2 ? [...dirs.keys()].reverse() : [...dirs.keys()];
     for (const index of order) {
       const appDir = dirs[index];
-      const demo = await startDemo({ port: 0, appDir });
+      const demo = await startDemo({ port: portOf(1 + index), appDir });
       // A browser of its own for every measurement: one long-lived browser lost pages after a while.
       const browser = await launchBenchBrowser(executablePath);
       try {

@@ -8,9 +8,11 @@ import { AppRoot } from './app/shell/app-root';
 import { preconnectBackend } from './app/shell/backend-preconnect';
 import { fitFirstFrame } from './app/shell/first-frame';
 import { pathBelowBase } from './app/shell/start-route';
+import { markEnlargedText } from './app/ui/text-scale';
 
 registerLocaleData(localeDe);
 fitFirstFrame(pathBelowBase(document));
+markEnlargedText(document);
 
 // index.html preloads settings.json, so its answer is usually here by the time this asks for it.
 // Asked from a microtask, once this module has run: a request started with the module's top-level

@@ -7,13 +7,14 @@
 // the last row is the worst route's reply-caused freeze, the one the budget applies to.
 // A single visit swings by a third on a shared machine: each is taken BENCH_RUNS times (3 unless set)
 // and printed as the median with the lowest and highest run; the budget applies to the worst median.
-// BENCH_ROUTES=Taxis,Kino measures only the routes whose names are listed.
+// BENCH_ROUTES=Taxis,Kino measures only the routes whose names are listed; BENCH_RECORDS=500 sets the
+// size of the large reply.
 
 import { median, spreadOf } from '../spread.mjs';
 
 export const order = 60;
 
-const RECORDS = 50_000;
+const RECORDS = Math.max(1, Number(process.env.BENCH_RECORDS) || 50_000);
 const FLOOR_RECORDS = 10;
 const SLOW_DOWN = 4;
 const BUDGET_MS = 200;
@@ -155,6 +156,30 @@ const ROUTES = [
           s_ort: 'Zorvan',
           s_beschreibung: 'Text',
         })),
+      ],
+    ],
+  ],
+  [
+    'Events',
+    'tabs/events',
+    'app-events',
+    [
+      [
+        'backendBaseUrl',
+        'api_json.php?table=events',
+        listOf((i) => {
+          const day = `2026-12-${String((i % 28) + 1).padStart(2, '0')}`;
+          return {
+            id: String(i),
+            name: `Event ${i}`,
+            ort: 'Stadthalle',
+            datum: day,
+            datum_suche: day,
+            uhrzeit: '19:00',
+            kalendarstart: `${day}T19:00:00`,
+            kalendarend: `${day}T21:00:00`,
+          };
+        }),
       ],
     ],
   ],

@@ -81,7 +81,7 @@ interface PlaceCardView {
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar color="primary">
-        <ion-title>MEINE STADT</ion-title>
+        <ion-title><span class="title-lines">MEINE STADT</span></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar>

@@ -64,7 +64,7 @@ const ALLE: FamilieKategorieRecord = { n_id_kat: '0', s_href: '0', s_kat: 'Alle'
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar color="primary">
-        <ion-title>SOZIALES</ion-title>
+        <ion-title><span class="title-lines">SOZIALES</span></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar>

@@ -23,9 +23,9 @@ import { IonIcon, addIcons } from './icon';
         <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
       </ion-button>
     </ion-buttons>
-    <ion-title [attr.role]="pageHeading() ? 'heading' : null" [attr.aria-level]="pageHeading() ? 1 : null">{{
-      heading()
-    }}</ion-title>
+    <ion-title [attr.role]="pageHeading() ? 'heading' : null" [attr.aria-level]="pageHeading() ? 1 : null">
+      <span class="title-lines">{{ heading() }}</span>
+    </ion-title>
     <ng-content />
   `,
   host: { color: 'primary' },

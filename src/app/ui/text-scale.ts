@@ -9,3 +9,11 @@ export function documentTextScale(doc: Document): number {
   const view = doc.defaultView;
   return view ? textScale(view.getComputedStyle(doc.documentElement).fontSize) : 1;
 }
+
+/**
+ * Marks the document (`text-enlarged` on its root) while its text is larger than usual, for the
+ * rules that lay out differently then: a title that wraps instead of being cut.
+ */
+export function markEnlargedText(doc: Document): void {
+  doc.documentElement.classList.toggle('text-enlarged', documentTextScale(doc) > 1);
+}

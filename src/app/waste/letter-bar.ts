@@ -88,7 +88,8 @@ const MOVES: Record<string, (index: number, count: number) => number> = {
       background: none;
       color: var(--ion-color-primary-contrast);
       font: inherit;
-      font-size: 13px;
+      /* In rem: the letters grow with the text size. */
+      font-size: 0.8125rem;
       font-weight: 450;
       font-kerning: none;
       white-space: nowrap;

@@ -19,7 +19,7 @@ import { readWebCalendarState, writeWebCalendarState } from '../calendar/web-cal
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title>Berechtigungen</ion-title>
+        <ion-title><span class="title-lines">Berechtigungen</span></ion-title>
         <ion-buttons slot="end">
           <ion-button (click)="close()">Fertig</ion-button>
         </ion-buttons>

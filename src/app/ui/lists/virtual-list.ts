@@ -14,8 +14,8 @@ import {
   signal,
   TemplateRef,
 } from '@angular/core';
-import { rowOffsets, windowRows } from '../row-offsets';
-import { rowFocusStep } from '../row-focus-step';
+import { rowAt, rowOffsets, windowRows } from './row-offsets';
+import { rowFocusStep } from './row-focus-step';
 
 interface ScrollHost extends HTMLElement {
   getScrollElement(): Promise<HTMLElement>;
@@ -96,16 +96,20 @@ export class VirtualList<T> {
   private readonly changes = inject(ChangeDetectorRef);
   /** The part of the list inside the scroll area, in pixels from the list's top. */
   private readonly window = signal({ top: 0, height: globalThis.innerHeight || 800 });
-  /** The measured height of each drawn row, the estimate for the others; new with each list. */
+  /** The measured height of each row drawn so far (NaN for the others); new with each list. */
   private heights = new Float64Array(0);
   private heightsOf: readonly T[] | null = null;
+  /** The measured rows' heights added up, and their number: their mean is the estimate for the others. */
+  private measuredSum = 0;
+  private measuredCount = 0;
   private readonly measured = signal(0);
   /** The row that holds the focus: it stays drawn beside the window, so that Tab can go on from it. */
   private readonly focused = signal<number | null>(null);
 
   protected readonly offsets = computed(() => {
     this.measured();
-    return rowOffsets(this.heightsFor(this.items()));
+    const heights = this.heightsFor(this.items());
+    return rowOffsets(heights, this.estimate());
   });
   protected readonly range = computed(() => {
     const { top, height } = this.window();
@@ -139,13 +143,20 @@ export class VirtualList<T> {
     });
   }
 
-  /** The rows' heights for `items`: a new list starts from the estimate, then its drawn rows are measured. */
+  /** The rows' heights for `items`: a new list starts unmeasured, then its drawn rows are measured. */
   private heightsFor(items: readonly T[]): Float64Array {
     if (this.heightsOf !== items || this.heights.length !== items.length) {
       this.heightsOf = items;
-      this.heights = new Float64Array(items.length).fill(this.rowHeight());
+      this.heights = new Float64Array(items.length).fill(NaN);
+      this.measuredSum = 0;
+      this.measuredCount = 0;
     }
     return this.heights;
+  }
+
+  /** The height of a row not drawn yet: that of the rows drawn so far, or the list's own estimate. */
+  private estimate(): number {
+    return this.measuredCount > 0 ? this.measuredSum / this.measuredCount : this.rowHeight();
   }
 
   private async attach(): Promise<() => void> {
@@ -185,26 +196,34 @@ export class VirtualList<T> {
   }
 
   /**
-   * The drawn rows' heights as laid out. A row above the window that turns out taller or shorter
-   * than its estimate moves the content by as much, so that what is on screen stays where it was.
+   * The drawn rows' heights as laid out. The row at the window's top keeps its place on screen when
+   * rows above it (or the estimate for those not drawn) turn out taller or shorter: the content is
+   * moved by as much, so that what the resident reads does not jump.
    */
   private takeHeights(entries: ResizeObserverEntry[], scroller: HTMLElement): void {
     const heights = this.heightsFor(this.items());
     const offsets = this.offsets();
     const top = this.window().top;
+    const anchor = top > 0 ? rowAt(offsets, top) : -1;
     let changed = false;
-    let above = 0;
     for (const entry of entries) {
       const index = Number((entry.target as HTMLElement).dataset['row']);
       const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
-      if (!(index < heights.length) || !(height > 0) || Math.abs(heights[index] - height) < 0.5) continue;
-      if (offsets[index + 1] <= top) above += height - heights[index];
+      if (!(index < heights.length) || !(height > 0)) continue;
+      const known = heights[index] === heights[index];
+      const before = offsets[index + 1] - offsets[index];
+      if (known && Math.abs(before - height) < 0.5) continue;
+      this.measuredSum += height - (known ? heights[index] : 0);
+      if (!known) this.measuredCount++;
       heights[index] = height;
-      changed = true;
+      // A row as tall as it was counted moves nothing: no new layout of the list for it.
+      if (Math.abs(before - height) >= 0.5) changed = true;
     }
     if (!changed) return;
     this.measured.update((count) => count + 1);
-    if (above !== 0) scroller.scrollTop += above;
+    if (anchor < 0) return;
+    const shift = this.offsets()[anchor] - offsets[anchor];
+    if (Math.abs(shift) >= 0.5) scroller.scrollTop += shift;
   }
 
   /** Tab on the last row drawn (Shift+Tab on the first) draws the next row and focuses it. */

@@ -98,10 +98,10 @@ let fieldCount = 0;
     .field {
       position: relative;
       flex: 1;
-      /* Sized in rem so that it grows with the text size. */
-      height: calc(var(--line) + 12px);
+      /* Sized in rem so that it grows with the text size; taller where the placeholder needs lines. */
+      min-height: calc(var(--line) + 12px);
       /* Typing lays out only the field, never the page around it (no paint containment: the shadow shows). */
-      contain: size layout style;
+      contain: layout style;
     }
     .reach {
       position: absolute;
@@ -110,7 +110,10 @@ let fieldCount = 0;
       /* Below the input, which takes the taps it is drawn for. */
       z-index: -1;
     }
+    /* Over the placeholder, which gives the field its height. */
     input {
+      position: absolute;
+      inset: 0;
       display: block;
       box-sizing: border-box;
       width: 100%;
@@ -137,16 +140,17 @@ let fieldCount = 0;
         0 1px 5px 0 rgba(0, 0, 0, 0.12);
       font-size: 1rem;
     }
+    /* Shown whole: at a large text size it wraps, and the field grows with it. Hidden, it keeps the
+       field's height, so typing moves nothing. */
     .placeholder {
-      position: absolute;
-      top: 6px;
-      inset-inline: var(--placeholder-inset) var(--placeholder-end);
-      overflow: hidden;
+      position: relative;
+      display: block;
+      padding-block: 6px;
+      padding-inline: var(--placeholder-inset) var(--placeholder-end);
       font-size: 1.0625rem;
       font-weight: 400;
       line-height: var(--line);
-      white-space: nowrap;
-      text-overflow: ellipsis;
+      overflow-wrap: anywhere;
       color: var(--ion-color-medium, #5f5f5f);
       pointer-events: none;
     }

@@ -73,7 +73,7 @@ import { IonIcon, addIcons } from '../../ui/icon';
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar color="primary">
-        <ion-title>NÜTZLICHES</ion-title>
+        <ion-title><span class="title-lines">NÜTZLICHES</span></ion-title>
         <ion-buttons slot="end">
           <ion-button
             class="mode-switch"

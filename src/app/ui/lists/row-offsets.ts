@@ -1,14 +1,15 @@
 /**
  * Where each row of a windowed list starts, from the rows' heights: `offsets[i]` is the top of row
- * `i`, `offsets[count]` the list's height.
+ * `i`, `offsets[count]` the list's height. A row whose height is not known (NaN) counts as `estimate`.
  */
-export function rowOffsets(heights: ArrayLike<number>): Float64Array {
+export function rowOffsets(heights: ArrayLike<number>, estimate = 0): Float64Array {
   const count = heights.length;
   const offsets = new Float64Array(count + 1);
   let top = 0;
   for (let index = 0; index < count; index++) {
     offsets[index] = top;
-    top += heights[index];
+    const height = heights[index];
+    top += height === height ? height : estimate;
   }
   offsets[count] = top;
   return offsets;

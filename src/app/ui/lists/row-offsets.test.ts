@@ -7,8 +7,9 @@ describe('rowOffsets', () => {
     ['rows of one height', [64, 64, 64], [0, 64, 128, 192]],
     ['rows of their own heights', [120, 250, 90], [0, 120, 370, 460]],
     ['no rows', [], [0]],
+    ['rows not measured yet count as the estimate', [100, NaN, NaN, 300], [0, 100, 300, 500, 800]],
   ])('%s', (_, heights, offsets) => {
-    expect([...rowOffsets(heights)]).toEqual(offsets);
+    expect([...rowOffsets(heights, 200)]).toEqual(offsets);
   });
 });
 
