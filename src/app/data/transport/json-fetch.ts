@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TimeoutError } from 'rxjs';
 import { AuthInterceptor } from './auth-interceptor';
+import { takeEarlyAnswer } from './early-answers';
 import {
   arrivedBody,
   decodeJson,
@@ -179,8 +180,9 @@ export class JsonFetch {
       this.worker = worker ? new JsonWorker(worker) : null;
     }
     const worker = this.worker && !this.worker.broken ? this.worker : null;
-    if (worker?.ready) return worker.get(url, headers, signal);
-    const response = await fetchAnswer(url, headers, signal);
+    const early = takeEarlyAnswer(url, headers);
+    if (worker?.ready && !early) return worker.get(url, headers, signal);
+    const response = await fetchAnswer(url, headers, signal, early);
     if ('failure' in response) return { ok: false, failure: response.failure };
     // The worker may have started while the request was under way: it then takes the body over.
     const taken = worker?.ready && !worker.broken ? await worker.handOver(url, response, signal) : null;

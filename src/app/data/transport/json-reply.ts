@@ -30,18 +30,27 @@ export async function fetchAnswer(
   url: string,
   headers: Record<string, string>,
   signal: AbortSignal,
+  sent?: Promise<Response>,
 ): Promise<Response | { readonly failure: JsonFailure }> {
   try {
-    const response = await fetch(url, {
-      headers: { Accept: 'application/json, text/plain, */*', ...headers },
-      signal,
-    });
+    const response = await (sent
+      ? untilAborted(sent, signal)
+      : fetch(url, { headers: { Accept: 'application/json, text/plain, */*', ...headers }, signal }));
     const { status, statusText } = response;
     return response.ok ? response : { failure: { status, statusText, url } };
   } catch (error) {
     if (signal.aborted) throw error;
     return { failure: { status: 0, statusText: 'Unknown Error', url } };
   }
+}
+
+/** `answer`, or the signal's reason once it aborts first: an answer sent earlier has no signal of its own. */
+function untilAborted(answer: Promise<Response>, signal: AbortSignal): Promise<Response> {
+  signal.throwIfAborted();
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(signal.reason));
+    answer.then(resolve, reject);
+  });
 }
 
 /**

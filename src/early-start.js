@@ -1,0 +1,107 @@
+// @ts-check
+// Runs before the app's bundle has loaded: asks for settings.json and, when the app opens on its home
+// tab, for the list of title pictures and the first picture, so that the home's largest picture does
+// not wait for the bundle and the boot. The app takes the answers over (`globalThis.zorvanEarly`);
+// whatever this cannot do safely it leaves to the app, which then asks as it always did.
+(() => {
+  const TITLE_PICTURES_PATH = 'api_json.php?table=home';
+  const PICTURES_ORIGIN_KEY = 'zorvan.titlePicturesOrigin';
+  const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+  /** @param {unknown} value @returns {value is string} */
+  const isText = (value) => typeof value === 'string';
+
+  /** The town backend's address when it is one the app would send its credentials to. */
+  const backendAddress = (/** @type {unknown} */ value) => {
+    if (!isText(value)) return null;
+    let url;
+    try {
+      url = new URL(value);
+    } catch {
+      return null;
+    }
+    const secure = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname));
+    const plain = !url.username && !url.password && !url.search && !url.hash;
+    return secure && plain && url.pathname.endsWith('/production/api_v2/') && url.href === value ? url : null;
+  };
+
+  /** Basic credentials as the app writes them, or null for values the app refuses. */
+  const basicAuthorization = (/** @type {unknown} */ user, /** @type {unknown} */ password) => {
+    if (!isText(user) || !isText(password) || user.includes(':')) return null;
+    // eslint-disable-next-line no-control-regex -- control characters cannot travel in a header
+    if (/[\u0000-\u001f\u007f]/.test(user + password)) return null;
+    let bytes = '';
+    for (const character of `${user}:${password}`) {
+      const code = character.codePointAt(0) ?? 0x3f;
+      bytes += String.fromCharCode(code <= 0xff ? code : 0x3f);
+    }
+    return `Basic ${btoa(bytes)}`;
+  };
+
+  /** @param {string} href */
+  const preconnect = (href) => {
+    const link = document.createElement('link');
+    link.rel = 'preconnect';
+    link.href = href;
+    document.head.append(link);
+  };
+
+  /** The first title picture's address in a reply, when it is a web address. */
+  const firstPicture = (/** @type {unknown} */ reply) => {
+    const first = Array.isArray(reply) ? reply[0] : null;
+    const address = first && typeof first === 'object' ? first.stitelbild_url : null;
+    if (!isText(address)) return null;
+    try {
+      const url = new URL(address, document.baseURI);
+      return url.protocol === 'https:' || url.protocol === 'http:' ? url : null;
+    } catch {
+      return null;
+    }
+  };
+
+  const opensHome = () => {
+    const path = location.pathname.slice(new URL(document.baseURI).pathname.length).replace(/^\/+/, '');
+    return /^(tabs\/?)?$|^tabs\/home\/?$/.test(path);
+  };
+
+  /** @type {{ settings: Promise<Response>, replies: Map<string, { authorization: string, reply: Promise<Response> }> }} */
+  const early = { settings: fetch('settings.json', { cache: 'no-store' }), replies: new Map() };
+  // Whoever takes an answer sees its failure; held here it must not count as unhandled.
+  early.settings.catch(() => undefined);
+  Object.defineProperty(globalThis, 'zorvanEarly', { value: early });
+  if (!opensHome()) return;
+
+  try {
+    const origin = localStorage.getItem(PICTURES_ORIGIN_KEY);
+    if (origin && firstPicture([{ stitelbild_url: origin }])) preconnect(origin);
+  } catch {
+    // A store the browser refuses: the picture's connection opens with its request.
+  }
+
+  early.settings
+    .then((response) => (response.ok ? response.clone().json() : null))
+    .then((settings) => {
+      const base = backendAddress(settings?.backendBaseUrl);
+      const authorization = basicAuthorization(settings?.backendUser, settings?.backendPassword);
+      if (!base || !authorization) return;
+      const url = `${base.href}${TITLE_PICTURES_PATH}`;
+      const reply = fetch(url, { headers: { Accept: 'application/json, text/plain, */*', Authorization: authorization } });
+      reply.catch(() => undefined);
+      early.replies.set(url, { authorization, reply });
+      return reply
+        .then((response) => (response.ok ? response.clone().json() : null))
+        .then((list) => {
+          const picture = firstPicture(list);
+          if (!picture) return;
+          const image = new Image();
+          image.fetchPriority = 'high';
+          image.src = picture.href;
+          try {
+            localStorage.setItem(PICTURES_ORIGIN_KEY, picture.origin);
+          } catch {
+            // Without the store the next start opens the connection with the picture's request.
+          }
+        });
+    })
+    .catch(() => undefined);
+})();
