@@ -85,7 +85,9 @@
       const authorization = basicAuthorization(settings?.backendUser, settings?.backendPassword);
       if (!base || !authorization) return;
       const url = `${base.href}${TITLE_PICTURES_PATH}`;
-      const reply = fetch(url, { headers: { Accept: 'application/json, text/plain, */*', Authorization: authorization } });
+      const reply = fetch(url, {
+        headers: { Accept: 'application/json, text/plain, */*', Authorization: authorization },
+      });
       reply.catch(() => undefined);
       early.replies.set(url, { authorization, reply });
       return reply

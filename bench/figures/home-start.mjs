@@ -28,7 +28,7 @@ const WORKER_WAIT_MS = 60_000;
 const BUDGETS = {
   scriptBytes: { at: 1.25, most: true },
   fcp: { at: 0.5, most: true },
-  readyAt: { at: 1.4, most: true },
+  readyAt: { at: 1.35, most: true },
   repeatSlow: { at: 1.1, most: true },
 };
 

@@ -7,7 +7,9 @@ import { ratioRow, spreadOf } from '../spread.mjs';
 export const order = 15;
 
 const PAIRS = Number(process.env.BENCH_LIGHTHOUSE_PAIRS) || 3;
-const BUDGET = { at: 0.9, most: false };
+const BUDGET = { at: 0.97, most: false };
+/** The largest paint may take at most this many times the bare page's. */
+const LCP_BUDGET = { at: 1.25, most: true };
 
 /** @typedef {{ score: number, fcp?: number, lcp?: number, tbt?: number }} Audit */
 
@@ -87,6 +89,12 @@ export async function measure({ executablePath, demo, bareUrl }) {
       app.map((r) => r.score),
       bare.map((r) => r.score),
       BUDGET,
+    ),
+    ratioRow(
+      'Lighthouse: LCP App / nackte Seite',
+      app.map((r) => r.lcp),
+      bare.map((r) => r.lcp),
+      LCP_BUDGET,
     ),
   ];
 }
