@@ -11,7 +11,7 @@ import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { DeviceCalendar } from '../device/calendar/calendar';
 import { ExternalLinks } from '../device/external-links/external-links';
-import { DeviceShare } from '../device/share/share';
+import { DeviceShare, ShareOutcome } from '../device/share/share';
 import { ChoiceDialog, ChoiceResult } from '../ui/choice-dialog';
 import { Toasts } from '../ui/toasts';
 import { calendarEntryValues } from './event-detail-lines';
@@ -49,7 +49,7 @@ async function open(setup: Setup = {}) {
   const ask = vi.fn(
     async (): Promise<ChoiceResult<string>> => setup.choice ?? { confirmed: true, value: '3' },
   );
-  const share = { share: vi.fn(async () => undefined) };
+  const share = { share: vi.fn(async (): Promise<ShareOutcome> => 'shared') };
   const links = { openInApp: vi.fn(async () => true), openOutside: vi.fn(async () => true) };
   // The network answers after the permission query, as it does on a device.
   const getEvents = vi.fn(async () => {
@@ -434,6 +434,17 @@ describe('EventsDetailPage', () => {
         file: ' ',
         link: `${TEST_SETTINGS.publicWebAddress}/tabs/events/detail;id=sommer%20fest%3B2`,
       });
+    });
+
+    it.each<[ShareOutcome, string[][]]>([
+      ['shared', []],
+      ['copied', [['Link kopiert', 'success', 'bottom']]],
+      ['failed', [['Der Link konnte nicht kopiert werden.', 'danger', 'bottom']]],
+    ])('a share that answers %s tells %j', async (outcome, texts) => {
+      const { page, share, toastTexts } = await open();
+      share.share.mockResolvedValueOnce(outcome);
+      await page.shareEvent();
+      expect(toastTexts()).toEqual(texts);
     });
 
     it('a failing share sheet shows nothing', async () => {

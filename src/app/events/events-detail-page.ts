@@ -26,6 +26,7 @@ import { ReadState } from '../ui/read-state';
 import { RecordNotFound } from '../ui/record-not-found';
 import { RichText } from '../ui/markup/rich-text';
 import { ICS_HAND_OUT_TOAST_MS, icsHandOutMessage } from '../ui/ics-hand-out-message';
+import { showShareOutcome } from '../ui/share-outcome';
 import { Toasts } from '../ui/toasts';
 import {
   calendarEntryValues,
@@ -167,7 +168,8 @@ export class EventsDetailPage {
     const event = this.event();
     if (!event) return;
     try {
-      await this.share.share(eventShareContent(event, this.settings.publicWebAddress));
+      const outcome = await this.share.share(eventShareContent(event, this.settings.publicWebAddress));
+      await showShareOutcome(this.toasts, outcome);
     } catch (error) {
       // Closing the sheet without sharing lands here too: nothing to tell the user.
       console.error('Sharing the event failed:', error);

@@ -79,7 +79,7 @@ async function open({
       { provide: DeviceCalendar, useValue: calendar },
       {
         provide: DeviceShare,
-        useValue: { share: async (content: ShareContent) => void shared.push(content) },
+        useValue: { share: async (content: ShareContent) => (shared.push(content), 'shared') },
       },
       { provide: SystemSettings, useValue: { openAppSettings: async () => undefined } },
       { provide: ChoiceDialog, useValue: dialog },

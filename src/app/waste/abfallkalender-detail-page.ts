@@ -34,6 +34,7 @@ import { SystemSettings } from '../device/system-settings/system-settings';
 import { CalendarFlow } from '../ui/calendar-flow';
 import { ChoiceDialog } from '../ui/choice-dialog';
 import { ICS_HAND_OUT_TOAST_MS, icsHandOutMessage } from '../ui/ics-hand-out-message';
+import { showShareOutcome } from '../ui/share-outcome';
 import { ToastColor, Toasts } from '../ui/toasts';
 import { abfallShareLink, abfallShareMessage, formatTermin, shareTerminText } from './abfall-share';
 import { calculateNextEvent, collectionDay, splitTermine } from './abfall-termine';
@@ -448,11 +449,12 @@ export class AbfallkalenderDetailPage {
       shareTerminText(date),
     );
     try {
-      await this.shareSheet.share({
+      const outcome = await this.shareSheet.share({
         message: abfallShareMessage(record, [first, second, third]),
         subject: record.strasse_hausnummer,
         link: abfallShareLink(this.publicWebAddress, record.strasse_hausnummer),
       });
+      await showShareOutcome(this.toasts, outcome);
     } catch {
       // A cancelled or failing share sheet shows nothing.
     }

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { Toasts } from '../../ui/toasts';
 import { ShareContent } from './share';
 import { mailtoAddress, WebShare } from './share-web';
 
@@ -31,7 +30,6 @@ describe('WebShare', () => {
   /** The sheet the app shows when the browser has none; `press` names the button the user taps. */
   function setUp(press: string | null) {
     const sheets: Button[][] = [];
-    const toasts: string[] = [];
     const actionSheets = {
       create: async ({ buttons }: { buttons: Button[] }) => {
         sheets.push(buttons);
@@ -43,13 +41,9 @@ describe('WebShare', () => {
       },
     };
     TestBed.configureTestingModule({
-      providers: [
-        WebShare,
-        { provide: ActionSheetController, useValue: actionSheets },
-        { provide: Toasts, useValue: { show: async (message: string) => void toasts.push(message) } },
-      ],
+      providers: [WebShare, { provide: ActionSheetController, useValue: actionSheets }],
     });
-    return { share: TestBed.inject(WebShare), sheets, toasts };
+    return { share: TestBed.inject(WebShare), sheets };
   }
 
   afterEach(() => {
@@ -64,7 +58,7 @@ describe('WebShare', () => {
       value: async (d: ShareData) => calls.push(d),
     });
     const { share, sheets } = setUp(null);
-    await share.share(content);
+    await expect(share.share(content)).resolves.toBe('shared');
     expect(calls).toEqual([{ title: content.subject, text: content.message, url: content.link }]);
     expect(sheets).toEqual([]);
   });
@@ -75,15 +69,23 @@ describe('WebShare', () => {
       configurable: true,
       value: { writeText: async (text: string) => void copied.push(text) },
     });
-    const { share, sheets, toasts } = setUp('Link kopieren');
-    await share.share(content);
+    const { share, sheets } = setUp('Link kopieren');
+    await expect(share.share(content)).resolves.toBe('copied');
     expect(sheets[0].map((button) => button.text)).toEqual([
       'Link kopieren',
       'Per E-Mail teilen',
       'Abbrechen',
     ]);
-    await vi.waitFor(() => expect(toasts).toEqual(['Link kopiert']));
     expect(copied).toEqual([content.link]);
+  });
+
+  it.each([
+    ['refuses', { writeText: async () => Promise.reject(new DOMException('denied', 'NotAllowedError')) }],
+    ['is missing', undefined],
+  ])('answers "failed" when the clipboard %s', async (_, clipboard) => {
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: clipboard });
+    const { share } = setUp('Link kopieren');
+    await expect(share.share(content)).resolves.toBe('failed');
   });
 
   it('"Per E-Mail teilen" opens the mail address', async () => {
@@ -94,7 +96,7 @@ describe('WebShare', () => {
       opened.push(this.href);
     });
     const { share } = setUp('Per E-Mail teilen');
-    await share.share(content);
+    await expect(share.share(content)).resolves.toBe('shared');
     click.mockRestore();
     expect(opened).toEqual([mailtoAddress(content)]);
   });

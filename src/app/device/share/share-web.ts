@@ -1,7 +1,6 @@
 import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { Toasts } from '../../ui/toasts';
-import { DeviceShare, ShareContent } from './share';
+import { DeviceShare, ShareContent, ShareOutcome } from './share';
 
 /** A mail with the subject and the message followed by the link; line breaks as CRLF, as mail wants them. */
 export function mailtoAddress(content: ShareContent): string {
@@ -17,25 +16,26 @@ export function mailtoAddress(content: ShareContent): string {
 export class WebShare extends DeviceShare {
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly injector = inject(Injector);
-  private readonly toasts = inject(Toasts);
 
-  async share(content: ShareContent): Promise<void> {
+  async share(content: ShareContent): Promise<ShareOutcome> {
     const navigator = this.window?.navigator;
     if (navigator && typeof navigator.share === 'function') {
       await navigator.share({ title: content.subject, text: content.message, url: content.link });
-      return;
+      return 'shared';
     }
-    await this.ownSheet(content);
+    return this.ownSheet(content);
   }
 
-  private async ownSheet(content: ShareContent): Promise<void> {
+  private async ownSheet(content: ShareContent): Promise<ShareOutcome> {
+    // The copy starts in the button's handler, while the tap still counts as the user's gesture.
+    let copied: Promise<ShareOutcome> | undefined;
     const sheet = await (
       await this.actionSheetController()
     ).create({
       header: 'Teilen',
       subHeader: content.subject,
       buttons: [
-        { text: 'Link kopieren', handler: () => void this.copyLink(content.link) },
+        { text: 'Link kopieren', handler: () => void (copied = this.copyLink(content.link)) },
         { text: 'Per E-Mail teilen', handler: () => this.openMail(content) },
         { text: 'Abbrechen', role: 'cancel' },
       ],
@@ -43,14 +43,17 @@ export class WebShare extends DeviceShare {
     await sheet.present();
     const { role } = await sheet.onDidDismiss();
     if (role === 'cancel' || role === 'backdrop') throw new Error('Teilen abgebrochen.');
+    return copied ?? 'shared';
   }
 
-  private async copyLink(link: string): Promise<void> {
+  private async copyLink(link: string): Promise<ShareOutcome> {
+    const clipboard = this.window?.navigator.clipboard;
+    if (!clipboard) return 'failed';
     try {
-      await this.window?.navigator.clipboard.writeText(link);
-      await this.toasts.show('Link kopiert', 'success', 'bottom');
+      await clipboard.writeText(link);
+      return 'copied';
     } catch {
-      await this.toasts.show('Der Link konnte nicht kopiert werden.', 'danger', 'bottom');
+      return 'failed';
     }
   }
 

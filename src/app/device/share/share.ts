@@ -7,8 +7,14 @@ export interface ShareContent {
   link: string;
 }
 
+/**
+ * What became of a share that was not cancelled: handed to a share sheet or the mail program, or,
+ * on the browser's own sheet, the link copied or not. The caller tells the user; a seam shows nothing.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
 /** The system share sheet (in a browser: navigator.share, or the app's own sheet). */
 export abstract class DeviceShare {
   /** Resolves when the sheet has closed; rejects when sharing failed or was cancelled. */
-  abstract share(content: ShareContent): Promise<void>;
+  abstract share(content: ShareContent): Promise<ShareOutcome>;
 }
