@@ -26,9 +26,29 @@ export const TabsPageModule: Routes = [
         loadChildren: () => import('../social/familie.routes').then((m) => m.FamiliePageModule),
       },
       {
+        // The hub's address holds three areas of their own besides the hub and its pages.
         path: 'nuetzliches',
-        loadChildren: () =>
-          import('../useful/nuetzliches/nuetzliches.routes').then((m) => m.NuetzlichesPageModule),
+        children: [
+          {
+            path: 'neuigkeiten',
+            loadChildren: () => import('../news/neuigkeiten.routes').then((m) => m.NeuigkeitenPageModule),
+          },
+          {
+            path: 'abfallkalender',
+            loadChildren: () =>
+              import('../waste/abfallkalender.routes').then((m) => m.AbfallkalenderPageModule),
+          },
+          {
+            path: 'parkleitsystem',
+            loadChildren: () =>
+              import('../parking/parkleitsystem.routes').then((m) => m.ParkleitsystemPageModule),
+          },
+          {
+            path: '',
+            loadChildren: () =>
+              import('../useful/nuetzliches/nuetzliches.routes').then((m) => m.NuetzlichesPageModule),
+          },
+        ],
       },
       { path: '', redirectTo: 'home', pathMatch: 'full' },
     ],

@@ -1,17 +1,12 @@
 import { Routes } from '@angular/router';
 import { NuetzlichesPage } from './nuetzliches-page';
 
-/** The useful hub and the pages below it, each loaded when first visited. */
+/**
+ * The useful hub and its own pages below it, each loaded when first visited. The other areas the hub
+ * leads to (news, waste, parking) hang into its address in the shell's route tree.
+ */
 export const NuetzlichesPageModule: Routes = [
   { path: '', component: NuetzlichesPage },
-  {
-    path: 'neuigkeiten',
-    loadChildren: () => import('../../news/neuigkeiten.routes').then((m) => m.NeuigkeitenPageModule),
-  },
-  {
-    path: 'abfallkalender',
-    loadChildren: () => import('../../waste/abfallkalender.routes').then((m) => m.AbfallkalenderPageModule),
-  },
   {
     path: 'sehenswuerdigkeiten',
     loadChildren: () =>
@@ -22,10 +17,6 @@ export const NuetzlichesPageModule: Routes = [
   {
     path: 'ueberzorvan',
     loadChildren: () => import('../ueberzorvan/ueberzorvan.routes').then((m) => m.UeberzorvanPageModule),
-  },
-  {
-    path: 'parkleitsystem',
-    loadChildren: () => import('../../parking/parkleitsystem.routes').then((m) => m.ParkleitsystemPageModule),
   },
   {
     path: 'taxis',
