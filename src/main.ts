@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localeDe from '@angular/common/locales/de';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { appConfig } from './app/app-config';
+import { appConfig } from './app/shell/app-config';
 import { loadSettings } from './app/data/settings/load-settings';
 import { showSettingsError } from './app/data/settings/settings-error-screen';
 import { fetchWithEarlySettings } from './app/data/transport/early-answers';

@@ -1,14 +1,14 @@
 import { ApplicationConfig, LOCALE_ID, provideZonelessChangeDetection } from '@angular/core';
 import { provideRouter, RouteReuseStrategy, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideDataAccess } from './data/provide-data-access';
-import { Settings } from './data/settings/settings';
-import { provideDevice } from './device/provide-device';
-import { provideEarlyHomeReads } from './home/home-reads';
-import { provideAppUpdates } from './shell/app-updates';
-import { routes } from './shell/app-routes';
-import { provideIonic } from './shell/provide-ionic';
-import { prefersReducedMotion } from './ui/reduced-motion';
+import { provideDataAccess } from '../data/provide-data-access';
+import { Settings } from '../data/settings/settings';
+import { provideDevice } from '../device/provide-device';
+import { provideEarlyHomeReads } from '../home/home-reads';
+import { provideAppUpdates } from './app-updates';
+import { routes } from './app-routes';
+import { provideIonic } from './provide-ionic';
+import { prefersReducedMotion } from '../ui/reduced-motion';
 
 export function appConfig(settings: Settings): ApplicationConfig {
   return {
