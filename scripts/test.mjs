@@ -82,7 +82,14 @@ const steps = [
   [
     'Demo-Backend und Skripte',
     process.execPath,
-    ['--test', 'demo-backend/', 'deploy/', 'scripts/import-cycles.test.mjs', 'bench/baseline.test.mjs'],
+    [
+      '--test',
+      'demo-backend/',
+      'deploy/',
+      'scripts/import-cycles.test.mjs',
+      'scripts/layers.test.mjs',
+      'bench/baseline.test.mjs',
+    ],
     nodeTestCount,
   ],
   ['Build', 'npm', ['run', 'build'], null],
