@@ -102,19 +102,28 @@ async function tabThrough(page: Page, start: Locator, count: number, text: (i: n
 }
 
 test.describe('the keyboard reaches every row', () => {
-  test('events: Tab and Shift+Tab through 60 cards; the list stays windowed', async ({ page }) => {
-    await serveEvents(page, eventList(60));
-    await page.goto('/tabs/events');
-    const list = events(page);
-    await expect(list.locator('.card').first()).toBeVisible();
-    await expect(list.getByRole('list', { name: 'Events' })).toBeVisible();
-    // What a finger sees is unchanged: cards of 104 px, and only those on screen drawn.
-    expect((await list.locator('.card').first().boundingBox())?.height).toBeCloseTo(104, 0);
-    expect(await list.locator('.card').count()).toBeLessThan(15);
+  // A phone draws one card per row, a tablet two side by side.
+  for (const [device, viewport, drawn] of [
+    ['phone', null, 15],
+    ['tablet', { width: 1024, height: 1366 }, 30],
+  ] as const) {
+    test(`events on a ${device}: Tab and Shift+Tab through 60 cards; the list stays windowed`, async ({
+      page,
+    }) => {
+      if (viewport) await page.setViewportSize(viewport);
+      await serveEvents(page, eventList(60));
+      await page.goto('/tabs/events');
+      const list = events(page);
+      await expect(list.locator('.card').first()).toBeVisible();
+      await expect(list.getByRole('list', { name: 'Events' })).toBeVisible();
+      // What a finger sees is unchanged: cards of 104 px, and only those on screen drawn.
+      expect((await list.locator('.card').first().boundingBox())?.height).toBeCloseTo(104, 0);
+      expect(await list.locator('.card').count()).toBeLessThan(drawn);
 
-    await tabThrough(page, list.getByRole('button', { name: 'Nach Tag filtern' }), 60, (i) => `Event ${i}`);
-    expect(await list.locator('.card').count()).toBeLessThan(15);
-  });
+      await tabThrough(page, list.getByRole('button', { name: 'Nach Tag filtern' }), 60, (i) => `Event ${i}`);
+      expect(await list.locator('.card').count()).toBeLessThan(drawn);
+    });
+  }
 
   test('street search: Tab and Shift+Tab through 60 addresses', async ({ page }) => {
     const records = (await wasteCalendar(page)).slice(0, 60);

@@ -111,16 +111,19 @@ export class VirtualList<T> {
     const heights = this.heightsFor(this.items());
     return rowOffsets(heights, this.estimate());
   });
-  protected readonly range = computed(() => {
-    const { top, height } = this.window();
-    const range = windowRows(this.offsets(), top, height, this.overscan());
-    const focused = this.focused();
-    const count = this.items().length;
-    // Beside the window only: a focus scrolled far away is left where the browser leaves it.
-    if (focused === null || focused >= count || focused < range.start - 1 || focused > range.end)
-      return range;
-    return { start: Math.min(range.start, focused), end: Math.max(range.end, focused + 1) };
-  });
+  protected readonly range = computed(
+    () => {
+      const { top, height } = this.window();
+      const range = windowRows(this.offsets(), top, height, this.overscan());
+      const focused = this.focused();
+      const count = this.items().length;
+      // Beside the window only: a focus scrolled far away is left where the browser leaves it.
+      if (focused === null || focused >= count || focused < range.start - 1 || focused > range.end)
+        return range;
+      return { start: Math.min(range.start, focused), end: Math.max(range.end, focused + 1) };
+    },
+    { equal: (a, b) => a.start === b.start && a.end === b.end },
+  );
   protected readonly shown = computed(() => {
     const { start, end } = this.range();
     const items = this.items();
