@@ -24,6 +24,32 @@ function parts(content: HTMLElement) {
 }
 
 describe('buildMarkerContent', () => {
+  it.each([
+    [
+      'stale',
+      ['marker stale', 'details stale'],
+      '5 frei Stand 14:05',
+      [
+        ['5', 'frei'],
+        ['20', 'gesamt'],
+      ],
+      '5 frei, Stand 14:05 – Parkhaus Altstadt, 20 gesamt, geöffnet',
+    ],
+    [
+      'gone',
+      ['marker gone', 'details gone'],
+      'keine Daten',
+      [['20', 'gesamt']],
+      'keine aktuelle Belegung – Parkhaus Altstadt, 20 gesamt, geöffnet',
+    ],
+  ] as const)('a %s count: greyed, neither free nor full', (age, classes, bubble, figures, label) => {
+    const count = { age, stand: 'Stand 14:05' };
+    const content = buildMarkerContent(document, altstadt, null, count);
+    expect([...content.children].map((child) => child.className)).toEqual(classes);
+    expect(parts(content)).toEqual({ bubble, name: 'Parkhaus Altstadt', state: 'geöffnet', figures });
+    expect(markerLabel(altstadt, count)).toBe(label);
+  });
+
   it('holds the bubble, then the panel with name, state line and figures', () => {
     const content = buildMarkerContent(document, altstadt, null);
     expect(content.className).toBe('parkleitsystem');

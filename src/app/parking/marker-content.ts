@@ -4,6 +4,17 @@ import { ParkhausRecord } from '../data/records/parkhaus-record';
 import { distanceText } from './distance';
 import { parseLatLong } from '../data/records/coordinates';
 import { markerState, markerStateLine } from './marker-state';
+import { CountAge } from './count-age';
+
+/** The age of the counts a marker shows, with their time ("Stand 14:05") once they are not live. */
+export interface ShownCount {
+  age: CountAge;
+  stand: string;
+}
+
+export const LIVE_COUNT: ShownCount = { age: 'live', stand: '' };
+/** What a marker shows instead of a count older than a day. */
+export const NO_COUNT_TEXT = 'keine Daten';
 
 function element(doc: Document, tag: string, className: string, text?: string): HTMLElement {
   const made = doc.createElement(tag);
@@ -31,10 +42,14 @@ function figure(doc: Document, value: string, label: string): HTMLElement {
  * The car park's marker in words, for screen readers: it starts with what the bubble shows (the
  * free count), then name, total and state.
  */
-export function markerLabel(record: Partial<ParkhausRecord>): string {
+export function markerLabel(record: Partial<ParkhausRecord>, count: ShownCount = LIVE_COUNT): string {
   const total = fieldText(record.gesamt);
   const parts = [fieldText(record.name), total && `${total} gesamt`, markerStateLine(record.geschlossen)];
-  return `${`${fieldText(record.frei)} frei`.trim()} – ${parts.filter(Boolean).join(', ')}`;
+  const free =
+    count.age === 'gone'
+      ? 'keine aktuelle Belegung'
+      : `${fieldText(record.frei)} frei`.trim() + (count.age === 'stale' ? `, ${count.stand}` : '');
+  return `${free} – ${parts.filter(Boolean).join(', ')}`;
 }
 
 /**
@@ -66,19 +81,26 @@ export function buildMarkerContent(
   doc: Document,
   record: Partial<ParkhausRecord>,
   userPosition: LatLng | null,
+  count: ShownCount = LIVE_COUNT,
 ): HTMLElement {
-  const state = markerState(record.frei);
+  // An old count is greyed: neither green nor red may claim what it no longer knows.
+  const state = count.age === 'live' ? markerState(record.frei) : count.age;
   const container = element(doc, 'div', 'parkleitsystem');
 
-  const bubble = element(doc, 'div', `marker ${state}`, `${fieldText(record.frei)} `);
-  bubble.append(element(doc, 'span', 'spanFrei', 'frei'));
+  const bubble = element(doc, 'div', `marker ${state}`);
+  if (count.age === 'gone') bubble.textContent = NO_COUNT_TEXT;
+  else {
+    bubble.textContent = `${fieldText(record.frei)} `;
+    bubble.append(element(doc, 'span', 'spanFrei', 'frei'));
+  }
+  if (count.age === 'stale') bubble.append(' ', element(doc, 'span', 'stand', count.stand));
 
   const details = element(doc, 'div', `details ${state}`);
   const figures = element(doc, 'div', 'figures');
   const position = parseLatLong(record.latlong);
   appendApart(
     figures,
-    figure(doc, fieldText(record.frei), 'frei'),
+    ...(count.age === 'gone' ? [] : [figure(doc, fieldText(record.frei), 'frei')]),
     figure(doc, fieldText(record.gesamt), 'gesamt'),
     ...(userPosition && position ? [figure(doc, distanceText(userPosition, position), 'Entfernung')] : []),
   );

@@ -1,9 +1,13 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
+  DestroyRef,
   DOCUMENT,
+  effect,
   inject,
   signal,
+  untracked,
   viewChild,
   ViewEncapsulation,
 } from '@angular/core';
@@ -39,7 +43,8 @@ import { DetailToolbar } from '../ui/detail-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { parseLatLong } from '../data/records/coordinates';
 import { fieldText } from '../data/records/field-text';
-import { buildMarkerContent, markerLabel, openedMarkerLabel } from './marker-content';
+import { countAge, countTimeText } from './count-age';
+import { buildMarkerContent, markerLabel, openedMarkerLabel, ShownCount } from './marker-content';
 import { isFull, stackingOrder } from './marker-state';
 import { openChip } from './open-chip';
 import { percentageValue } from './percentage-value';
@@ -59,6 +64,8 @@ export interface ParkhausEintrag {
   position: LatLng | null;
   /** none beyond the map's first `MARKER_CAP` placeable car parks: those get no marker to fill */
   content: HTMLElement | null;
+  /** the age of the count the content was built for */
+  count: ShownCount;
 }
 
 /** "maps" shows the map, "default" the list. */
@@ -66,6 +73,8 @@ export type ParkleitsystemMode = 'maps' | 'default';
 
 const REFRESH_DELAY_MS = 200;
 const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
+/** How often the age of the counts on screen is looked at again. */
+const COUNT_AGE_TICK_MS = 30_000;
 
 /** The live occupancy of the town's car parks, on a map or as a list. */
 @Component({
@@ -126,6 +135,18 @@ export class ParkleitsystemPage {
   readonly userPosition = signal<LatLng | null>(null);
   /** The answer whose car parks are drawn. */
   private shownRecords: readonly ParkhausRecord[] | undefined;
+  /** When the counts on screen were taken (epoch milliseconds): a fresh answer now, a kept one when kept. */
+  /** The position the markers' distances were measured from: content is built once per load. */
+  private builtFor: LatLng | null = null;
+  private readonly countedAt = signal<number | null>(null);
+  private readonly now = signal(Date.now());
+  /** The counts on screen, by their age: live, an old reading with its time, or none at all. */
+  protected readonly shownCount = computed<ShownCount>(() => {
+    const at = this.countedAt();
+    if (at === null) return { age: 'live', stand: '' };
+    const now = this.now();
+    return { age: countAge(at, now), stand: countTimeText(new Date(at), new Date(now)) };
+  });
 
   private readonly map = new MapViewHost(this.mapSurface, {
     centre: this.settings.townCentre,
@@ -137,7 +158,7 @@ export class ParkleitsystemPage {
       ? view.addContentMarker({
           content: eintrag.content,
           position: eintrag.position,
-          label: markerLabel(eintrag.record),
+          label: markerLabel(eintrag.record, eintrag.count),
           zIndexOffset: this.zIndexFor(eintrag),
           onTap: () => this.toggleHighlight(eintrag),
         })
@@ -148,6 +169,24 @@ export class ParkleitsystemPage {
     addIcons({ mapOutline, refreshOutline });
     showUserMarker(this.map.view, this.userPosition);
     void this.getParkleitSystem();
+    const tick = setInterval(() => this.now.set(Date.now()), COUNT_AGE_TICK_MS);
+    inject(DestroyRef).onDestroy(() => clearInterval(tick));
+    // A count that ages past a limit is drawn anew, with the markers' open panels kept open.
+    effect(() => {
+      const count = this.shownCount();
+      untracked(() => {
+        const entries = this.parkleitSystem();
+        if (entries.length === 0 || entries[0].count.age === count.age) return;
+        this.parkleitSystem.set(
+          entries.map((eintrag) => {
+            if (!eintrag.content) return { ...eintrag, count };
+            const content = buildMarkerContent(this.document, eintrag.record, this.builtFor, count);
+            content.classList.toggle('highlight', eintrag.content.classList.contains('highlight'));
+            return { ...eintrag, content, count };
+          }),
+        );
+      });
+    });
   }
 
   ionViewDidEnter(): void {
@@ -171,6 +210,10 @@ export class ParkleitsystemPage {
     this.shownRecords = records;
     await this.tryToAddCurrentLocation();
     const user = this.userPosition();
+    this.builtFor = user;
+    this.now.set(Date.now());
+    this.countedAt.set(state === 'fresh' ? Date.now() : (this.reading.savedAt() ?? Date.now()));
+    const count = this.shownCount();
     let placeable = 0;
     this.parkleitSystem.set(
       records.map((record) => {
@@ -178,7 +221,8 @@ export class ParkleitsystemPage {
         // tens of thousands of them would freeze the page.
         const position = placeable < MARKER_CAP ? parseLatLong(record.latlong) : null;
         const marked = position !== null && placeable++ < MARKER_CAP;
-        return { record, position, content: marked ? buildMarkerContent(this.document, record, user) : null };
+        const content = marked ? buildMarkerContent(this.document, record, user, count) : null;
+        return { record, position, content, count };
       }),
     );
     this.loading.set(false);
@@ -219,7 +263,9 @@ export class ParkleitsystemPage {
     // Opened, the marker shows its panel; its name then reads what the panel shows.
     const placed = this.carParkMarkers.markers.find(({ item }) => item === eintrag);
     if (placed && eintrag.content)
-      placed.marker.setLabel(opened ? openedMarkerLabel(eintrag.content) : markerLabel(eintrag.record));
+      placed.marker.setLabel(
+        opened ? openedMarkerLabel(eintrag.content) : markerLabel(eintrag.record, eintrag.count),
+      );
   }
 
   getPercentageValue(parkhaus: ParkhausRecord): number {
