@@ -22,4 +22,5 @@ export const routes: [path: string, selector: string, title: string | null][] = 
   ['/tabs/nuetzliches/baustellen/detail;title=Sperrung', 'app-baustellenDetail', null],
   ['/tabs/nuetzliches/impressum', 'app-impressum', 'Impressum'],
   ['/tabs/nuetzliches/kino', 'app-kino', 'KINO'],
+  ['/tabs/nuetzliches/sprache', 'app-sprache', 'Sprache'],
 ];

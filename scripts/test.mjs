@@ -89,6 +89,7 @@ const steps = [
       'scripts/import-cycles.test.mjs',
       'scripts/layers.test.mjs',
       'bench/baseline.test.mjs',
+      'scripts/translations.test.mjs',
     ],
     nodeTestCount,
   ],

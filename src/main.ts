@@ -1,3 +1,5 @@
+// The texts of the interface: $localize must exist before any module that uses it is evaluated.
+import '@angular/localize/init';
 import { registerLocaleData } from '@angular/common';
 import localeDe from '@angular/common/locales/de';
 import { bootstrapApplication } from '@angular/platform-browser';
@@ -10,6 +12,8 @@ import { preconnectBackend } from './app/shell/backend-preconnect';
 import { fitFirstFrame } from './app/shell/first-frame';
 import { pathBelowBase } from './app/shell/start-route';
 import { markEnlargedText } from './app/ui/text-scale';
+import { loadLanguage, startLanguage } from './app/shell/start-language';
+import { labelFirstFrame } from './app/shell/first-frame-labels';
 
 registerLocaleData(localeDe);
 fitFirstFrame(pathBelowBase(document));
@@ -22,9 +26,19 @@ markEnlargedText(document);
 queueMicrotask(startApp);
 
 function startApp(): void {
+  // The catalogue of a language other than German comes beside settings.json, before the boot:
+  // every text is translated as it is first drawn.
+  const language = loadLanguage(startLanguage()).then(labelFirstFrame);
   // Keeping a copy for offline starts waits for a task after the start's.
-  void loadSettings(fetchWithEarlySettings(), undefined, (write) => setTimeout(write)).then((settings) => {
-    preconnectBackend(settings.backendBaseUrl);
-    return bootstrapApplication(AppRoot, appConfig(settings)).catch((error: unknown) => console.error(error));
-  }, showSettingsError);
+  const settings = loadSettings(fetchWithEarlySettings(), undefined, (write) => setTimeout(write)).then(
+    (read) => {
+      preconnectBackend(read.backendBaseUrl);
+      return read;
+    },
+  );
+  void Promise.all([settings, language]).then(
+    ([read]) =>
+      bootstrapApplication(AppRoot, appConfig(read)).catch((error: unknown) => console.error(error)),
+    (error: unknown) => language.then(() => showSettingsError(error)),
+  );
 }

@@ -1,10 +1,10 @@
 /** The five tabs, left to right. */
 export const TABS = [
-  { name: 'home', icon: 'home-outline', label: 'HOME' },
-  { name: 'events', icon: 'calendar-outline', label: 'EVENTS' },
-  { name: 'meinestadt', icon: 'business-outline', label: 'MEINE STADT' },
-  { name: 'familie', icon: 'heart-outline', label: 'SOZIALES' },
-  { name: 'nuetzliches', icon: 'hammer-outline', label: 'NÜTZLICHES' },
+  { name: 'home', icon: 'home-outline' },
+  { name: 'events', icon: 'calendar-outline' },
+  { name: 'meinestadt', icon: 'business-outline' },
+  { name: 'familie', icon: 'heart-outline' },
+  { name: 'nuetzliches', icon: 'hammer-outline' },
 ] as const;
 
 export type TabName = (typeof TABS)[number]['name'];

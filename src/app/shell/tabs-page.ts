@@ -14,6 +14,7 @@ import {
 } from '../ui/start-icons';
 import { filter, map } from 'rxjs';
 import { selectedTab, TABS } from './selected-tab';
+import { tabLabel } from './tab-labels';
 import { TabStacks } from './tab-stacks';
 import { IonIcon, addIcons } from '../ui/icon';
 
@@ -51,7 +52,7 @@ import { IonIcon, addIcons } from '../ui/icon';
 export class TabsPage {
   private readonly router = inject(Router);
 
-  protected readonly tabs = TABS;
+  protected readonly tabs = TABS.map((tab) => ({ ...tab, label: tabLabel(tab.name) }));
   protected readonly isTablet = isPlatform('tablet');
   protected readonly selected = toSignal(
     this.router.events.pipe(

@@ -31,6 +31,10 @@ export const NuetzlichesPageModule: Routes = [
     loadChildren: () => import('../impressum/impressum.routes').then((m) => m.ImpressumPageModule),
   },
   {
+    path: 'sprache',
+    loadComponent: () => import('../sprache/sprache-page').then((m) => m.SprachePage),
+  },
+  {
     path: 'kino',
     loadChildren: () => import('../kino/kino.routes').then((m) => m.KinoPageModule),
   },
