@@ -234,7 +234,11 @@ test.describe('after a whole address list was seen', () => {
       (whole) => others(whole).slice(0, 3),
       [SAVED_ADDRESS],
     ],
-    ['the whole list without a saved address removes it', others, []],
+    [
+      'the whole list without a saved address keeps it: only the resident removes one',
+      others,
+      [SAVED_ADDRESS],
+    ],
   ];
   for (const [name, next, expected] of cases) {
     test(name, async ({ page }) => {

@@ -1,4 +1,5 @@
 import { AbfallkalenderRecord } from '../app/data/records/abfallkalender-record';
+import { sameAddress } from '../app/data/store/address-key';
 
 /** A waste record whose dates all lie in the given year. */
 export function wasteRecord(
@@ -73,7 +74,7 @@ export class FakeStorage {
   }
 
   async removeFavoriteAbfallkalender(record: AbfallkalenderRecord): Promise<void> {
-    this.list = (this.list ?? []).filter((r) => r.strasse_hausnummer !== record.strasse_hausnummer);
+    this.list = (this.list ?? []).filter((r) => !sameAddress(r, record));
   }
 
   deleteAllFavoriteAbfallkalendersAndAddNewArray(

@@ -101,11 +101,11 @@ async function open({
 
 let fixture: ComponentFixture<AbfallkalenderDetailPage>;
 
-/** The date badges of a type's card, as the page draws them. */
+/** The date pieces of a type's card, as the page draws a badge for each. */
 function piecesShown(type: 1 | 2 | 3): string[] {
   fixture.detectChanges();
   const card = (fixture.nativeElement as HTMLElement).querySelector(`.type-card[data-type="${type}"]`);
-  return [...(card?.querySelectorAll('.piece') ?? [])].map((badge) => badge.textContent?.trim() ?? '');
+  return [...(card?.querySelectorAll('.piece') ?? [])].map((badge) => badge.getAttribute('data-piece') ?? '');
 }
 
 /** The "Nächster Termin" badge of a type's card; undefined while it has none. */

@@ -21,6 +21,7 @@ import { recordList } from '../data/records/record-list';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { SETTINGS } from '../data/settings/settings';
 import { ReminderSetting } from '../data/store/reminder-setting';
+import { sameAddress } from '../data/store/address-key';
 import { MAX_SAVED_ADDRESSES, StorageService } from '../data/store/storage-service';
 import {
   CalendarEntryOptions,
@@ -43,6 +44,8 @@ import { calendarOptionsFor } from './calendar-options';
 import { icsFileName } from './ics-file-name';
 import { ReminderSection } from './reminder-section';
 import { readAbfallkalender } from './abfallkalender-read';
+import { terminBadges } from './termin-badges';
+import { UNLISTED_NOTE } from './unlisted-note';
 import { WasteReminders } from './waste-reminders';
 import {
   WASTE_TYPE_COLORS,
@@ -129,6 +132,9 @@ export class AbfallkalenderDetailPage {
   protected readonly running = signal<ReadonlySet<WasteType>>(new Set());
   protected readonly offersIcsDownload = this.calendar.offersIcsDownload;
   protected readonly formatTermin = formatTermin;
+  protected readonly unlistedNote = UNLISTED_NOTE;
+  /** The town's whole list no longer holds the saved address: its dates are the last known ones. */
+  protected readonly unlisted = computed(() => this.abfall()?.nicht_mehr_gelistet === true);
 
   /** Counts the records shown, so that checks started for an earlier one no longer set flags. */
   private shownRecord = 0;
@@ -137,12 +143,14 @@ export class AbfallkalenderDetailPage {
     const record = this.abfall();
     if (!record) return [];
     const types = this.types();
+    const now = new Date();
     return WASTE_TYPES.map((type) => {
       const { pieces, next, saved } = types[type];
       return {
         type,
         name: wasteTypeName(record, type),
         pieces,
+        badges: terminBadges(pieces, record.jahr, now),
         next,
         saved,
         busy: this.running().has(type),
@@ -185,9 +193,8 @@ export class AbfallkalenderDetailPage {
   checkIfFavorite(): void {
     const record = this.abfall();
     const saved = this.savedFavorites() ?? [];
-    this.isFavorite.set(
-      !!record && saved.some((entry) => entry?.strasse_hausnummer === record.strasse_hausnummer),
-    );
+    // As the widget matches: the backend may spell a saved address differently by now.
+    this.isFavorite.set(!!record && saved.some((entry) => sameAddress(entry, record)));
   }
 
   /** Asks once; a permission granted later in the settings counts from the next opening. */

@@ -79,7 +79,7 @@ describe('NextAbfallContainer', () => {
     wasteRecord('Lindenweg 4/1', NEXT_YEAR),
   ];
 
-  it('refreshes in backend order, drops what the backend lost, and writes back against its basis', async () => {
+  it('first learns the list size, keeping saved order; then backend order, an address the list lost kept and marked', async () => {
     const { show, storage, streets, texts } = setUp(async () => fresh);
     const saved = [
       wasteRecord('Lindenweg 4/1', '2000'),
@@ -87,11 +87,46 @@ describe('NextAbfallContainer', () => {
       wasteRecord('Am Bach 1', '2000'),
     ];
     await show(saved);
-    expect(streets()).toEqual(['Am Bach 1', 'Lindenweg 4/1']);
-    expect(storage.replaced).toEqual([{ list: [fresh[0], fresh[2]], basis: saved }]);
+    expect(storage.replaced).toEqual([{ list: [fresh[2], saved[1], fresh[0]], basis: saved }]);
+    expect(storage.listSize).toBe(3);
+    expect(texts('.unlisted-note')).toEqual([]);
+
+    await show([...saved]);
+    const gone = { ...saved[1], nicht_mehr_gelistet: true };
+    expect(storage.replaced.at(-1)?.list).toEqual([fresh[0], fresh[2], gone]);
+    expect(streets()).toEqual(['Am Bach 1', 'Lindenweg 4/1', 'Gibt es nicht 9']);
+    expect(texts('.unlisted .unlisted-note')).toEqual(['Nicht mehr im Abfallkalender']);
     const [weekday, day] = shownDay(`${NEXT_YEAR}-01-05`);
     expect(texts('.weekday')[0]).toBe(weekday);
     expect(texts('.day')[0]).toBe(day);
+  });
+
+  it('one tap removes an address the list lost, from the store and the cards', async () => {
+    const { fixture, show, storage, streets, host } = setUp(async () => fresh);
+    storage.listSize = 3;
+    const gone = { ...wasteRecord('Gibt es nicht 9', NEXT_YEAR), nicht_mehr_gelistet: true };
+    storage.list = [fresh[1], gone];
+    await show([fresh[1], gone]);
+    const remove = host.querySelector<HTMLButtonElement>('.unlisted .remove');
+    expect(remove?.getAttribute('aria-label')).toBe('Gibt es nicht 9 entfernen');
+    remove?.click();
+    await settle();
+    fixture.detectChanges();
+    expect(storage.list).toEqual([fresh[1]]);
+    expect(streets()).toEqual(['Birkenweg 1']);
+  });
+
+  it('removing the last card leaves none', async () => {
+    const { fixture, show, storage, host } = setUp(async () => fresh);
+    storage.listSize = 3;
+    const gone = { ...wasteRecord('Gibt es nicht 9', NEXT_YEAR), nicht_mehr_gelistet: true };
+    storage.list = [gone];
+    await show([gone]);
+    host.querySelector<HTMLButtonElement>('.unlisted .remove')?.click();
+    await settle();
+    fixture.detectChanges();
+    expect(storage.list).toEqual([]);
+    expect(host.querySelectorAll('.next-card')).toHaveLength(0);
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -115,15 +150,18 @@ describe('NextAbfallContainer', () => {
     expect(texts('.day')).toEqual([day]);
   });
 
-  it('none of the saved addresses in a list as long as before: the store is emptied, cards already shown stay', async () => {
+  it('none of the saved addresses in a list as long as before: all kept, each marked', async () => {
     let answer: AbfallkalenderRecord[] = fresh;
-    const { show, storage, streets } = setUp(async () => answer);
+    const { show, storage, streets, texts } = setUp(async () => answer);
+    storage.listSize = 3;
     await show([wasteRecord('Birkenweg 1', NEXT_YEAR)]);
-    expect(storage.listSize).toBe(3);
     answer = ['Anderswo 1', 'Anderswo 2', 'Anderswo 3'].map((key) => wasteRecord(key, NEXT_YEAR));
     await show([wasteRecord('Birkenweg 1', NEXT_YEAR)]);
-    expect(storage.replaced.at(-1)?.list).toEqual([]);
+    expect(storage.replaced.at(-1)?.list).toEqual([
+      { ...wasteRecord('Birkenweg 1', NEXT_YEAR), nicht_mehr_gelistet: true },
+    ]);
     expect(streets()).toEqual(['Birkenweg 1']);
+    expect(texts('.unlisted-note')).toEqual(['Nicht mehr im Abfallkalender']);
   });
 
   it('a list far shorter than before prunes nothing: found addresses refreshed, the rest kept as saved', async () => {
@@ -192,7 +230,8 @@ describe('NextAbfallContainer', () => {
   });
 
   it('a tapped card opens its route relative to the embedding page, with the address as id', async () => {
-    const { show, host, navigations, embeddingRoute } = setUp(async () => fresh);
+    const { show, host, navigations, embeddingRoute, storage } = setUp(async () => fresh);
+    storage.listSize = 3;
     await show([wasteRecord('Lindenweg 4/1', NEXT_YEAR), wasteRecord('Am Bach 1', NEXT_YEAR)]);
     host.querySelectorAll<HTMLElement>('.next-card')[1].click();
     expect(navigations).toEqual([[['detail', { id: 'Lindenweg 4/1' }], { relativeTo: embeddingRoute }]]);

@@ -1,9 +1,5 @@
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
-import {
-  calculateNextEventsForAbfallkalender,
-  nextAbfallEventFor,
-  refreshSavedAddresses,
-} from './next-abfall-events';
+import { calculateNextEventsForAbfallkalender, nextAbfallEventFor } from './next-abfall-events';
 
 function record(
   strasse_hausnummer: string,
@@ -44,7 +40,17 @@ describe('nextAbfallEventFor', () => {
   ])('%s', (_, t1, t2, t3, iso, types) => {
     expect(nextAbfallEventFor(record('Birkenweg 1', t1, t2, t3), NOW)).toEqual({
       strasse: 'Birkenweg 1',
+      unlisted: false,
       nextDate: { date: day(iso), types },
+    });
+  });
+
+  it('an address the whole list no longer holds keeps its last known date, marked', () => {
+    const gone = { ...record('Alte Gasse 9', '12.03', '', ''), nicht_mehr_gelistet: true };
+    expect(nextAbfallEventFor(gone, NOW)).toEqual({
+      strasse: 'Alte Gasse 9',
+      unlisted: true,
+      nextDate: { date: day('2026-03-12'), types: [GREY] },
     });
   });
 
@@ -74,35 +80,5 @@ describe('calculateNextEventsForAbfallkalender', () => {
       NOW,
     );
     expect(cards.map((card) => card.strasse)).toEqual(['B 2', 'A 1']);
-  });
-});
-
-describe('refreshSavedAddresses', () => {
-  const fresh = [
-    record('Am Bach 1', '02.03', '', ''),
-    record('Birkenweg 1', '09.03', '', ''),
-    record('Lindenweg 4/1', '16.03', '', ''),
-  ];
-
-  it('keeps the backend order, not the order of saving', () => {
-    const saved = [record('Lindenweg 4/1', '', '', ''), record('Am Bach 1', '', '', '')];
-    expect(refreshSavedAddresses(fresh, saved).map((r) => r.strasse_hausnummer)).toEqual([
-      'Am Bach 1',
-      'Lindenweg 4/1',
-    ]);
-  });
-
-  it('takes every field from the backend (new dates, new year)', () => {
-    const saved = [record('Birkenweg 1', '01.01', '', '', '2025')];
-    expect(refreshSavedAddresses(fresh, saved)).toEqual([fresh[1]]);
-  });
-
-  it('drops an address the backend no longer lists', () => {
-    const saved = [record('Alte Gasse 9', '', '', ''), record('Birkenweg 1', '', '', '')];
-    expect(refreshSavedAddresses(fresh, saved)).toEqual([fresh[1]]);
-  });
-
-  it('compares addresses exactly, case included', () => {
-    expect(refreshSavedAddresses(fresh, [record('birkenweg 1', '', '', '')])).toEqual([]);
   });
 });

@@ -14,6 +14,8 @@ export interface DueWasteType {
 export interface NextAbfallEvent {
   /** the address, `strasse_hausnummer` */
   strasse: string;
+  /** the whole list no longer holds the address: its dates are the last known ones */
+  unlisted: boolean;
   /**
    * The earliest upcoming collection day at the address with every type due that day, in type
    * order; null when no type has a collection ahead (after the year's last one).
@@ -42,7 +44,7 @@ export function nextAbfallEventFor(record: AbfallkalenderRecord, now: Date): Nex
       nextDate.types.push(due);
     }
   }
-  return { strasse: record.strasse_hausnummer, nextDate };
+  return { strasse: record.strasse_hausnummer, unlisted: record.nicht_mehr_gelistet === true, nextDate };
 }
 
 /** One card per address, in list order. */
@@ -51,18 +53,4 @@ export function calculateNextEventsForAbfallkalender(
   now: Date,
 ): NextAbfallEvent[] {
   return list.map((record) => nextAbfallEventFor(record, now));
-}
-
-/**
- * The saved addresses brought up to date: the backend's current record of every saved address,
- * in the backend's order; an address the backend no longer lists is dropped.
- */
-export function refreshSavedAddresses(
-  fresh: readonly AbfallkalenderRecord[],
-  saved: readonly AbfallkalenderRecord[],
-): AbfallkalenderRecord[] {
-  const addresses = new Set(saved.map((record) => record?.strasse_hausnummer));
-  return fresh.filter(
-    (record) => typeof record === 'object' && record !== null && addresses.has(record.strasse_hausnummer),
-  );
 }

@@ -44,6 +44,17 @@ describe('planReminders on a device in Germany', () => {
     expect(planReminders([record('Lindenweg 4', { termin1: '14.01' })], 'aus', jan1, 64)).toEqual([]);
   });
 
+  it('an address the town no longer lists gets no reminders; the others do', () => {
+    const gone = { ...record('Alte Gasse 9', { termin1: '14.01' }), nicht_mehr_gelistet: true };
+    const reminders = planReminders(
+      [gone, record('Lindenweg 4', { termin1: '14.01' })],
+      'vortag-18',
+      jan1,
+      64,
+    );
+    expect(reminders.map((reminder) => reminder.body)).toEqual(['Morgen: Restmüll – Lindenweg 4']);
+  });
+
   it('one reminder per day names every type due that day, in type order', () => {
     const reminders = planReminders(
       [record('Bahnhofstraße 3', { termin1: '07.01 21.01', termin2: '07.01', termin3: '21.01 28.01' })],

@@ -69,7 +69,8 @@ export function planReminders(
   const planned: Omit<LocalReminder, 'id'>[] = [];
   for (const record of addresses) {
     const address = record?.strasse_hausnummer;
-    if (typeof address !== 'string' || seen.has(address)) continue;
+    // An address the town's list no longer holds has only its last known dates: no reminders.
+    if (typeof address !== 'string' || seen.has(address) || record.nicht_mehr_gelistet) continue;
     seen.add(address);
     for (const { day, names } of collectionDates(record)) {
       const at = reminderInstant(day, time);

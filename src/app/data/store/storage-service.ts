@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { KeyValueStore } from './key-value-store';
+import { sameAddress } from './address-key';
 import { mergeRefreshedAddresses } from './merge-refreshed-addresses';
 import { AbfallkalenderRecord } from '../records/abfallkalender-record';
 import { NuetzlichesButton } from '../records/nuetzliches-button';
@@ -95,9 +96,10 @@ export class StorageService {
     return this.modify<AbfallkalenderRecord>(ABFALLKALENDER_KEY, (list) => [...(list ?? []), record]);
   }
 
+  /** Removes every saved record of the address (by `addressKey`); entries that are none stay. */
   removeFavoriteAbfallkalender(record: AbfallkalenderRecord): Promise<void> {
     return this.modify<AbfallkalenderRecord>(ABFALLKALENDER_KEY, (list) =>
-      list ? list.filter((element) => element?.strasse_hausnummer !== record.strasse_hausnummer) : undefined,
+      list ? list.filter((element) => !sameAddress(element, record)) : undefined,
     );
   }
 
