@@ -42,6 +42,7 @@ import { gastroCardBadges, PlaceBadge, shopServiceBadges } from './place-badges'
 import { PlaceCard } from './place-card';
 import { recordRouteParams } from './record-route-params';
 import { searchMeineStadt } from './search-meine-stadt';
+import { uriComponent } from '../data/records/well-formed';
 
 /** The position may hold up a list load at most this long. */
 const POSITION_TIMEOUT_MS = 500;
@@ -266,7 +267,7 @@ export class MeineStadtPage {
     position: { lat: string; long: string } | null,
   ): Promise<ReadAnswer<(GastroRecord | ShopServiceRecord)[]>> {
     // The id comes from the backend's category table: encoded, it can only ever be a value.
-    const category = encodeURIComponent(fieldText(kat));
+    const category = uriComponent(fieldText(kat));
     return this.reads.read(
       ['getMeineStadtList', table, category],
       () => this.api.getMeineStadtList(table, category, position?.lat, position?.long),

@@ -1,4 +1,5 @@
-import { DefaultUrlSerializer, UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
+import { UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
+import { SafeUrlSerializer } from '../shell/safe-url-serializer';
 
 /**
  * The route of an event's detail page, `/tabs/events/detail;id=…`, with the id encoded exactly as the
@@ -12,5 +13,5 @@ export function eventDetailRoute(id: string): string {
     new UrlSegment('detail', { id }),
   ];
   const tree = new UrlTree(new UrlSegmentGroup([], { primary: new UrlSegmentGroup(segments, {}) }));
-  return new DefaultUrlSerializer().serialize(tree);
+  return new SafeUrlSerializer().serialize(tree);
 }

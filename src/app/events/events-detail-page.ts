@@ -11,6 +11,7 @@ import { calendarOutline, globeOutline, mapOutline, shareOutline, timeOutline } 
 import { ApiService } from '../data/transport/api-service';
 import { ReadPath } from '../data/kept-answers/read-path';
 import { recordList } from '../data/records/record-list';
+import { wellFormed } from '../data/records/well-formed';
 import { EventRecord } from '../data/records/event-record';
 import { ReminderSetting } from '../data/store/reminder-setting';
 import { alertMinutesBefore, reminderInstantForStart } from '../data/store/reminder-time';
@@ -193,7 +194,13 @@ export class EventsDetailPage {
     this.shownId = id;
     await this.reading.load();
     if (id !== this.shownId) return;
-    const event = this.reading.value()?.find((candidate) => candidate.id === id) ?? null;
+    // Exact text equality; a lone surrogate in an id comes back from an address as U+FFFD.
+    const wanted = id === null ? null : wellFormed(id);
+    const event =
+      this.reading
+        .value()
+        ?.find((candidate) => typeof candidate.id === 'string' && wellFormed(candidate.id) === wanted) ??
+      null;
     this.event.set(event);
     this.sanitizedDescription.set(event ? urlify(event.beschreibung) : '');
     if (event) await this.findEvent(event);

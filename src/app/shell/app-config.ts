@@ -1,5 +1,5 @@
 import { ApplicationConfig, LOCALE_ID, provideZonelessChangeDetection } from '@angular/core';
-import { provideRouter, RouteReuseStrategy, withRouterConfig } from '@angular/router';
+import { provideRouter, RouteReuseStrategy, UrlSerializer, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideDataAccess } from '../data/provide-data-access';
 import { Settings } from '../data/settings/settings';
@@ -8,6 +8,7 @@ import { provideEarlyHomeReads } from '../home/home-reads';
 import { provideAppUpdates } from './app-updates';
 import { routes } from './app-routes';
 import { provideIonic } from './provide-ionic';
+import { SafeUrlSerializer } from './safe-url-serializer';
 import { prefersReducedMotion } from '../ui/reduced-motion';
 
 export function appConfig(settings: Settings): ApplicationConfig {
@@ -25,6 +26,7 @@ export function appConfig(settings: Settings): ApplicationConfig {
       // The router numbers the browser entries it writes, so a back button knows whether the entry
       // before is still one of the app's pages (a page opened from a link has none).
       provideRouter(routes, withRouterConfig({ canceledNavigationResolution: 'computed' })),
+      { provide: UrlSerializer, useClass: SafeUrlSerializer },
       { provide: LOCALE_ID, useValue: 'de-DE' },
       provideDataAccess(settings),
       provideEarlyHomeReads(),

@@ -2,6 +2,7 @@ import { formatDate } from '@angular/common';
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
 import { parseDateTime } from '../data/records/parse-date-time';
 import { fieldText } from '../data/records/field-text';
+import { uriComponent } from '../data/records/well-formed';
 import { isFlagSet } from './offer-fields';
 import { OfferBadge } from './familie-card-rules';
 
@@ -28,13 +29,13 @@ export function parseEventParam(text: string | null | undefined): Partial<Famili
 /** The category picture on the portal's host: the name encoded as one path segment, plus ".jpg". */
 export function categoryPicture(portalApiBase: string, kategorie: unknown): string {
   const base = new URL(CATEGORY_PICTURES_PATH, portalApiBase).href;
-  return `${base}${encodeURIComponent(fieldText(kategorie))}.jpg`;
+  return `${base}${uriComponent(fieldText(kategorie))}.jpg`;
 }
 
 /** The map search for the venue: "place,street number", encoded as query text, at the service's /maps. */
 export function mapLink(webMapSearch: string, entry: Partial<FamilieAngebotRecord>): string {
   const query = `${fieldText(entry.s_ort)},${fieldText(entry.s_strasse)} ${fieldText(entry.s_hausnummer)}`;
-  return `${webMapSearch}/maps?q=${encodeURIComponent(query)}`;
+  return `${webMapSearch}/maps?q=${uriComponent(query)}`;
 }
 
 /** A cost worth a badge: anything but 0 (text or number); an empty field names no cost either. */

@@ -28,6 +28,7 @@ import { dateColumn, familieCardBadges } from './familie-card-rules';
 import { OfferCard } from './offer-card';
 import { fieldText } from '../data/records/field-text';
 import { searchFamilie } from './search-familie';
+import { uriComponent } from '../data/records/well-formed';
 
 /** The portal's tables. */
 const KATEGORIE_TABLE = 'graufalke_kategorie';
@@ -194,7 +195,7 @@ export class FamiliePage {
 
   private readOffers(kat: string) {
     // The id comes from the portal's category table: encoded, it can only ever be a value.
-    const category = encodeURIComponent(kat);
+    const category = uriComponent(kat);
     return this.reads.read(
       ['getFamilieList', ANGEBOT_TABLE, GRAUFALKE_PORTAL, category],
       () => this.api.getFamilieList(ANGEBOT_TABLE, GRAUFALKE_PORTAL, category),

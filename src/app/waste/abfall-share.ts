@@ -1,6 +1,7 @@
 import { formatDate } from '@angular/common';
-import { DefaultUrlSerializer, UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
+import { UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
+import { SafeUrlSerializer } from '../shell/safe-url-serializer';
 
 const DETAIL_PATH = ['tabs', 'nuetzliches', 'abfallkalender', 'detail'];
 
@@ -29,7 +30,7 @@ export function abfallDetailPath(address: string): string {
   const segments = DETAIL_PATH.map((path) => new UrlSegment(path, {}));
   segments[segments.length - 1] = new UrlSegment('detail', { id: address });
   const root = new UrlSegmentGroup([], { primary: new UrlSegmentGroup(segments, {}) });
-  return new DefaultUrlSerializer().serialize(new UrlTree(root));
+  return new SafeUrlSerializer().serialize(new UrlTree(root));
 }
 
 /** The link that opens the detail page of the address from outside the app. */

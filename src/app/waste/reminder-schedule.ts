@@ -3,6 +3,7 @@ import { reminderInstant, remindsDayBefore, ReminderTime } from '../data/store/r
 import type { LocalReminder } from '../device/local-reminders/local-reminders';
 import { collectionDay, CollectionDay, splitTermine } from './abfall-termine';
 import { WASTE_TYPES, wasteTypeDates, wasteTypeName } from './waste-types';
+import { uriComponent } from '../data/records/well-formed';
 
 export const REMINDER_TITLE = 'Abfallkalender';
 const DETAIL_ROUTE = '/tabs/nuetzliches/abfallkalender/detail';
@@ -23,7 +24,7 @@ export function reminderText(names: readonly string[], address: string, dayBefor
  * router would otherwise read as a secondary outlet.
  */
 export function addressDetailRoute(address: string): string {
-  const encoded = encodeURIComponent(address).replace(
+  const encoded = uriComponent(address).replace(
     /[!'()*]/g,
     (char) => '%' + char.charCodeAt(0).toString(16).toUpperCase(),
   );

@@ -1,11 +1,12 @@
 import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { uriComponent } from '../../data/records/well-formed';
 import { DeviceShare, ShareContent, ShareOutcome } from './share';
 
 /** A mail with the subject and the message followed by the link; line breaks as CRLF, as mail wants them. */
 export function mailtoAddress(content: ShareContent): string {
   const body = `${content.message}${content.link}`.replace(/\r?\n/g, '\r\n');
-  return `mailto:?subject=${encodeURIComponent(content.subject)}&body=${encodeURIComponent(body)}`;
+  return `mailto:?subject=${uriComponent(content.subject)}&body=${uriComponent(body)}`;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { ParamMap } from '@angular/router';
 import { SehenswuerdigkeitRecord } from '../../data/records/sehenswuerdigkeit-record';
+import { uriComponent } from '../../data/records/well-formed';
 
 /** A sight as the detail receives it: every field that came along, as text. */
 export type SehenswuerdigkeitParams = Partial<Record<keyof SehenswuerdigkeitRecord, string>> &
@@ -36,7 +37,7 @@ export function sightFromParams(params: ParamMap): SehenswuerdigkeitParams {
  * query value, which leaves numbers as they are and keeps other text from adding query fields.
  */
 export function webMapLink(webMapSearch: string, sight: SehenswuerdigkeitParams): string {
-  const lat = encodeURIComponent(sight.slatitude ?? '');
-  const lng = encodeURIComponent(sight.slongitude ?? '');
+  const lat = uriComponent(sight.slatitude ?? '');
+  const lng = uriComponent(sight.slongitude ?? '');
   return `${webMapSearch}/maps?q=${lat},${lng}`;
 }
