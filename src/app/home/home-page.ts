@@ -23,6 +23,8 @@ import { TabsHeader } from '../shell/tabs-header';
 import { recordParams } from '../data/records/matrix-params';
 import { PageMode, toggledMode } from '../ui/page-mode';
 import { ReadState } from '../ui/read-state';
+import { storeFailureMessage } from '../ui/store-failure-message';
+import { Toasts } from '../ui/toasts';
 import { IN_APP_BROWSER_COLOR, webServiceAddresses } from '../data/settings/web-service-addresses';
 import { NextAbfallContainer } from '../waste/next-abfall-container';
 import type { FavoriteMove } from './home-favorites';
@@ -74,6 +76,7 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   private readonly api = inject(ApiService);
   private readonly reads = inject(ReadPath);
   private readonly storage = inject(StorageService);
+  private readonly toasts = inject(Toasts);
   private readonly navCtrl = inject(NavController);
   private readonly externalLinks = inject(ExternalLinks);
 
@@ -177,14 +180,29 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   }
 
   async removeFromFavorite(item: NuetzlichesButton): Promise<void> {
-    await this.storage.removeFavorite(item);
+    await this.storeOrSay(
+      () => this.storage.removeFavorite(item),
+      'Der Favorit konnte nicht entfernt werden',
+    );
     await this.getFavorites();
     this.mode.update((mode) => modeAfterRemoval(mode, this.favorites()));
   }
 
   async changeFavoritePosition(from: number, to: number): Promise<void> {
-    await this.storage.changeFavoritePosition(from, to);
+    await this.storeOrSay(
+      () => this.storage.changeFavoritePosition(from, to),
+      'Die Reihenfolge konnte nicht gespeichert werden',
+    );
     await this.getFavorites();
+  }
+
+  /** A change of the favourites that fails is said; the list stays as stored. */
+  private async storeOrSay(change: () => Promise<void>, failed: string): Promise<void> {
+    try {
+      await change();
+    } catch (error) {
+      void this.toasts.show(storeFailureMessage(failed, error), 'danger', 'bottom');
+    }
   }
 
   openExternal(address: string): void {

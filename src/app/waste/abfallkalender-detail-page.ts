@@ -36,6 +36,7 @@ import { CalendarFlow } from '../ui/calendar-flow';
 import { ChoiceDialog } from '../ui/choice-dialog';
 import { ICS_HAND_OUT_TOAST_MS, icsHandOutMessage } from '../ui/ics-hand-out-message';
 import { showShareOutcome } from '../ui/share-outcome';
+import { storeFailureMessage } from '../ui/store-failure-message';
 import { ToastColor, Toasts } from '../ui/toasts';
 import { abfallShareLink, abfallShareMessage, formatTermin, shareTerminText } from './abfall-share';
 import { calculateNextEvent, collectionDay, splitTermine } from './abfall-termine';
@@ -440,6 +441,12 @@ export class AbfallkalenderDetailPage {
       } else {
         await this.creatToast('danger', 'Sie können nicht mehr als 10 Strassen als Favorit speichern!');
       }
+    } catch (error) {
+      // Nothing was written: the star and the stored list stay as they were.
+      const failed = this.isFavorite()
+        ? 'Die Adresse konnte nicht entfernt werden'
+        : 'Die Adresse konnte nicht gespeichert werden';
+      void this.creatToast('danger', storeFailureMessage(failed, error));
     } finally {
       // The star follows the store, whatever happened, and so do the pending reminders.
       await this.getFavoritesAbfallkalender();

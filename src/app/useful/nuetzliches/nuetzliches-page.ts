@@ -41,6 +41,8 @@ import { ExternalLinks } from '../../device/external-links/external-links';
 import { DynamicStatusBar } from '../../shell/dynamic-status-bar';
 import { TabsHeader } from '../../shell/tabs-header';
 import { PageMode, toggledMode } from '../../ui/page-mode';
+import { storeFailureMessage } from '../../ui/store-failure-message';
+import { Toasts } from '../../ui/toasts';
 import { IN_APP_BROWSER_COLOR, webServiceAddresses } from '../../data/settings/web-service-addresses';
 import {
   markFavorites,
@@ -158,6 +160,7 @@ import { IonIcon, addIcons } from '../../ui/icon';
 })
 export class NuetzlichesPage implements ViewWillEnter, ViewWillLeave {
   private readonly storage = inject(StorageService);
+  private readonly toasts = inject(Toasts);
   private readonly navCtrl = inject(NavController);
   private readonly externalLinks = inject(ExternalLinks);
   private readonly sites = webServiceAddresses(inject(SETTINGS));
@@ -245,8 +248,16 @@ export class NuetzlichesPage implements ViewWillEnter, ViewWillLeave {
       // The star as of the last read, not as the tapped element was drawn: a tap that arrives after
       // the store answered but before the redraw must not add the tile a second time.
       const current = markFavorites([button], this.favorites())[0];
-      if (current.isFavorite) await this.storage.removeFavorite(current);
-      else await this.storage.addToFavorites(current);
+      try {
+        if (current.isFavorite) await this.storage.removeFavorite(current);
+        else await this.storage.addToFavorites(current);
+      } catch (error) {
+        // Nothing was written: the star and the stored list stay as they were.
+        const failed = current.isFavorite
+          ? 'Der Favorit konnte nicht entfernt werden'
+          : 'Der Favorit konnte nicht gespeichert werden';
+        void this.toasts.show(storeFailureMessage(failed, error), 'danger', 'bottom');
+      }
       await this.getFavorites();
     });
   }
