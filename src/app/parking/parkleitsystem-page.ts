@@ -58,7 +58,7 @@ import { MapViewHost } from '../ui/maps/map-view-host';
 import { Placeholders } from '../ui/placeholders';
 
 /** A car park of the last completed load with its marker content, built once for that load. */
-export interface ParkhausEintrag {
+export interface CarParkEntry {
   record: ParkhausRecord;
   /** none when `latlong` cannot be read, or the map's cap is reached before it: listed, no marker */
   position: LatLng | null;
@@ -126,7 +126,7 @@ export class ParkleitsystemPage {
   private readonly mapSurface = viewChild.required(MapSurface);
 
   protected readonly isFull = isFull;
-  readonly parkleitSystem = signal<ParkhausEintrag[]>([]);
+  readonly parkleitSystem = signal<CarParkEntry[]>([]);
   protected readonly cap = shownCap(this.parkleitSystem);
   readonly loading = signal(false);
   readonly mode = signal<ParkleitsystemMode>('maps');
@@ -153,14 +153,14 @@ export class ParkleitsystemPage {
     zoom: 15,
     mapId: this.settings.parkingMapId,
   });
-  private readonly carParkMarkers = new MapMarkerLayer(this.map.view, this.parkleitSystem, (view, eintrag) =>
-    eintrag.position && eintrag.content
+  private readonly carParkMarkers = new MapMarkerLayer(this.map.view, this.parkleitSystem, (view, entry) =>
+    entry.position && entry.content
       ? view.addContentMarker({
-          content: eintrag.content,
-          position: eintrag.position,
-          label: markerLabel(eintrag.record, eintrag.count),
-          zIndexOffset: this.zIndexFor(eintrag),
-          onTap: () => this.toggleHighlight(eintrag),
+          content: entry.content,
+          position: entry.position,
+          label: markerLabel(entry.record, entry.count),
+          zIndexOffset: this.zIndexFor(entry),
+          onTap: () => this.toggleHighlight(entry),
         })
       : null,
   );
@@ -178,11 +178,11 @@ export class ParkleitsystemPage {
         const entries = this.parkleitSystem();
         if (entries.length === 0 || entries[0].count.age === count.age) return;
         this.parkleitSystem.set(
-          entries.map((eintrag) => {
-            if (!eintrag.content) return { ...eintrag, count };
-            const content = buildMarkerContent(this.document, eintrag.record, this.builtFor, count);
-            content.classList.toggle('highlight', eintrag.content.classList.contains('highlight'));
-            return { ...eintrag, content, count };
+          entries.map((entry) => {
+            if (!entry.content) return { ...entry, count };
+            const content = buildMarkerContent(this.document, entry.record, this.builtFor, count);
+            content.classList.toggle('highlight', entry.content.classList.contains('highlight'));
+            return { ...entry, content, count };
           }),
         );
       });
@@ -256,15 +256,15 @@ export class ParkleitsystemPage {
   }
 
   /** Puts the tapped car park on top of all others and opens or closes its detail panel. */
-  toggleHighlight(eintrag: ParkhausEintrag): void {
-    this.clickedMarker.set(fieldText(eintrag.record.name));
+  toggleHighlight(entry: CarParkEntry): void {
+    this.clickedMarker.set(fieldText(entry.record.name));
     this.restack();
-    const opened = eintrag.content?.classList.toggle('highlight');
+    const opened = entry.content?.classList.toggle('highlight');
     // Opened, the marker shows its panel; its name then reads what the panel shows.
-    const placed = this.carParkMarkers.markers.find(({ item }) => item === eintrag);
-    if (placed && eintrag.content)
+    const placed = this.carParkMarkers.markers.find(({ item }) => item === entry);
+    if (placed && entry.content)
       placed.marker.setLabel(
-        opened ? openedMarkerLabel(eintrag.content) : markerLabel(eintrag.record, eintrag.count),
+        opened ? openedMarkerLabel(entry.content) : markerLabel(entry.record, entry.count),
       );
   }
 
@@ -287,8 +287,8 @@ export class ParkleitsystemPage {
     if (url) void this.links.openOutside(url);
   }
 
-  private zIndexFor(eintrag: ParkhausEintrag): number {
-    return stackingOrder(fieldText(eintrag.record.name), this.clickedMarker()) * STACKING_STEP;
+  private zIndexFor(entry: CarParkEntry): number {
+    return stackingOrder(fieldText(entry.record.name), this.clickedMarker()) * STACKING_STEP;
   }
 
   private restack(): void {

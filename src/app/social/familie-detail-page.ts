@@ -12,12 +12,12 @@ import { SETTINGS } from '../data/settings/settings';
 import { ExternalLinks } from '../device/external-links/external-links';
 import {
   categoryPicture,
-  familieDetailBadges,
+  offerDetailBadges,
   mapLink,
   parseEventParam,
   phoneLink,
   whenBlock,
-} from './familie-detail-rules';
+} from './offer-detail-rules';
 import { fieldText } from '../data/records/field-text';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { RecordNotFound } from '../ui/record-not-found';
@@ -53,7 +53,7 @@ export class FamilieDetailPage {
     if (!event) return null;
     return {
       title: fieldText(event.s_titel),
-      badges: familieDetailBadges(event),
+      badges: offerDetailBadges(event),
       picture: categoryPicture(this.settings.portalApiBase, event.kategorie),
       when: whenBlock(event),
       street: `${fieldText(event.s_strasse)} ${fieldText(event.s_hausnummer)}`,

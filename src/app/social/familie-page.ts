@@ -24,7 +24,7 @@ import { RecordViews } from '../ui/lists/record-views';
 import { ListPinnedRow } from '../ui/lists/list-pinned-row';
 import { SearchField } from '../ui/search/search-field';
 import { localDateKey } from '../data/records/local-date-key';
-import { dateColumn, familieCardBadges } from './familie-card-rules';
+import { dateColumn, offerCardBadges } from './offer-card-rules';
 import { OfferCard } from './offer-card';
 import { fieldText } from '../data/records/field-text';
 import { searchFamilie } from './search-familie';
@@ -136,7 +136,7 @@ export class FamiliePage {
     date: dateColumn(entry, this.today_date),
     title: fieldText(entry.s_titel),
     place: fieldText(entry.s_ort),
-    badges: familieCardBadges(entry),
+    badges: offerCardBadges(entry),
   }));
   protected readonly cards = computed(() =>
     searchFamilie(this.searchedOffers(), this.currentSearchText(), this.tab).map(this.cardOf),

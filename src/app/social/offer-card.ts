@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { DateColumn, OfferBadge } from './familie-card-rules';
+import { DateColumn, OfferBadge } from './offer-card-rules';
 
 /**
  * One offer of the portal list: the date column on the left, title, place and badges beside it.

@@ -12,7 +12,7 @@ import { DeviceShare, ShareContent } from '../device/share/share';
 import { SystemSettings } from '../device/system-settings/system-settings';
 import { ChoiceDialog, ChoiceDialogOptions, ChoiceResult } from '../ui/choice-dialog';
 import { Toasts } from '../ui/toasts';
-import { formatTermin } from './abfall-share';
+import { formatCollectionDate } from './waste-share';
 import { AbfallkalenderDetailPage } from './abfallkalender-detail-page';
 import { calendarEntryFor } from './calendar-entry';
 import { FakeDeviceCalendar } from '../../testing/fake-device-calendar';
@@ -157,7 +157,7 @@ describe('AbfallkalenderDetailPage', () => {
     await vi.waitFor(() => expect(view().saved).toEqual([false, true, false]));
     expect(setup.calendar.permissionRequests).toBe(1);
     expect(view().permission).toBe(true);
-    expect(nextShown(1)).toBe(formatTermin(new Date(`${NEXT_YEAR}-01-12T00:00:00.000Z`)));
+    expect(nextShown(1)).toBe(formatCollectionDate(new Date(`${NEXT_YEAR}-01-12T00:00:00.000Z`)));
   });
 
   describe('without the backend', () => {
@@ -185,7 +185,8 @@ describe('AbfallkalenderDetailPage', () => {
       await settle();
       expect(notice()).toBe(message);
       expect(view().title).toBe(title);
-      if (title) expect(nextShown(1)).toBe(formatTermin(new Date(`${NEXT_YEAR}-01-12T00:00:00.000Z`)));
+      if (title)
+        expect(nextShown(1)).toBe(formatCollectionDate(new Date(`${NEXT_YEAR}-01-12T00:00:00.000Z`)));
     });
 
     it('a saved address takes the served record once it arrives', async () => {

@@ -38,8 +38,13 @@ import { ICS_HAND_OUT_TOAST_MS, icsHandOutMessage } from '../ui/ics-hand-out-mes
 import { showShareOutcome } from '../ui/share-outcome';
 import { storeFailureMessage } from '../ui/store-failure-message';
 import { ToastColor, Toasts } from '../ui/toasts';
-import { abfallShareLink, abfallShareMessage, formatTermin, shareTerminText } from './abfall-share';
-import { calculateNextEvent, collectionDay, splitTermine } from './abfall-termine';
+import {
+  wasteShareLink,
+  wasteShareMessage,
+  formatCollectionDate,
+  collectionDateShareText,
+} from './waste-share';
+import { calculateNextEvent, collectionDay, splitCollectionDates } from './collection-dates';
 import { calendarEntriesFor, calendarEntryFor, entryReminderMinutes } from './calendar-entry';
 import { calendarOptionsFor } from './calendar-options';
 import { icsFileName } from './ics-file-name';
@@ -132,7 +137,7 @@ export class AbfallkalenderDetailPage {
   /** Types whose write or delete run is under way: a second run would write every date twice. */
   protected readonly running = signal<ReadonlySet<WasteType>>(new Set());
   protected readonly offersIcsDownload = this.calendar.offersIcsDownload;
-  protected readonly formatTermin = formatTermin;
+  protected readonly formatCollectionDate = formatCollectionDate;
   protected readonly unlistedNote = UNLISTED_NOTE;
   /** The town's whole list no longer holds the saved address: its dates are the last known ones. */
   protected readonly unlisted = computed(() => this.abfall()?.nicht_mehr_gelistet === true);
@@ -249,7 +254,7 @@ export class AbfallkalenderDetailPage {
     this.checkIfFavorite();
     const now = new Date();
     for (const type of WASTE_TYPES) {
-      const pieces = record ? splitTermine(wasteTypeDates(record, type)) : [];
+      const pieces = record ? splitCollectionDates(wasteTypeDates(record, type)) : [];
       this.setType(type, {
         pieces,
         next: record ? this.calculateNextEvent(pieces, record.jahr, now) : undefined,
@@ -460,13 +465,13 @@ export class AbfallkalenderDetailPage {
     const record = this.abfall();
     if (!record) return;
     const [first, second, third] = WASTE_TYPES.map((type) => this.types()[type].next).map((date) =>
-      shareTerminText(date),
+      collectionDateShareText(date),
     );
     try {
       const outcome = await this.shareSheet.share({
-        message: abfallShareMessage(record, [first, second, third]),
+        message: wasteShareMessage(record, [first, second, third]),
         subject: record.strasse_hausnummer,
-        link: abfallShareLink(this.publicWebAddress, record.strasse_hausnummer),
+        link: wasteShareLink(this.publicWebAddress, record.strasse_hausnummer),
       });
       await showShareOutcome(this.toasts, outcome);
     } catch {

@@ -1,6 +1,6 @@
 import { alertMinutesBefore, reminderInstant, ReminderTime } from '../data/store/reminder-time';
 import { CalendarEntryValues } from '../device/calendar/calendar';
-import { collectionDay } from './abfall-termine';
+import { collectionDay } from './collection-dates';
 
 export const ENTRY_TITLE_SUFFIX = ' - Abfuhr nicht vergessen, morgen fällig';
 

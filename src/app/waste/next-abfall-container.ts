@@ -12,7 +12,7 @@ import { refreshSavedAddresses } from '../data/store/refresh-saved-addresses';
 import { ReadPath } from '../data/kept-answers/read-path';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { StorageService } from '../data/store/storage-service';
-import { NO_FURTHER_DATES } from './abfall-share';
+import { NO_FURTHER_DATES } from './waste-share';
 import { UNLISTED_NOTE } from './unlisted-note';
 import { readAbfallkalender } from './abfallkalender-read';
 import { trashOutline } from '../ui/start-icons';

@@ -1,5 +1,5 @@
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
-import { calculateNextEvent, splitTermine } from './abfall-termine';
+import { calculateNextEvent, splitCollectionDates } from './collection-dates';
 import { WASTE_TYPE_COLORS, WASTE_TYPES, wasteTypeDates, wasteTypeName } from './waste-types';
 
 /** One waste type as a card names it. */
@@ -35,7 +35,7 @@ export interface NextAbfallEvent {
 export function nextAbfallEventFor(record: AbfallkalenderRecord, now: Date): NextAbfallEvent {
   let nextDate: NextAbfallEvent['nextDate'] = null;
   for (const type of WASTE_TYPES) {
-    const date = calculateNextEvent(splitTermine(wasteTypeDates(record, type)), record.jahr, now);
+    const date = calculateNextEvent(splitCollectionDates(wasteTypeDates(record, type)), record.jahr, now);
     if (date === undefined) continue;
     const due = { name: wasteTypeName(record, type), color: WASTE_TYPE_COLORS[type] };
     if (nextDate === null || date.getTime() < nextDate.date.getTime()) {

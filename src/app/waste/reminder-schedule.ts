@@ -1,7 +1,7 @@
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { reminderInstant, remindsDayBefore, ReminderTime } from '../data/store/reminder-time';
 import type { LocalReminder } from '../device/local-reminders/local-reminders';
-import { collectionDay, CollectionDay, splitTermine } from './abfall-termine';
+import { collectionDay, CollectionDay, splitCollectionDates } from './collection-dates';
 import { WASTE_TYPES, wasteTypeDates, wasteTypeName } from './waste-types';
 import { uriComponent } from '../data/records/well-formed';
 
@@ -41,7 +41,7 @@ export function collectionDates(record: AbfallkalenderRecord): CollectionDate[] 
   const byDay = new Map<string, CollectionDate>();
   for (const type of WASTE_TYPES) {
     const name = wasteTypeName(record, type) || 'Abfall';
-    for (const piece of splitTermine(wasteTypeDates(record, type))) {
+    for (const piece of splitCollectionDates(wasteTypeDates(record, type))) {
       const day = collectionDay(piece, record.jahr);
       if (!day) continue;
       const key = `${day.year}-${day.month}-${day.day}`;

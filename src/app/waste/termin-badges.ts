@@ -1,4 +1,4 @@
-import { collectionDate } from './abfall-termine';
+import { collectionDate } from './collection-dates';
 
 /** One date under "Alle Termine". */
 export interface TerminBadge {

@@ -51,7 +51,7 @@ import {
   nuetzlichesButtonsWerkzeuge,
 } from './nuetzliches-buttons';
 import { NuetzlichesPendingLinks } from './nuetzliches-pending-links';
-import { NuetzlichesTileGroup } from './nuetzliches-tile-group';
+import { UsefulTileGroup } from './useful-tile-group';
 import { IonIcon, addIcons } from '../../ui/icon';
 
 /** The tab "NÜTZLICHES": links into the app and to the town's web services, and the choice of favourites. */
@@ -70,7 +70,7 @@ import { IonIcon, addIcons } from '../../ui/icon';
     IonTitle,
     IonToolbar,
     DynamicStatusBar,
-    NuetzlichesTileGroup,
+    UsefulTileGroup,
     TabsHeader,
   ],
   template: `
@@ -123,14 +123,14 @@ import { IonIcon, addIcons } from '../../ui/icon';
             }
           </ion-card-content>
         </ion-card>
-        <app-nuetzliches-tile-group
+        <app-useful-tile-group
           heading="Nützliches"
           [buttons]="werkzeuge()"
           [editing]="editing()"
           (open)="openTile($event)"
           (star)="addToFavoriteOrRemove($event)"
         />
-        <app-nuetzliches-tile-group
+        <app-useful-tile-group
           heading="Allgemein"
           [buttons]="allgemein()"
           [editing]="editing()"

@@ -1,6 +1,6 @@
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
 import { localDateKey } from '../data/records/local-date-key';
-import { dateColumn, familieCardBadges } from './familie-card-rules';
+import { dateColumn, offerCardBadges } from './offer-card-rules';
 
 type Entry = Partial<FamilieAngebotRecord>;
 const TODAY = '2026-05-04';
@@ -54,7 +54,7 @@ describe('"HEUTE" at night on a device in Germany', () => {
   });
 });
 
-describe('familieCardBadges', () => {
+describe('offerCardBadges', () => {
   const base: Entry = { kategorie: 'Gesundheit', art: 'Kurs' };
   it.each<[string, Entry, string[]]>([
     ['neither flag', { ...base, b_regelmaessig: '0', b_terminvereinb: '0' }, ['Gesundheit', 'Kurs']],
@@ -80,12 +80,12 @@ describe('familieCardBadges', () => {
     ],
     ['empty fields give no empty badge', { kategorie: '', b_terminvereinb: '1' }, ['Termin']],
   ])('%s', (_, entry, expected) => {
-    const badges = familieCardBadges(entry);
+    const badges = offerCardBadges(entry);
     expect(badges.map((badge) => badge.text)).toEqual(expected);
   });
 
   it('colours: category primary, kind secondary, conditions success', () => {
-    expect(familieCardBadges({ ...base, b_terminvereinb: '1' }).map((badge) => badge.color)).toEqual([
+    expect(offerCardBadges({ ...base, b_terminvereinb: '1' }).map((badge) => badge.color)).toEqual([
       'primary',
       'secondary',
       'success',

@@ -4,7 +4,7 @@ import { parseDateTime } from '../data/records/parse-date-time';
 import { fieldText } from '../data/records/field-text';
 import { uriComponent } from '../data/records/well-formed';
 import { isFlagSet } from './offer-fields';
-import { OfferBadge } from './familie-card-rules';
+import { OfferBadge } from './offer-card-rules';
 
 /** Where the portal keeps its category pictures, below its own host. */
 const CATEGORY_PICTURES_PATH = '/assets/images/kategorien/';
@@ -45,7 +45,7 @@ function hasCost(nKosten: unknown): boolean {
 }
 
 /** Badges of the detail, in order: category, kind, then each condition that holds. */
-export function familieDetailBadges(entry: Partial<FamilieAngebotRecord>): OfferBadge[] {
+export function offerDetailBadges(entry: Partial<FamilieAngebotRecord>): OfferBadge[] {
   const badges: OfferBadge[] = [
     { text: fieldText(entry.kategorie), color: 'primary' },
     { text: fieldText(entry.art), color: 'success' },

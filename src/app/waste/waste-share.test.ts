@@ -1,11 +1,11 @@
 import { DefaultUrlSerializer } from '@angular/router';
 import {
-  abfallDetailPath,
-  abfallShareLink,
-  abfallShareMessage,
-  formatTermin,
-  shareTerminText,
-} from './abfall-share';
+  wasteDetailPath,
+  wasteShareLink,
+  wasteShareMessage,
+  formatCollectionDate,
+  collectionDateShareText,
+} from './waste-share';
 
 const record = {
   strasse_hausnummer: 'Lindenweg 4/1',
@@ -14,10 +14,10 @@ const record = {
   abfallart_name3: 'Gelber Sack',
 };
 
-describe('abfallShareMessage', () => {
+describe('wasteShareMessage', () => {
   it('is the text byte for byte: a blank after the address and after the first date only', () => {
     expect(
-      abfallShareMessage(record, ['Montag 12.01.2026', 'Dienstag 20.01.2026', 'Freitag 23.01.2026']),
+      wasteShareMessage(record, ['Montag 12.01.2026', 'Dienstag 20.01.2026', 'Freitag 23.01.2026']),
     ).toBe(
       'Nächste Abfalltermine Lindenweg 4/1 \n\n' +
         'Restmüll: Montag 12.01.2026 \n\n' +
@@ -28,35 +28,35 @@ describe('abfallShareMessage', () => {
   });
 });
 
-describe('formatTermin', () => {
+describe('formatCollectionDate', () => {
   it.each([
     ['2026-01-12T00:00:00Z', 'Montag 12.01.2026'],
     ['2026-03-29T00:00:00Z', 'Sonntag 29.03.2026'],
     ['2999-03-25T00:00:00Z', 'Montag 25.03.2999'],
   ])('%s → %s', (iso, text) => {
     // A collection day is 00:00 UTC: the same day in UTC and in Central Europe.
-    expect(formatTermin(new Date(iso), '+0000')).toBe(text);
-    expect(formatTermin(new Date(iso), '+0100')).toBe(text);
+    expect(formatCollectionDate(new Date(iso), '+0000')).toBe(text);
+    expect(formatCollectionDate(new Date(iso), '+0100')).toBe(text);
   });
 });
 
-describe('shareTerminText', () => {
+describe('collectionDateShareText', () => {
   it.each([
     [new Date('2026-12-21T00:00:00Z'), 'Montag 21.12.2026'],
     // after the year's last collection: no made-up day
     [undefined, 'Keine weiteren Termine'],
   ])('%s → %s', (date, text) => {
-    expect(shareTerminText(date, '+0100')).toBe(text);
+    expect(collectionDateShareText(date, '+0100')).toBe(text);
   });
 });
 
-describe('abfallShareLink', () => {
+describe('wasteShareLink', () => {
   it.each([
     ['Bahnhofstraße 3', '/tabs/nuetzliches/abfallkalender/detail;id=Bahnhofstra%C3%9Fe%203'],
     ['Lindenweg 4/1', '/tabs/nuetzliches/abfallkalender/detail;id=Lindenweg%204%2F1'],
     ['Am Markt 1;2', '/tabs/nuetzliches/abfallkalender/detail;id=Am%20Markt%201%3B2'],
   ])('encodes %j as the router encodes matrix parameters', (address, path) => {
-    expect(abfallShareLink('https://app.zorvan.example.com', address)).toBe(
+    expect(wasteShareLink('https://app.zorvan.example.com', address)).toBe(
       `https://app.zorvan.example.com${path}`,
     );
   });
@@ -69,7 +69,7 @@ describe('abfallShareLink', () => {
     ['Weg 100%'],
     ['Gasse #3?x=1'],
   ])('the router reads %j back unchanged from the path', (address) => {
-    const tree = new DefaultUrlSerializer().parse(abfallDetailPath(address));
+    const tree = new DefaultUrlSerializer().parse(wasteDetailPath(address));
     const segments = tree.root.children['primary'].segments;
     expect(segments.map((segment) => segment.path)).toEqual([
       'tabs',

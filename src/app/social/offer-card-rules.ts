@@ -36,7 +36,7 @@ export interface OfferBadge {
 }
 
 /** Badges of an offer's card: category, kind, then "Termin" or "Regelmäßig". */
-export function familieCardBadges(entry: Partial<FamilieAngebotRecord>): OfferBadge[] {
+export function offerCardBadges(entry: Partial<FamilieAngebotRecord>): OfferBadge[] {
   const badges: OfferBadge[] = [
     { text: fieldText(entry.kategorie), color: 'primary' },
     { text: fieldText(entry.art), color: 'secondary' },

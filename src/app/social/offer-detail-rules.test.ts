@@ -1,12 +1,12 @@
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
 import {
   categoryPicture,
-  familieDetailBadges,
+  offerDetailBadges,
   mapLink,
   parseEventParam,
   phoneLink,
   whenBlock,
-} from './familie-detail-rules';
+} from './offer-detail-rules';
 
 type Entry = Partial<FamilieAngebotRecord>;
 const PORTAL = 'https://portal.zorvan.test/admin/production/api.php?table=';
@@ -62,9 +62,9 @@ describe('mapLink', () => {
   });
 });
 
-describe('familieDetailBadges', () => {
+describe('offerDetailBadges', () => {
   const base: Entry = { kategorie: 'Gesundheit', art: 'Kurs', n_kosten: '0' };
-  const texts = (entry: Entry) => familieDetailBadges(entry).map((badge) => badge.text);
+  const texts = (entry: Entry) => offerDetailBadges(entry).map((badge) => badge.text);
 
   it.each<[string, Entry, string[]]>([
     ['category and kind only', base, ['Gesundheit', 'Kurs']],
@@ -100,7 +100,7 @@ describe('familieDetailBadges', () => {
   });
 
   it('colours: category primary, kind success, conditions secondary', () => {
-    expect(familieDetailBadges({ ...base, b_anonym: '1' }).map((badge) => badge.color)).toEqual([
+    expect(offerDetailBadges({ ...base, b_anonym: '1' }).map((badge) => badge.color)).toEqual([
       'primary',
       'success',
       'secondary',

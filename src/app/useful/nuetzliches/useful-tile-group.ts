@@ -12,7 +12,7 @@ import { IonIcon } from '../../ui/icon';
  * ends in a star, and a tap changes its favourite state instead.
  */
 @Component({
-  selector: 'app-nuetzliches-tile-group',
+  selector: 'app-useful-tile-group',
   imports: [IonButton, IonCol, IonGrid, IonIcon, IonRow],
   template: `
     <h2 class="group-heading">{{ heading() }}</h2>
@@ -95,7 +95,7 @@ import { IonIcon } from '../../ui/icon';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NuetzlichesTileGroup {
+export class UsefulTileGroup {
   readonly heading = input.required<string>();
   readonly buttons = input.required<NuetzlichesButton[]>();
   readonly editing = input(false);

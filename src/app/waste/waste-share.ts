@@ -6,7 +6,7 @@ import { SafeUrlSerializer } from '../shell/safe-url-serializer';
 const DETAIL_PATH = ['tabs', 'nuetzliches', 'abfallkalender', 'detail'];
 
 /** A collection day as the detail page and the shared text show it: "Montag 12.01.2026". */
-export function formatTermin(date: Date, timezone?: string): string {
+export function formatCollectionDate(date: Date, timezone?: string): string {
   return formatDate(date, 'EEEE dd.MM.yyyy', 'de-DE', timezone);
 }
 
@@ -17,8 +17,8 @@ export const NO_FURTHER_DATES = 'Keine weiteren Termine';
  * A type's next collection in the shared text: the day, or after the year's last collection the
  * plain statement that none follows, so the other types' dates and the link are still shared.
  */
-export function shareTerminText(date: Date | undefined, timezone?: string): string {
-  return date === undefined ? NO_FURTHER_DATES : formatTermin(date, timezone);
+export function collectionDateShareText(date: Date | undefined, timezone?: string): string {
+  return date === undefined ? NO_FURTHER_DATES : formatCollectionDate(date, timezone);
 }
 
 /**
@@ -26,7 +26,7 @@ export function shareTerminText(date: Date | undefined, timezone?: string): stri
  * matrix parameters: blanks, "/", ";" and "=" cannot end or break the link, and the router hands
  * the page the address decoded, exactly as written.
  */
-export function abfallDetailPath(address: string): string {
+export function wasteDetailPath(address: string): string {
   const segments = DETAIL_PATH.map((path) => new UrlSegment(path, {}));
   segments[segments.length - 1] = new UrlSegment('detail', { id: address });
   const root = new UrlSegmentGroup([], { primary: new UrlSegmentGroup(segments, {}) });
@@ -34,12 +34,12 @@ export function abfallDetailPath(address: string): string {
 }
 
 /** The link that opens the detail page of the address from outside the app. */
-export function abfallShareLink(publicWebAddress: string, address: string): string {
-  return publicWebAddress + abfallDetailPath(address);
+export function wasteShareLink(publicWebAddress: string, address: string): string {
+  return publicWebAddress + wasteDetailPath(address);
 }
 
 /** The shared text of the three next collections; `dates` are already formatted. */
-export function abfallShareMessage(
+export function wasteShareMessage(
   record: Pick<
     AbfallkalenderRecord,
     'strasse_hausnummer' | 'abfallart_name1' | 'abfallart_name2' | 'abfallart_name3'

@@ -1,17 +1,17 @@
-import { calculateNextEvent, collectionDate, collectionDay, splitTermine } from './abfall-termine';
+import { calculateNextEvent, collectionDate, collectionDay, splitCollectionDates } from './collection-dates';
 
-describe('splitTermine', () => {
+describe('splitCollectionDates', () => {
   it.each([
     ['07.01 21.01', ['07.01', '21.01']],
     ['07.01  21.01', ['07.01', '', '21.01']],
     [' 07.01 ', ['', '07.01', '']],
     ['', ['']],
   ])('%j → %j', (text, pieces) => {
-    expect(splitTermine(text)).toEqual(pieces);
+    expect(splitCollectionDates(text)).toEqual(pieces);
   });
 
   it('a missing date list has no pieces', () => {
-    expect(splitTermine(undefined)).toEqual([]);
+    expect(splitCollectionDates(undefined)).toEqual([]);
   });
 });
 

@@ -6,7 +6,7 @@ export interface CollectionDay {
 }
 
 /** The pieces of a date list: split at every single blank, so doubled or outer blanks give empty pieces. */
-export function splitTermine(dates: unknown): string[] {
+export function splitCollectionDates(dates: unknown): string[] {
   return typeof dates === 'string' ? dates.split(' ') : [];
 }
 
