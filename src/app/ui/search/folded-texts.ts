@@ -40,11 +40,6 @@ function recordTexts<T>(record: T, fields: SearchedFields<T>, folded: Folded): r
   return texts;
 }
 
-/** The folded fields of one record. */
-export function foldedFields<T>(record: T, fields: SearchedFields<T>): readonly string[] {
-  return recordTexts(record, fields, foldedFor(fields));
-}
-
 /** The folded fields of every record, in list order. */
 export function foldedList<T>(list: readonly T[], fields: SearchedFields<T>): readonly (readonly string[])[] {
   const folded = foldedFor(fields);
