@@ -162,8 +162,25 @@ describe('validateSettings', () => {
     expect(error.message).not.toContain(value);
   });
 
+  // A user name ends at the first ":", and no control character belongs in Basic credentials.
+  it.each([
+    ['backendUser', 'zorvan:app', 'Doppelpunkt'],
+    ['backendUser', 'zorvan\n', 'Zeilenumbrüche'],
+    ['backendPassword', 'geheim\nwort', 'Zeilenumbrüche'],
+    ['backendPassword', 'geheim\r\n', 'Zeilenumbrüche'],
+    ['backendPassword', 'geh\teim', 'Steuerzeichen'],
+    ['backendPassword', 'geheim\u0085', 'Steuerzeichen'],
+    ['backendPassword', 'geheim\u007f', 'Steuerzeichen'],
+  ])('%s = %j is refused, naming the key and never the value', (key, value, said) => {
+    const error = failure(() => validateSettings(withValue(key, value)));
+    expect(error.field).toBe(key);
+    expect(error.message).toContain(said);
+    expect(error.message).not.toContain(value);
+  });
+
   it.each([
     ['backendUser', 'Jürgen'],
+    ['backendPassword', 'a:b:c'],
     ['backendPassword', 'Straße-ÿ-é-§-µ'],
   ])('%s = %s, all Latin-1, is kept', (key, value) => {
     expect(validateSettings(withValue(key, value))[key as 'backendUser']).toBe(value);

@@ -64,10 +64,21 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
-/** Basic credentials travel as Latin-1 bytes: any other character would go out as "?". */
-function latin1Text(value: unknown): string | undefined {
-  const text = nonEmptyText(value);
-  return text !== undefined && [...text].every((c) => c.codePointAt(0)! <= 0xff) ? text : undefined;
+/**
+ * Basic credentials travel as Latin-1 bytes: any other character would go out as "?". Control
+ * characters (a line break, a tab) are no part of them, and the user name ends at the first ":",
+ * so a server reads the rest as the password: either setting could only ever be refused.
+ */
+function credentialText(allowColon: boolean): (value: unknown) => string | undefined {
+  return (value) => {
+    const text = nonEmptyText(value);
+    if (text === undefined || (!allowColon && text.includes(':'))) return undefined;
+    return [...text].every((c) => isCredentialCharacter(c.codePointAt(0)!)) ? text : undefined;
+  };
+}
+
+function isCredentialCharacter(code: number): boolean {
+  return code <= 0xff && code >= 0x20 && !(code >= 0x7f && code <= 0x9f);
 }
 
 function tileTemplate(value: unknown): string | undefined {
@@ -124,10 +135,13 @@ const optionalPageRule: Rule<string> = {
   absent: '',
 };
 const textRule: Rule<string> = { read: nonEmptyText, expected: 'erwartet wird ein nicht leerer Text.' };
-const credentialRule: Rule<string> = {
-  read: latin1Text,
-  expected: 'erwartet wird ein nicht leerer Text nur aus Zeichen des Zeichensatzes Latin-1 (ISO 8859-1).',
+const CREDENTIAL_TEXT =
+  'erwartet wird ein nicht leerer Text nur aus Zeichen des Zeichensatzes Latin-1 (ISO 8859-1), ohne Steuerzeichen wie Zeilenumbrüche';
+const userRule: Rule<string> = {
+  read: credentialText(false),
+  expected: `${CREDENTIAL_TEXT} und ohne Doppelpunkt.`,
 };
+const passwordRule: Rule<string> = { read: credentialText(true), expected: `${CREDENTIAL_TEXT}.` };
 
 const RULES: { [K in keyof Settings]: Rule<Settings[K]> } = {
   backendBaseUrl: {
@@ -136,8 +150,8 @@ const RULES: { [K in keyof Settings]: Rule<Settings[K]> } = {
     ),
     expected: `erwartet wird eine https-Adresse, die auf „/production/api_v2/“ endet${HTTP_NOTE}.`,
   },
-  backendUser: credentialRule,
-  backendPassword: credentialRule,
+  backendUser: userRule,
+  backendPassword: passwordRule,
   portalApiBase: {
     read: address(
       (url, text) =>
