@@ -27,7 +27,7 @@ test.describe('useful hub', () => {
       'Speichern Sie einzelne Links als Favoriten. Ihre Favoriten werden Ihnen auf der Home Seite angezeigt.',
     );
     await expect(card).toHaveAttribute('color', 'primary');
-    await expect(hub.locator('ion-button.tile')).toHaveCount(15);
+    await expect(hub.locator('ion-button.tile')).toHaveCount(17);
     await expect(hub.locator('.star')).toHaveCount(0);
 
     await hub.locator('.mode-switch').click();
@@ -36,12 +36,12 @@ test.describe('useful hub', () => {
       'Selektieren Sie unten Ihre Favoriten mit einem Klick auf den Stern. Ihre Favoriten werden Ihnen auf der Home Seite angezeigt.',
     );
     await expect(hub.locator('.mode-switch ion-icon')).toHaveAttribute('name', 'settings');
-    // no favourites stored: fifteen empty stars
-    await expect(hub.locator('.star[name="star-outline"]')).toHaveCount(15);
+    // no favourites stored: seventeen empty stars
+    await expect(hub.locator('.star[name="star-outline"]')).toHaveCount(17);
     await card.getByText('Schließen').click();
     await expect(hub.locator('.star')).toHaveCount(0);
     await card.getByText('Favoriten bearbeiten').click();
-    await expect(hub.locator('.star')).toHaveCount(15);
+    await expect(hub.locator('.star')).toHaveCount(17);
   });
 
   test('stars store the tiles in tap order, whole, and a second tap removes them', async ({ page }) => {
@@ -140,7 +140,7 @@ test.describe('useful hub', () => {
     await page.goto('/tabs/nuetzliches');
     const hub = pageOnScreen(page, 'app-nuetzliches');
     await hub.locator('.mode-switch').click();
-    await expect(hub.locator('.star')).toHaveCount(15);
+    await expect(hub.locator('.star')).toHaveCount(17);
     await page.locator('ion-tab-button[tab="events"]').click();
     await expect(pageOnScreen(page, 'app-events')).toBeVisible();
     await page.locator('ion-tab-button[tab="nuetzliches"]').click();
@@ -152,6 +152,6 @@ test.describe('useful hub', () => {
     await page.locator('ion-tab-button[tab="home"]').click();
     await pageOnScreen(page, 'app-home').locator('.add-favorites').click();
     await expect(page).toHaveURL(/\/tabs\/nuetzliches;mode=edit$/);
-    await expect(hub.locator('.star')).toHaveCount(15);
+    await expect(hub.locator('.star')).toHaveCount(17);
   });
 });

@@ -21,6 +21,8 @@ export const routes: [path: string, selector: string, title: string | null][] = 
   ['/tabs/nuetzliches/baustellen', 'app-baustellen', 'Baustellen/Verkehr'],
   ['/tabs/nuetzliches/baustellen/detail;title=Sperrung', 'app-baustellenDetail', null],
   ['/tabs/nuetzliches/impressum', 'app-impressum', 'Impressum'],
+  ['/tabs/nuetzliches/datenschutz', 'app-datenschutz', 'Datenschutz'],
+  ['/tabs/nuetzliches/barrierefreiheit', 'app-barrierefreiheit', 'Barrierefreiheit'],
   ['/tabs/nuetzliches/kino', 'app-kino', 'KINO'],
   ['/tabs/nuetzliches/sprache', 'app-sprache', 'Sprache'],
 ];

@@ -193,4 +193,16 @@ export class FakeDeviceCalendar extends DeviceCalendar {
     const kept = this.entries.filter(keep);
     this.entries.splice(0, this.entries.length, ...kept);
   }
+
+  /** Entries the calendar keeps itself, as the browser's does; null as on a phone. */
+  keptEntries: number | null = null;
+
+  async keptEntryCount(): Promise<number | null> {
+    return this.keptEntries;
+  }
+
+  async removeKeptEntries(): Promise<void> {
+    this.calls.push('removeKeptEntries');
+    if (this.keptEntries !== null) this.keptEntries = 0;
+  }
 }

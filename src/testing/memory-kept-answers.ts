@@ -12,4 +12,12 @@ export class MemoryKeptAnswers extends KeptAnswers {
   async keep(key: string, answer: KeptAnswer): Promise<void> {
     this.entries.set(key, structuredClone(answer));
   }
+
+  async count(): Promise<number> {
+    return this.entries.size;
+  }
+
+  async removeAll(): Promise<void> {
+    this.entries.clear();
+  }
 }

@@ -15,4 +15,12 @@ export class MemoryKeyValueStore implements KeyValueStore {
   async set(key: string, value: string): Promise<void> {
     this.values.set(key, value);
   }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+
+  async keys(): Promise<string[]> {
+    return [...this.values.keys()];
+  }
 }

@@ -49,6 +49,8 @@ describe('route table', () => {
     ['/tabs/nuetzliches/baustellen', 'app-baustellen'],
     ['/tabs/nuetzliches/baustellen/detail;title=Sperrung', 'app-baustellenDetail'],
     ['/tabs/nuetzliches/impressum', 'app-impressum'],
+    ['/tabs/nuetzliches/datenschutz', 'app-datenschutz'],
+    ['/tabs/nuetzliches/barrierefreiheit', 'app-barrierefreiheit'],
     ['/tabs/nuetzliches/kino', 'app-kino'],
   ])('%s shows %s inside the tab shell', async (path, selector) => {
     expect(await router.navigateByUrl(path)).toBe(true);

@@ -1,4 +1,15 @@
-import { createStore, del, delMany, get, getMany, promisifyRequest, set, update, UseStore } from 'idb-keyval';
+import {
+  clear,
+  createStore,
+  del,
+  delMany,
+  get,
+  getMany,
+  promisifyRequest,
+  set,
+  update,
+  UseStore,
+} from 'idb-keyval';
 import {
   isKeptAnswerHead,
   KeptAnswerHead,
@@ -44,6 +55,24 @@ export class IndexedDbKeptAnswers extends KeptAnswers {
     const write = this.writes.then(() => this.write(key, answer, store));
     this.writes = write.catch(() => undefined);
     return write;
+  }
+
+  async count(): Promise<number> {
+    const store = this.openStore();
+    if (!store) return 0;
+    try {
+      return Object.keys((await get<Record<string, number>>(INDEX_KEY, store)) ?? {}).length;
+    } catch {
+      return 0;
+    }
+  }
+
+  removeAll(): Promise<void> {
+    const store = this.openStore();
+    if (!store) return Promise.resolve();
+    const removal = this.writes.then(() => clear(store));
+    this.writes = removal.catch(() => undefined);
+    return removal;
   }
 
   private async write(key: string, answer: KeptAnswer, store: UseStore): Promise<void> {

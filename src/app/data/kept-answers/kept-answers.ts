@@ -14,4 +14,8 @@ export abstract class KeptAnswers {
   abstract read<T>(key: string): Promise<KeptAnswer<T> | undefined>;
   /** Keeps `answer` under `key` in place of the one before. */
   abstract keep(key: string, answer: KeptAnswer): Promise<void>;
+  /** How many answers are kept (0 when the store cannot be read). */
+  abstract count(): Promise<number>;
+  /** Removes every kept answer, after the writes already started. */
+  abstract removeAll(): Promise<void>;
 }

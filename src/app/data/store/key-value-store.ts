@@ -8,4 +8,8 @@ export abstract class KeyValueStore {
   /** The text under `key`, or null when the key was never written. */
   abstract get(key: string): Promise<string | null>;
   abstract set(key: string, value: string): Promise<void>;
+  /** Removes `key`; a key never written is no error. */
+  abstract remove(key: string): Promise<void>;
+  /** Every key written and not removed. */
+  abstract keys(): Promise<string[]>;
 }

@@ -18,4 +18,12 @@ export class PreferencesKeyValueStore extends KeyValueStore {
   async set(key: string, value: string): Promise<void> {
     await Preferences.set({ key, value });
   }
+
+  async remove(key: string): Promise<void> {
+    await Preferences.remove({ key });
+  }
+
+  async keys(): Promise<string[]> {
+    return (await Preferences.keys()).keys;
+  }
 }

@@ -62,6 +62,12 @@ export class ReminderSetting {
     return this.time();
   }
 
+  /** Forgets the choice after the store was emptied: reminders are off, at the default time. */
+  forget(): void {
+    this.choice.set(OFF);
+    this.loaded = Promise.resolve(OFF);
+  }
+
   /** Stores the picked time; the signal follows at once, also when the write fails. */
   async choose(time: ReminderTime): Promise<void> {
     await this.storage.whenOpen();

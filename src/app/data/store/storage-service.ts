@@ -145,6 +145,30 @@ export class StorageService {
     return this.enqueue(REMINDER_KEY, () => this.store.set(REMINDER_KEY, text));
   }
 
+  /** How many favourites and saved addresses are stored; zeros before `init`. */
+  async countSaved(): Promise<{ favorites: number; addresses: number }> {
+    const [favorites, addresses] = await Promise.all([
+      this.read(FAVORITES_KEY),
+      this.read(ABFALLKALENDER_KEY),
+    ]);
+    return { favorites: favorites?.length ?? 0, addresses: addresses?.length ?? 0 };
+  }
+
+  /**
+   * Removes everything this service keeps: both lists, the copies of values that could not be read,
+   * the address list's size and the reminder choice. Each key is removed after the writes of it
+   * already started, so none of them brings a value back.
+   */
+  async removeAll(): Promise<void> {
+    if (!this.ready) return;
+    const own = [FAVORITES_KEY, ABFALLKALENDER_KEY, ADDRESS_LIST_SIZE_KEY, REMINDER_KEY];
+    const stored = await this.store.keys();
+    const asides = stored.filter((key) =>
+      [FAVORITES_KEY, ABFALLKALENDER_KEY].some((list) => key.startsWith(`${list}.unreadable`)),
+    );
+    await Promise.all([...own, ...asides].map((key) => this.enqueue(key, () => this.store.remove(key))));
+  }
+
   /**
    * The list under `key`; null when never written or not yet opened. A damaged value yields the
    * entries that can be recovered from it, or null when none can.

@@ -120,6 +120,14 @@ export class NativeCalendar extends DeviceCalendar {
     await CapacitorCalendar.deleteEvent({ id });
   }
 
+  async keptEntryCount(): Promise<null> {
+    return null;
+  }
+
+  async removeKeptEntries(): Promise<void> {
+    // The entries are the resident's, in the phone's calendar: the app keeps none of its own.
+  }
+
   /** The service lists by time only; the other values are compared here. */
   private async eventsMatching(values: CalendarEntryValues): Promise<CalendarEvent[]> {
     const { result } = await CapacitorCalendar.listEventsInRange({

@@ -223,6 +223,14 @@ export class WebCalendar extends DeviceCalendar {
   }
 
   /** The state for one operation: refused without permission, and failing where the state says so. */
+  async keptEntryCount(): Promise<number> {
+    return this.read().entries.length;
+  }
+
+  async removeKeptEntries(): Promise<void> {
+    this.write({ ...this.read(), entries: [] });
+  }
+
   private use(operation: WebCalendarOperation): WebCalendarState {
     const state = this.read();
     if (state.permission !== 'granted') throw new Error('Kein Zugriff auf den Kalender.');

@@ -81,4 +81,12 @@ export abstract class DeviceCalendar {
    * calendar holds what was written already: nothing is handed out, and it resolves false.
    */
   abstract handOutIcs(entries: readonly IcsDownloadEntry[], fileName: string): Promise<boolean>;
+
+  /**
+   * How many entries the app keeps itself (the browser's calendar); null where the entries live in
+   * the device's own calendar, which the resident manages there.
+   */
+  abstract keptEntryCount(): Promise<number | null>;
+  /** Removes the entries the app keeps itself; the calendars and the permission stay. */
+  abstract removeKeptEntries(): Promise<void>;
 }

@@ -38,6 +38,8 @@ describe('hub tiles', () => {
       ['Karriere', 'https://karriere.zorvan.test/', 'journal-outline', true, 12],
       ['Über Zorvan', 'ueberzorvan', 'information-circle-outline', false, 6],
       ['Impressum', 'impressum', 'document-text-outline', false, 6],
+      ['Datenschutz', 'datenschutz', 'shield-checkmark-outline', false, 6],
+      ['Barrierefreiheit', 'barrierefreiheit', 'accessibility-outline', false, 6],
       ['Sprache', 'sprache', 'language-outline', false, 12],
     ]);
   });

@@ -35,6 +35,8 @@ export function nuetzlichesButtonsAllgemein(sites: WebServiceAddresses): Nuetzli
     tile('Karriere', sites.karriere, 'journal-outline', true, 12),
     tile('Über Zorvan', 'ueberzorvan', 'information-circle-outline', false, 6),
     tile('Impressum', 'impressum', 'document-text-outline', false, 6),
+    tile('Datenschutz', 'datenschutz', 'shield-checkmark-outline', false, 6),
+    tile('Barrierefreiheit', 'barrierefreiheit', 'accessibility-outline', false, 6),
     tile($localize`:@@hub.sprache:Sprache`, 'sprache', 'language-outline', false, 12),
   ].map((button) => ({ ...button, isFavorite: false }));
 }

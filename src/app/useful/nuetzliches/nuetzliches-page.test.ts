@@ -77,13 +77,13 @@ async function setUp(
 }
 
 describe('NuetzlichesPage', () => {
-  it('with no favourites, edit mode shows fifteen empty stars; default mode none', async () => {
+  it('with no favourites, edit mode shows seventeen empty stars; default mode none', async () => {
     const { page, host, settle } = await setUp();
     expect(host.querySelectorAll('.star')).toHaveLength(0);
     page.toggleEditMode();
     await settle();
     const stars = [...host.querySelectorAll('.star')].map((star) => prop(star, 'name'));
-    expect(stars).toEqual(Array(15).fill('star-outline'));
+    expect(stars).toEqual(Array(17).fill('star-outline'));
   });
 
   it('a star stores the tile record with all six fields; its star fills once the store has answered', async () => {

@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import {
+  accessibilityOutline,
   bandageOutline,
   calendarNumberOutline,
   callOutline,
@@ -28,6 +29,7 @@ import {
   peopleOutline,
   settings,
   settingsOutline,
+  shieldCheckmarkOutline,
   star,
   starOutline,
   trailSignOutline,
@@ -181,6 +183,7 @@ export class NuetzlichesPage implements ViewWillEnter, ViewWillLeave {
 
   constructor() {
     addIcons({
+      accessibilityOutline,
       bandageOutline,
       calendarNumberOutline,
       callOutline,
@@ -195,6 +198,7 @@ export class NuetzlichesPage implements ViewWillEnter, ViewWillLeave {
       peopleOutline,
       settings,
       settingsOutline,
+      shieldCheckmarkOutline,
       star,
       starOutline,
       trailSignOutline,

@@ -31,6 +31,15 @@ export const NuetzlichesPageModule: Routes = [
     loadChildren: () => import('../impressum/impressum.routes').then((m) => m.ImpressumPageModule),
   },
   {
+    path: 'datenschutz',
+    loadChildren: () => import('../datenschutz/datenschutz.routes').then((m) => m.DatenschutzPageModule),
+  },
+  {
+    path: 'barrierefreiheit',
+    loadChildren: () =>
+      import('../barrierefreiheit/barrierefreiheit.routes').then((m) => m.BarrierefreiheitPageModule),
+  },
+  {
     path: 'sprache',
     loadComponent: () => import('../sprache/sprache-page').then((m) => m.SprachePage),
   },
