@@ -32,59 +32,7 @@ const WEEKDAYS: readonly { label: string; field: keyof GastroRecord }[] = [
 @Component({
   selector: 'app-detailGastro',
   imports: [IonBadge, IonButton, IonContent, IonHeader, IonIcon, DetailToolbar, PlaceDetailBody],
-  template: `
-    <ion-header>
-      <ion-toolbar appDetailToolbar [pageHeading]="false" [heading]="view().name" (back)="goBack()" />
-    </ion-header>
-    <ion-content [fullscreen]="true">
-      @let place = view();
-      <app-place-detail-body
-        [blank]="blank()"
-        [title]="place.name"
-        [lines]="[place.ort]"
-        [badges]="place.badges"
-        (back)="goBack()"
-      >
-        <ng-template>
-          <div class="picture">
-            @if (place.picture; as src) {
-              <img [src]="src" alt="" />
-            }
-            @if (place.menu; as menu) {
-              <ion-button class="menu" size="small" color="secondary" (click)="open(menu)">
-                <ion-icon slot="start" name="document-text-outline" aria-hidden="true" />
-                Speisekarte
-              </ion-button>
-            }
-          </div>
-          <div class="hours">
-            @for (day of place.hours; track day.label) {
-              <div class="hours-row">
-                <span class="day"
-                  ><ion-badge color="primary">{{ day.label }}</ion-badge></span
-                >
-                <span class="time">{{ day.text }}</span>
-              </div>
-            }
-          </div>
-          <div class="actions">
-            @if (place.maps; as maps) {
-              <ion-button expand="block" shape="round" (click)="open(maps)">
-                <ion-icon slot="start" name="navigate-outline" aria-hidden="true" />
-                Maps öffnen
-              </ion-button>
-            }
-            @if (place.phone; as phone) {
-              <ion-button expand="block" shape="round" color="success" (click)="open(phone)">
-                <ion-icon slot="start" name="call-outline" aria-hidden="true" />
-                Anrufen
-              </ion-button>
-            }
-          </div>
-        </ng-template>
-      </app-place-detail-body>
-    </ion-content>
-  `,
+  templateUrl: './detail-gastro-page.html',
   styles: `
     .picture {
       position: relative;

@@ -79,54 +79,7 @@ interface PlaceCardView {
     RecordViews,
     TabsHeader,
   ],
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar color="primary">
-        <ion-title><span class="title-lines">MEINE STADT</span></ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content [fullscreen]="true" appDynamicStatusBar>
-      <app-tabs-header [title]="'MEINE STADT'" [showLogo]="true" [logoPng]="icon()" />
-      <app-list-pinned-row>
-        <ion-segment [value]="tab()" (ionChange)="onSegmentChange($event.detail.value)">
-          @for (segment of segments; track segment.value) {
-            <ion-segment-button [value]="segment.value">
-              <ion-label>{{ segment.label }}</ion-label>
-            </ion-segment-button>
-          }
-        </ion-segment>
-      </app-list-pinned-row>
-      <app-search-field
-        [value]="currentSearchText()"
-        [placeholder]="searchPlaceholder()"
-        (typed)="currentSearchText.set($event)"
-      />
-      <app-read-state [reading]="list" (retry)="retryList()">
-        <app-list-cards
-          [loading]="list.state() === 'loading'"
-          [noResults]="cap.shown().length === 0"
-          [hidden]="cap.hidden()"
-          (more)="cap.more()"
-          [threeColumns]="isTablet"
-        >
-          <app-place-card
-            *appRecordViews="let card of cards()"
-            [title]="card.title"
-            [subtitle]="card.subtitle"
-            [picture]="card.picture"
-            [pictureHeight]="card.pictureHeight"
-            [badges]="card.badges"
-            (click)="open(card)"
-          />
-        </app-list-cards>
-      </app-read-state>
-      <app-category-fab
-        [items]="categoryChoices()"
-        [selectedId]="selectedCategoryId()"
-        (chosen)="getFilteredList($event)"
-      />
-    </ion-content>
-  `,
+  templateUrl: './meinestadt-page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MeineStadtPage {

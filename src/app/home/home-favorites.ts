@@ -16,69 +16,7 @@ export interface FavoriteMove {
 @Component({
   selector: 'app-home-favorites',
   imports: [IonIcon],
-  template: `
-    <div class="favorites-heading">
-      <h2 class="section-heading">
-        Ihre Favoriten
-        <ion-icon class="heading-star" name="star" color="warning" aria-hidden="true" />
-      </h2>
-      @if (favorites().length > 0) {
-        <button
-          type="button"
-          class="edit-switch ios-button clear icon-only"
-          [attr.aria-label]="editing() ? 'Bearbeiten beenden' : 'Favoriten bearbeiten'"
-          (click)="toggleMode.emit()"
-        >
-          <ion-icon slot="icon-only" [name]="editing() ? 'close' : 'pencil'" aria-hidden="true" />
-        </button>
-      }
-    </div>
-    @for (favorite of favorites(); track $index; let position = $index, first = $first, last = $last) {
-      <div class="favorite-row" [class.editing]="editing()">
-        <button type="button" class="favorite ios-button outline block" (click)="open.emit(favorite)">
-          <ion-icon [name]="favorite.icon" aria-hidden="true" />
-          <span class="favorite-text">{{ favorite.text }}</span>
-        </button>
-        @if (editing()) {
-          <div class="row-actions">
-            <button
-              type="button"
-              class="move-up ios-button clear icon-only"
-              [disabled]="first"
-              [attr.aria-label]="favorite.text + ' nach oben verschieben'"
-              (click)="move.emit({ from: position, to: position - 1 })"
-            >
-              <ion-icon slot="icon-only" name="arrow-up-outline" aria-hidden="true" />
-            </button>
-            <button
-              type="button"
-              class="move-down ios-button clear icon-only"
-              [disabled]="last"
-              [attr.aria-label]="favorite.text + ' nach unten verschieben'"
-              (click)="move.emit({ from: position, to: position + 1 })"
-            >
-              <ion-icon slot="icon-only" name="arrow-down-outline" aria-hidden="true" />
-            </button>
-            <button
-              type="button"
-              class="delete ios-button clear icon-only danger"
-              [attr.aria-label]="favorite.text + ' löschen'"
-              (click)="remove.emit(favorite)"
-            >
-              <ion-icon slot="icon-only" name="trash-outline" aria-hidden="true" />
-            </button>
-          </div>
-        }
-      </div>
-    } @empty {
-      @if (read()) {
-        <button type="button" class="add-favorites ios-button outline block" (click)="add.emit()">
-          <ion-icon slot="start" name="add-outline" aria-hidden="true" />
-          Favoriten hinzufügen
-        </button>
-      }
-    }
-  `,
+  templateUrl: './home-favorites.html',
   styleUrls: ['./section-heading.scss', '../ui/ios/ios-button.scss'],
   styles: `
     .favorites-heading {

@@ -27,67 +27,7 @@ export const SLIDE_GAP_PX = 16;
  */
 @Component({
   selector: 'app-title-carousel',
-  template: `
-    <div
-      class="carousel"
-      [style.height.px]="height()"
-      (focusin)="focusIn($event)"
-      (focusout)="hold('focus', false)"
-    >
-      <!-- Focusable so that the keyboard can scroll it too (and focus holds the advance). -->
-      <div
-        #track
-        class="track"
-        [class.still]="reducedMotion"
-        [attr.tabindex]="pictures().length > 1 ? 0 : null"
-        [attr.role]="pictures().length > 1 ? 'group' : null"
-        [attr.aria-label]="pictures().length > 1 ? 'Bildfolge' : null"
-      >
-        @for (url of pictures(); track $index; let index = $index) {
-          <div class="slide">
-            <!-- A picture that fails to load is hidden by the app's failed-picture marking. -->
-            @if (url) {
-              <img
-                [src]="url"
-                alt=""
-                [attr.loading]="index === 0 ? null : 'lazy'"
-                [attr.fetchpriority]="index === 0 ? 'high' : null"
-              />
-            }
-          </div>
-        }
-      </div>
-      @if (pictures().length > 1) {
-        <div class="dots">
-          @for (url of pictures(); track $index; let index = $index) {
-            <button
-              type="button"
-              class="dot"
-              [attr.aria-label]="'Bild ' + (index + 1) + ' von ' + pictures().length"
-              [attr.aria-current]="index === current() ? 'true' : null"
-              (click)="show(index)"
-            ></button>
-          }
-        </div>
-        @if (!reducedMotion) {
-          <button
-            type="button"
-            class="pause"
-            [attr.aria-label]="paused() ? 'Bildwechsel fortsetzen' : 'Bildwechsel anhalten'"
-            (click)="togglePause()"
-          >
-            <svg viewBox="0 0 16 16" aria-hidden="true">
-              @if (paused()) {
-                <path d="M4 2.5v11l9-5.5z" />
-              } @else {
-                <path d="M3.5 2.5h3v11h-3zM9.5 2.5h3v11h-3z" />
-              }
-            </svg>
-          </button>
-        }
-      }
-    </div>
-  `,
+  templateUrl: './title-carousel.html',
   styles: `
     :host {
       display: block;

@@ -62,50 +62,7 @@ const ALLE: FamilieKategorieRecord = { n_id_kat: '0', s_href: '0', s_kat: 'Alle'
     OfferCard,
     TabsHeader,
   ],
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar color="primary">
-        <ion-title><span class="title-lines">SOZIALES</span></ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content [fullscreen]="true" appDynamicStatusBar>
-      <app-tabs-header [title]="'SOZIALES'" [showLogo]="true" [logoPng]="logoHeader" />
-      <app-list-pinned-row>
-        <ion-segment [value]="tab">
-          <ion-segment-button value="graufalke">
-            <ion-label>GRAUFALKE</ion-label>
-          </ion-segment-button>
-        </ion-segment>
-      </app-list-pinned-row>
-      <app-search-field
-        [value]="currentSearchText()"
-        [placeholder]="searchPlaceholder"
-        (typed)="currentSearchText.set($event)"
-      />
-      <app-read-state [reading]="list" (retry)="retry()">
-        <app-list-cards
-          [loading]="list.state() === 'loading'"
-          [noResults]="cards().length === 0"
-          [placeholderHeight]="120"
-        >
-          <app-offer-card
-            *appRecordViews="let card of drawnCards()"
-            [date]="card.date"
-            [title]="card.title"
-            [place]="card.place"
-            [badges]="card.badges"
-            (click)="openEntry(card.entry)"
-          />
-        </app-list-cards>
-      </app-read-state>
-      <app-category-fab
-        [items]="categoryChoices()"
-        [selectedId]="currentIndexOfCategory()"
-        [closeDelayMs]="menuCloseDelayMs"
-        (chosen)="getFilteredList($event)"
-      />
-    </ion-content>
-  `,
+  templateUrl: './familie-page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FamiliePage {

@@ -75,73 +75,7 @@ import { IonIcon, addIcons } from '../../ui/icon';
     UsefulTileGroup,
     TabsHeader,
   ],
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar color="primary">
-        <ion-title><span class="title-lines">NÜTZLICHES</span></ion-title>
-        <ion-buttons slot="end">
-          <ion-button
-            class="mode-switch"
-            [attr.aria-label]="editing() ? 'Favoriten bearbeiten beenden' : 'Favoriten bearbeiten'"
-            (click)="toggleEditMode()"
-          >
-            <ion-icon
-              slot="icon-only"
-              [name]="editing() ? 'settings' : 'settings-outline'"
-              aria-hidden="true"
-            />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content [fullscreen]="true" appDynamicStatusBar>
-      <app-tabs-header
-        [title]="'NÜTZLICHES'"
-        [showLogo]="true"
-        logoPng="home"
-        subTitle="Hier finden Sie nützliche Werkzeuge und Informationen der Stadt Zorvan"
-      />
-      <div class="page-body">
-        <ion-card class="favorites-card" [color]="editing() ? 'success' : 'primary'">
-          <ion-card-header>
-            <ion-card-title>Favoriten speichern</ion-card-title>
-          </ion-card-header>
-          <ion-card-content>
-            @if (editing()) {
-              <p>
-                Selektieren Sie unten Ihre Favoriten mit einem Klick auf den Stern. Ihre Favoriten werden
-                Ihnen auf der Home Seite angezeigt.
-              </p>
-              <ion-button class="card-switch" color="light" (click)="toggleEditMode()">Schließen</ion-button>
-            } @else {
-              <p>
-                Speichern Sie einzelne Links als Favoriten. Ihre Favoriten werden Ihnen auf der Home Seite
-                angezeigt.
-              </p>
-              <ion-button class="card-switch" color="light" (click)="toggleEditMode()">
-                <ion-icon slot="start" name="pencil-outline" aria-hidden="true" />
-                Favoriten bearbeiten
-              </ion-button>
-            }
-          </ion-card-content>
-        </ion-card>
-        <app-useful-tile-group
-          heading="Nützliches"
-          [buttons]="werkzeuge()"
-          [editing]="editing()"
-          (open)="openTile($event)"
-          (star)="addToFavoriteOrRemove($event)"
-        />
-        <app-useful-tile-group
-          heading="Allgemein"
-          [buttons]="allgemein()"
-          [editing]="editing()"
-          (open)="openTile($event)"
-          (star)="addToFavoriteOrRemove($event)"
-        />
-      </div>
-    </ion-content>
-  `,
+  templateUrl: './nuetzliches-page.html',
   styles: `
     .page-body {
       padding: 8px 12px 120px;

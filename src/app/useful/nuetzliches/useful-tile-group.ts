@@ -14,42 +14,7 @@ import { IonIcon } from '../../ui/icon';
 @Component({
   selector: 'app-useful-tile-group',
   imports: [IonButton, IonCol, IonGrid, IonIcon, IonRow],
-  template: `
-    <h2 class="group-heading">{{ heading() }}</h2>
-    <ion-grid class="ion-no-padding">
-      <ion-row>
-        @for (button of buttons(); track button.link) {
-          <ion-col [size]="editing() ? 12 : button.size">
-            @if (editing()) {
-              <ion-button
-                class="tile editing"
-                expand="block"
-                fill="outline"
-                [attr.aria-pressed]="button.isFavorite"
-                (click)="star.emit(button)"
-              >
-                <ion-icon slot="start" [name]="button.icon" aria-hidden="true" />
-                <span class="label">{{ button.text }}</span>
-                <ion-icon
-                  slot="end"
-                  class="star"
-                  [name]="button.isFavorite ? 'star' : 'star-outline'"
-                  aria-hidden="true"
-                />
-              </ion-button>
-            } @else {
-              <ion-button class="tile" expand="block" fill="outline" (click)="open.emit(button)">
-                <span class="tile-body">
-                  <ion-icon class="pictogram" [name]="button.icon" aria-hidden="true" />
-                  <span class="label">{{ button.text }}</span>
-                </span>
-              </ion-button>
-            }
-          </ion-col>
-        }
-      </ion-row>
-    </ion-grid>
-  `,
+  templateUrl: './useful-tile-group.html',
   styles: `
     .group-heading {
       margin: 24px 4px 8px;

@@ -61,50 +61,7 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
     ReadState,
     Placeholders,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar appDetailToolbar backButton heading="Sehenswürdigkeiten">
-        <ion-buttons slot="end">
-          <app-map-list-switch [showsMap]="mode() === 'maps'" (toggled)="toggleMode()" />
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
-      <!-- The map stays in place in list mode, so that its pins and view survive the switch. -->
-      <app-map-surface slot="fixed" class="map-area" [hidden]="mode() !== 'maps'" />
-      <app-read-state
-        slot="fixed"
-        class="floating"
-        [reading]="reading"
-        [empty]="reading.value()?.length === 0"
-        (retry)="load()"
-      />
-      @if (mode() === 'list') {
-        <div class="page-body">
-          @if (Sehenswuerdigkeiten().length > 0) {
-            <ion-grid>
-              <ion-row>
-                @for (sight of cap.shown(); track $index) {
-                  <ion-col size="12" sizeMd="6">
-                    <ion-card class="sight" [button]="true" (click)="openDetail(sight)">
-                      <img class="picture" [src]="sight.s_link_bild" alt="" />
-                      <ion-card-header>
-                        <ion-card-title>{{ sight.sname }}</ion-card-title>
-                        <ion-card-subtitle>{{ sight.sstrasse }}</ion-card-subtitle>
-                      </ion-card-header>
-                    </ion-card>
-                  </ion-col>
-                }
-              </ion-row>
-            </ion-grid>
-            <app-more-button [hidden]="cap.hidden()" (more)="cap.more()" />
-          } @else if (reading.state() === 'loading') {
-            <app-placeholders [inCards]="true" [height]="280" />
-          }
-        </div>
-      }
-    </ion-content>
-  `,
+  templateUrl: './sehenswuerdigkeiten-page.html',
   styles: `
     .map-area {
       position: absolute;

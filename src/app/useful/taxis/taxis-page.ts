@@ -38,46 +38,7 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
     ReadState,
     Placeholders,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar appDetailToolbar backButton heading="Taxis" />
-    </ion-header>
-    <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
-      <app-read-state [reading]="reading" [empty]="taxis().length === 0" (retry)="reading.load()">
-        <div class="page-body">
-          @if (taxis().length > 0) {
-            <div class="ios-card-grid taxi-grid">
-              @for (taxi of cap.shown(); track $index) {
-                <article class="ios-card taxi">
-                  <header class="taxi-header">
-                    <h2 class="taxi-name">
-                      {{ taxi.name }}
-                      @if (taxi.type) {
-                        <span class="ios-chip ion-color ion-color-primary">{{ taxi.type }}</span>
-                      }
-                    </h2>
-                    <h3 class="taxi-number">{{ taxi.telefon }}</h3>
-                  </header>
-                  <a
-                    class="ios-button solid block call"
-                    [href]="callLink(taxi)"
-                    target="_blank"
-                    rel="noopener"
-                  >
-                    <ion-icon slot="start" name="call-outline" aria-hidden="true" />
-                    Anrufen
-                  </a>
-                </article>
-              }
-            </div>
-            <app-more-button [hidden]="cap.hidden()" (more)="cap.more()" />
-          } @else {
-            <app-placeholders [height]="140" />
-          }
-        </div>
-      </app-read-state>
-    </ion-content>
-  `,
+  templateUrl: './taxis-page.html',
   styleUrls: ['../../ui/ios/ios-card.scss', '../../ui/ios/ios-button.scss'],
   styles: `
     .page-body {
