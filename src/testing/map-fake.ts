@@ -11,7 +11,13 @@ export class FakeMapView extends MapView {
   readonly pins: (ImagePinSetup & Placed)[] = [];
   readonly userMarkers: ({ position: LatLng } & Placed)[] = [];
   sizeChecks = 0;
+  /** How many content markers were on the map at each first-view fit. */
+  readonly fits: number[] = [];
   removed = false;
+
+  fitContentMarkers(): void {
+    this.fits.push(this.shownContentMarkers().length);
+  }
 
   addContentMarker(setup: ContentMarkerSetup): MapMarker {
     const marker = { ...setup, z: setup.zIndexOffset, removed: false };

@@ -153,16 +153,20 @@ export class ParkleitsystemPage {
     zoom: 15,
     mapId: this.settings.parkingMapId,
   });
-  private readonly carParkMarkers = new MapMarkerLayer(this.map.view, this.parkleitSystem, (view, entry) =>
-    entry.position && entry.content
-      ? view.addContentMarker({
-          content: entry.content,
-          position: entry.position,
-          label: markerLabel(entry.record, entry.count),
-          zIndexOffset: this.zIndexFor(entry),
-          onTap: () => this.toggleHighlight(entry),
-        })
-      : null,
+  private readonly carParkMarkers = new MapMarkerLayer(
+    this.map.view,
+    this.parkleitSystem,
+    (view, entry) =>
+      entry.position && entry.content
+        ? view.addContentMarker({
+            content: entry.content,
+            position: entry.position,
+            label: markerLabel(entry.record, entry.count),
+            zIndexOffset: this.zIndexFor(entry),
+            onTap: () => this.toggleHighlight(entry),
+          })
+        : null,
+    { fitFirstView: true },
   );
 
   constructor() {

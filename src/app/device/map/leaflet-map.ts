@@ -1,8 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import type * as Leaflet from 'leaflet';
 import { LatLng, SETTINGS } from '../../data/settings/settings';
+import { arrangeMarkers, Box, firstView, holds, MarkerFootprint } from './first-view';
 import { mapIdClass, tileFilter } from './map-look';
 import {
+  BELOW_POINT,
   ContentMarkerSetup,
   DeviceMap,
   ImagePinSetup,
@@ -17,6 +19,9 @@ type LeafletModule = typeof Leaflet;
 /** Size and tip of the default marker picture that `MapSurface` draws for `.map-default-marker`. */
 const DEFAULT_MARKER_SIZE: [number, number] = [25, 41];
 const DEFAULT_MARKER_TIP: [number, number] = [12, 41];
+
+/** The zooms a first view chooses from, up to the map's own: far enough out to hold a town. */
+const FIRST_VIEW_ZOOMS = { min: 10, step: 0.25 };
 
 /** The smallest hit area of a pin, as iOS asks for a tap target. */
 const TAP_TARGET = 44;
@@ -37,10 +42,88 @@ function markerHandle(marker: Leaflet.Marker): MapMarker {
 }
 
 class LeafletMapView implements MapView {
+  private readonly contentMarkers = new Set<Leaflet.Marker>();
+  private arrangeQueued = false;
+
   constructor(
     private readonly L: LeafletModule,
     private readonly map: Leaflet.Map,
-  ) {}
+    /** the zoom the page asked for: a first view fitted to the markers comes no closer */
+    private readonly zoom: number,
+  ) {
+    // At another zoom other markers meet: each is turned anew, the view stays.
+    map.on('zoomend', () => this.arrange());
+  }
+
+  fitContentMarkers(): void {
+    const size = this.map.getSize();
+    const measured = this.measure();
+    if (!measured) return;
+    // The credit line at the foot of the map would cover what stands behind it.
+    const credit =
+      this.map.getContainer().querySelector('.leaflet-bottom .leaflet-control')?.getBoundingClientRect()
+        .height ?? 0;
+    // The view the page asked for stays where it shows them all.
+    const zoom = this.map.getZoom();
+    const shown = arrangeMarkers(measured.footprints, zoom);
+    const middle = this.map.project(this.map.getCenter(), zoom);
+    const area = { left: middle.x - size.x / 2, top: middle.y - size.y / 2 };
+    if (holds({ ...area, right: area.left + size.x, bottom: area.top + size.y - credit }, shown.bounds)) {
+      this.turn(measured.elements, shown.below);
+      return;
+    }
+    const view = firstView(
+      measured.footprints,
+      { width: size.x, height: size.y - credit },
+      { ...FIRST_VIEW_ZOOMS, max: Math.max(this.zoom, FIRST_VIEW_ZOOMS.min) },
+    );
+    if (!view) return;
+    this.turn(measured.elements, view.below);
+    // The markers' centre stands in the middle of the part above the credit line.
+    const centre = [view.centre.x, view.centre.y + credit / 2 / 2 ** view.zoom] as [number, number];
+    this.map.setView(this.map.unproject(centre, 0), view.zoom, { animate: false });
+  }
+
+  /** Turns every content marker that meets one drawn before it, at the zoom shown now. */
+  private arrange(): void {
+    const measured = this.measure();
+    if (measured) this.turn(measured.elements, arrangeMarkers(measured.footprints, this.map.getZoom()).below);
+  }
+
+  /**
+   * Each content marker's point and the box its content covers above and below it, read in two
+   * passes (one layout each). None while the map is hidden: nothing there has a size.
+   */
+  private measure(): { elements: HTMLElement[]; footprints: MarkerFootprint[] } | null {
+    const size = this.map.getSize();
+    if (size.x === 0 || size.y === 0) return null;
+    const markers = [...this.contentMarkers];
+    const elements = markers.map((marker) => marker.getElement()).filter((element) => element !== undefined);
+    if (elements.length !== markers.length || elements.length === 0) return null;
+    const boxes = (below: boolean) => {
+      for (const element of elements) element.classList.toggle(BELOW_POINT, below);
+      return elements.map((element): Box => {
+        const anchor = element.getBoundingClientRect();
+        const content = (element.firstElementChild ?? element).getBoundingClientRect();
+        return {
+          left: content.left - anchor.left,
+          top: content.top - anchor.top,
+          right: content.right - anchor.left,
+          bottom: content.bottom - anchor.top,
+        };
+      });
+    };
+    const [above, below] = [boxes(false), boxes(true)];
+    const footprints = markers.map((marker, index) => {
+      const point = this.map.project(marker.getLatLng(), 0);
+      return { x: point.x, y: point.y, above: above[index], below: below[index] };
+    });
+    return { elements, footprints };
+  }
+
+  private turn(elements: readonly HTMLElement[], below: readonly boolean[]): void {
+    elements.forEach((element, index) => element.classList.toggle(BELOW_POINT, below[index]));
+  }
 
   addContentMarker(setup: ContentMarkerSetup): MapMarker {
     // No size (undefined overrides Leaflet's 12 px default): the page's element lays itself out
@@ -55,6 +138,16 @@ class LeafletMapView implements MapView {
     marker.addTo(this.map);
     // Leaflet makes the marker a button; the content alone would be read as a bare number.
     marker.getElement()?.setAttribute('aria-label', setup.label);
+    this.contentMarkers.add(marker);
+    marker.on('remove', () => this.contentMarkers.delete(marker));
+    // Markers drawn anew (a reload) are turned as the ones before them, once all are there.
+    if (!this.arrangeQueued) {
+      this.arrangeQueued = true;
+      queueMicrotask(() => {
+        this.arrangeQueued = false;
+        this.arrange();
+      });
+    }
     return markerHandle(marker);
   }
 
@@ -130,6 +223,8 @@ export class LeafletMap extends DeviceMap {
     const map = L.map(element, {
       center: [setup.centre.lat, setup.centre.lng],
       zoom: setup.zoom,
+      // A first view fitted to its markers may lie between whole zoom steps.
+      zoomSnap: FIRST_VIEW_ZOOMS.step,
       zoomControl: false,
       attributionControl: false,
     });
@@ -146,6 +241,6 @@ export class LeafletMap extends DeviceMap {
     const filter = tileFilter(setup.styles ?? []);
     const tiles = map.getPane('tilePane');
     if (filter && tiles) tiles.style.filter = filter;
-    return new LeafletMapView(L, map);
+    return new LeafletMapView(L, map, setup.zoom);
   }
 }

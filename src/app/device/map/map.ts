@@ -19,7 +19,11 @@ export interface MapMarker {
   remove(): void;
 }
 
-/** A marker drawn by the page's own element, anchored at its top-left corner. */
+/**
+ * A marker drawn by the page's own element, anchored at its top-left corner. Where it would cover a
+ * marker drawn before it, the map turns it below its point by the class `BELOW_POINT` on the
+ * marker's own element around the content, which the page's styles draw.
+ */
 export interface ContentMarkerSetup {
   content: HTMLElement;
   position: LatLng;
@@ -46,11 +50,19 @@ export interface ImagePinSetup {
  */
 export const STACKING_STEP = 100_000;
 
+/** The class on a content marker's element while its content is drawn below its point. */
+export const BELOW_POINT = 'below-point';
+
 export abstract class MapView {
   abstract addContentMarker(setup: ContentMarkerSetup): MapMarker;
   abstract addImagePin(setup: ImagePinSetup): MapMarker;
   /** The plain marker of the user's own position; not tappable, drawn below every other marker. */
   abstract addDefaultMarker(position: LatLng): MapMarker;
+  /**
+   * The first view of a map of content markers: the largest zoom, and the centre, at which every one
+   * shows whole within the map, each clear of the others where turning it below its point can make it.
+   */
+  abstract fitContentMarkers(): void;
   /** Re-reads the element's size after it was hidden or resized. */
   abstract invalidateSize(): void;
   /** Removes the map and all its markers from the element. */

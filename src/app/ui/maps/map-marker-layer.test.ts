@@ -14,7 +14,7 @@ const a: Spot = { name: 'A', at: { lat: 1, lng: 1 } };
 const b: Spot = { name: 'B', at: { lat: 2, lng: 2 } };
 const nowhere: Spot = { name: 'N', at: null };
 
-function layer(items: Spot[]) {
+function layer(items: Spot[], options: { fitFirstView?: boolean } = {}) {
   const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
   const view = signal<MapView | null>(null);
   const spots = signal(items);
@@ -23,23 +23,45 @@ function layer(items: Spot[]) {
   const placeCalls = vi.fn();
   const markers = runInInjectionContext(injector, () => {
     showUserMarker(view, user);
-    return new MapMarkerLayer(view, spots, (map, spot) => {
-      placeCalls(spot.name);
-      return spot.at
-        ? map.addContentMarker({
-            content: document.createElement('div'),
-            position: spot.at,
-            label: spot.name,
-            zIndexOffset: order(),
-            onTap: () => undefined,
-          })
-        : null;
-    });
+    return new MapMarkerLayer(
+      view,
+      spots,
+      (map, spot) => {
+        placeCalls(spot.name);
+        return spot.at
+          ? map.addContentMarker({
+              content: document.createElement('div'),
+              position: spot.at,
+              label: spot.name,
+              zIndexOffset: order(),
+              onTap: () => undefined,
+            })
+          : null;
+      },
+      options,
+    );
   });
   return { view, spots, user, order, placeCalls, markers };
 }
 
 describe('MapMarkerLayer', () => {
+  it.each([
+    [true, [2]],
+    [false, []],
+  ])('fitting the first view %s: fitted once, to all first markers, not on later lists', (fit, fits) => {
+    const { view, spots } = layer([], { fitFirstView: fit });
+    const map = new FakeMapView();
+    view.set(map);
+    TestBed.tick();
+    // nothing placed yet: no view to fit
+    expect(map.fits).toEqual([]);
+    spots.set([a, nowhere, b]);
+    TestBed.tick();
+    spots.set([b]);
+    TestBed.tick();
+    expect(map.fits).toEqual(fits);
+  });
+
   it('places nothing before the map, then one marker per placeable item in list order', () => {
     const { view, markers } = layer([a, nowhere, b]);
     TestBed.tick();

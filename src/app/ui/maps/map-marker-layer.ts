@@ -23,10 +23,18 @@ export const MARKERS_PER_TASK = 40;
 export class MapMarkerLayer<T> {
   private placed: PlacedMarker<T>[] = [];
 
+  /** The map whose first view was fitted to this layer's markers. */
+  private fittedMap: MapView | null = null;
+
+  /**
+   * With `fitFirstView` the map's first view is fitted to the first markers placed on it, so that
+   * every one shows whole.
+   */
   constructor(
     view: Signal<MapView | null>,
     items: Signal<readonly T[]>,
     place: (view: MapView, item: T) => MapMarker | null,
+    options: { fitFirstView?: boolean } = {},
   ) {
     effect((onCleanup) => {
       const map = view();
@@ -45,6 +53,10 @@ export class MapMarkerLayer<T> {
           }
         });
         if (next < list.length && this.placed.length < MARKER_CAP) timer = setTimeout(placeSome);
+        else if (options.fitFirstView && this.placed.length > 0 && this.fittedMap !== map) {
+          this.fittedMap = map;
+          map.fitContentMarkers();
+        }
       };
       placeSome();
       onCleanup(() => clearTimeout(timer));
