@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { ensureChromium } from '../scripts/ensure-chromium.mjs';
-import { ensureDependencies, root } from '../scripts/ensure-deps.mjs';
+import { ensureDependencies, ensurePinnedNode, root } from '../scripts/ensure-deps.mjs';
 import { againstBaseline, readBaseline, saveBaseline } from './baseline.mjs';
 import { kb, launchBenchBrowser } from './browser.mjs';
 
@@ -27,6 +27,7 @@ const { values: options, positionals: only } = parseArgs({
 const baseline = options.against ? readBaseline(options.against) : null;
 
 ensureDependencies();
+await ensurePinnedNode();
 const executablePath = ensureChromium();
 
 for (const project of ['app', 'bare']) {

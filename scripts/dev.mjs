@@ -6,10 +6,12 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { startDemo } from '../demo-backend/server.mjs';
-import { ensureDependencies, root } from './ensure-deps.mjs';
+import { ensureDependencies, ensurePinnedNode, root } from './ensure-deps.mjs';
 
 ensureDependencies();
+await ensurePinnedNode();
+// Loaded only now: the demo's servers need packages that a fresh clone lacks until here.
+const { startDemo } = await import('../demo-backend/server.mjs');
 const { values } = parseArgs({ options: { port: { type: 'string' }, host: { type: 'string' } } });
 const port = Number(values.port ?? 4200);
 const host = values.host ?? '127.0.0.1';

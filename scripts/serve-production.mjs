@@ -3,10 +3,12 @@
 // Without --settings the demo backend's services run beside it and settings.json points at them.
 import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
-import { ensureDependencies, root } from './ensure-deps.mjs';
-import { ensureNginx } from './ensure-nginx.mjs';
+import { ensureDependencies, ensurePinnedNode, root } from './ensure-deps.mjs';
 
 ensureDependencies();
+await ensurePinnedNode();
+// Loaded only now: it reaches the demo's server modules, whose packages a fresh clone lacks until here.
+const { ensureNginx } = await import('./ensure-nginx.mjs');
 process.env.NGINX_PATH = ensureNginx();
 const build = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);

@@ -2,9 +2,10 @@
 // Extra arguments go to the demo backend, e.g. `npm start -- --addresses 20000 --port 8200`.
 import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
-import { ensureDependencies, root } from './ensure-deps.mjs';
+import { ensureDependencies, ensurePinnedNode, root } from './ensure-deps.mjs';
 
 ensureDependencies();
+await ensurePinnedNode();
 const build = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

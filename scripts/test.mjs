@@ -3,11 +3,13 @@
 // Installs what a fresh clone lacks and ends with one summary line of all counts.
 import { spawn } from 'node:child_process';
 import { ensureChromium } from './ensure-chromium.mjs';
-import { ensureDependencies, root } from './ensure-deps.mjs';
-import { ensureNginx } from './ensure-nginx.mjs';
+import { ensureDependencies, ensurePinnedNode, root } from './ensure-deps.mjs';
 
 ensureDependencies();
+await ensurePinnedNode();
 process.env.CHROMIUM_PATH = ensureChromium();
+// Loaded only now: it reaches the demo's server modules, whose packages a fresh clone lacks until here.
+const { ensureNginx } = await import('./ensure-nginx.mjs');
 process.env.NGINX_PATH = ensureNginx();
 
 // eslint-disable-next-line no-control-regex -- the colour codes start with the escape character
@@ -84,8 +86,8 @@ const steps = [
     process.execPath,
     [
       '--test',
-      'demo-backend/',
-      'deploy/',
+      'demo-backend/**/*.test.mjs',
+      'deploy/**/*.test.mjs',
       'scripts/import-cycles.test.mjs',
       'scripts/layers.test.mjs',
       'bench/baseline.test.mjs',
