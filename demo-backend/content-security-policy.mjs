@@ -61,6 +61,8 @@ export function contentSecurityPolicy(settings, options = {}) {
     ["manifest-src 'self'"],
     ["object-src 'none'"],
     ["base-uri 'self'"],
+    // The app submits no form anywhere: markup from outside cannot post what a resident typed.
+    ["form-action 'none'"],
     options.meta ? [] : ["frame-ancestors 'none'"],
   ];
   return directives.flat().join('; ');

@@ -36,6 +36,7 @@ describe('contentSecurityPolicy', () => {
     assert.deepEqual(policy['script-src'], ["'self'"]);
     assert.deepEqual(policy['worker-src'], ["'self'"]);
     assert.deepEqual(policy['base-uri'], ["'self'"]);
+    assert.deepEqual(policy['form-action'], ["'none'"]);
     assert.deepEqual(policy['object-src'], ["'none'"]);
     assert.deepEqual(policy['frame-ancestors'], ["'none'"]);
     assert.deepEqual(policy['style-src-attr'], ["'none'"]);
@@ -71,6 +72,7 @@ describe('contentSecurityPolicy', () => {
     const meta = directives(contentSecurityPolicy(SETTINGS, { meta: true }));
     assert.equal(meta['frame-ancestors'], undefined);
     assert.deepEqual(meta['script-src'], ["'self'"]);
+    assert.deepEqual(meta['form-action'], ["'none'"]);
   });
 });
 

@@ -46,6 +46,7 @@ test.describe('under the Content Security Policy', () => {
       "script-src 'self'",
       "object-src 'none'",
       "base-uri 'self'",
+      "form-action 'none'",
       "frame-ancestors 'none'",
       "worker-src 'self'",
     ]) {

@@ -3,6 +3,7 @@ import {
   eventTimeLine,
   hasEventPage,
   hasPicture,
+  linkAddress,
   showsPlaceName,
 } from './event-detail-lines';
 import { eventFixture } from '../../testing/event-fixture';
@@ -36,6 +37,7 @@ describe('showsPlaceName', () => {
     ["the map service's search for an empty coordinate pair", 'https://karten.zorvan.test/maps?q=,', false],
     ['another service with the same path', 'https://anders.test/maps?q=,', true],
     ['missing', undefined, false],
+    ['a data address', 'data:text/html,<script>x</script>', false],
   ])('%s', (_, maps, expected) => {
     expect(showsPlaceName(maps, mapSearch)).toBe(expected);
   });
@@ -46,8 +48,21 @@ describe('hasEventPage', () => {
     ['an address', 'https://www.zorvan.test/e/1', true],
     ['the empty text', '', false],
     ['missing', undefined, false],
+    ['a data address', ' DATA:text/html,x', false],
   ])('%s', (_, url, expected) => {
     expect(hasEventPage(url)).toBe(expected);
+  });
+});
+
+describe('linkAddress', () => {
+  it.each<[string, unknown, string | null]>([
+    ['a web address as it is', 'https://www.zorvan.test/e/1', 'https://www.zorvan.test/e/1'],
+    ['the empty text', '', ''],
+    ['a data address is no link', 'data:text/html,x', null],
+    ['a number is no address', 42, null],
+    ['missing', undefined, null],
+  ])('%s', (_, value, expected) => {
+    expect(linkAddress(value)).toBe(expected);
   });
 });
 

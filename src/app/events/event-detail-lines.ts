@@ -1,6 +1,7 @@
 import { formatDate } from '@angular/common';
 import { EventRecord } from '../data/records/event-record';
 import { CalendarEntryValues } from '../device/calendar/calendar';
+import { isDataAddress } from '../ui/markup/data-address';
 import { parseDateTime } from '../data/records/parse-date-time';
 
 /** "Di. 22 Dezember 19:30 Uhr": day and time of the detail page, in the device's time zone. */
@@ -22,12 +23,19 @@ export function hasPicture(sbildUrl: unknown): boolean {
  * the map service's search for an empty coordinate pair.
  */
 export function showsPlaceName(maps: unknown, webMapSearch: string): boolean {
-  return typeof maps === 'string' && maps !== '' && maps !== `${webMapSearch}/maps?q=,`;
+  const address = linkAddress(maps);
+  return address !== null && address !== '' && address !== `${webMapSearch}/maps?q=,`;
 }
 
 /** "Zum Event" only for an event with its own page. */
 export function hasEventPage(url: unknown): boolean {
-  return typeof url === 'string' && url !== '';
+  const address = linkAddress(url);
+  return address !== null && address !== '';
+}
+
+/** A field as the target of a link: its text, or null (no link) for none or a `data:` address. */
+export function linkAddress(value: unknown): string | null {
+  return typeof value === 'string' && !isDataAddress(value) ? value : null;
 }
 
 /**

@@ -34,6 +34,7 @@ import {
   eventTimeLine,
   hasEventPage,
   hasPicture,
+  linkAddress,
   showsPlaceName,
 } from './event-detail-lines';
 import { eventIcsFileName } from './event-ics-file-name';
@@ -100,6 +101,9 @@ export class EventsDetailPage {
     showsPlaceName(this.event()?.maps, this.settings.webMapSearch),
   );
   protected readonly showEventPage = computed(() => hasEventPage(this.event()?.url));
+  /** The link targets of the place and the event's page; none for a `data:` address. */
+  protected readonly mapsAddress = computed(() => linkAddress(this.event()?.maps));
+  protected readonly eventPageAddress = computed(() => linkAddress(this.event()?.url));
 
   constructor() {
     addIcons({ calendarOutline, globeOutline, mapOutline, shareOutline, timeOutline });
@@ -181,9 +185,9 @@ export class EventsDetailPage {
     void this.navCtrl.navigateBack('/tabs/events');
   }
 
-  protected openOutside(click: Event, url: string): void {
+  protected openOutside(click: Event, url: string | null): void {
     click.preventDefault();
-    void this.links.openOutside(url);
+    if (url) void this.links.openOutside(url);
   }
 
   protected reload(): void {

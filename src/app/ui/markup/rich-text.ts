@@ -9,13 +9,14 @@ import {
 } from '@angular/core';
 import { SETTINGS } from '../../data/settings/settings';
 import { ExternalLinks } from '../../device/external-links/external-links';
+import { withoutDataLinks } from './data-address';
 import { markupPictureOrigins, withPicturesFrom } from './markup-pictures';
 
 /**
  * Markup from outside data, shown after Angular's standard sanitising (scripts, event handlers and
  * unsafe link targets are removed; never bypassed). Links in it open outside the app through the
  * device seam, which also refuses any address that is not a web, "tel:" or "mailto:" one. Links with
- * the class `plain-link` are drawn without underline. Pictures in it load only from the town
+ * the class `plain-link` are drawn without underline; a `data:` link is left without its address. Pictures in it load only from the town
  * backend's and the portal's hosts.
  */
 @Component({
@@ -41,7 +42,9 @@ export class RichText {
   private readonly links = inject(ExternalLinks);
   private readonly pictureOrigins = markupPictureOrigins(inject(SETTINGS));
   private readonly base = inject(DOCUMENT).baseURI;
-  protected readonly shown = computed(() => withPicturesFrom(this.html(), this.pictureOrigins, this.base));
+  protected readonly shown = computed(() =>
+    withoutDataLinks(withPicturesFrom(this.html(), this.pictureOrigins, this.base)),
+  );
 
   protected openLink(event: MouseEvent): void {
     const anchor = (event.target as Element | null)?.closest?.('a[href]');
