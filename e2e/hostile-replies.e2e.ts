@@ -1,5 +1,5 @@
 import { expect, Page, Route, test } from '@playwright/test';
-import { demoSettings, pageOnScreen, TAXIS_FAVORITE } from './app';
+import { demoSettings, navigateInApp, pageOnScreen, TAXIS_FAVORITE } from './app';
 import { routes } from './route-list';
 import { wasteCalendar, WasteRecord } from './waste-records';
 import { setUpWebCalendar, webCalendarState } from './web-calendar';
@@ -219,6 +219,75 @@ for (const [path, selector] of ASKING_ROUTES) {
         await expect(pageOnScreen(page, selector)).toBeVisible();
         await expect.poll(served).toBeGreaterThan(0);
         // every reply has been handled once nothing is under way any more
+        await page.waitForLoadState('networkidle');
+        await expectNothingHappened(page, errors);
+      });
+    }
+  });
+}
+
+/** Pages that show a record handed over in their route: the route, its page, how the record goes in. */
+const HANDED_ROUTES: [path: string, selector: string, params: (value: string) => string][] = [
+  ...(
+    [
+      ['/tabs/meinestadt/detailGastro', 'app-detailGastro'],
+      ['/tabs/meinestadt/detailShoppenAndService', 'app-detailShoppenAndService'],
+      ['/tabs/nuetzliches/neuigkeiten/detail', 'app-neuigkeitenDetail'],
+      ['/tabs/nuetzliches/sehenswuerdigkeiten/detail', 'app-SehenswuerdigkeitenDetail'],
+      ['/tabs/nuetzliches/baustellen/detail', 'app-baustellenDetail'],
+      ['/tabs/events/detail', 'app-eventsDetail'],
+      ['/tabs/nuetzliches/abfallkalender/detail', 'app-abfallkalenderDetail'],
+    ] as const
+  ).map(
+    ([path, selector]) =>
+      [path, selector, (value: string) => FIELDS.map((field) => `;${field}=${value}`).join('')] as [
+        string,
+        string,
+        (value: string) => string,
+      ],
+  ),
+  ['/tabs/familie/detail', 'app-familieDetail', (value) => `;event=${value};type=graufalke`],
+];
+
+/** Values as written in the address: each field's, or the offer's JSON text for the portal's detail. */
+const HANDED: [kind: string, field: string, offer: string][] = [
+  [
+    'markup with handlers',
+    encodeURIComponent(HANDLERS),
+    encodeURIComponent(JSON.stringify(record(() => HANDLERS))),
+  ],
+  // what a lone surrogate becomes when it is written as UTF-8 anyway: escapes that decode to nothing
+  ['a lone surrogate as broken escapes', 'a%ED%A0%80b', `%7B%22s_titel%22:%22%ED%A0%80%22%7D`],
+  ['a lone "%" and a cut escape', '100%-%C3', '%7B%22s_titel%22:%22100%-%C3%22%7D'],
+  [
+    'an object in every field',
+    encodeURIComponent('{"toString":"x"}'),
+    encodeURIComponent(JSON.stringify(record(() => ({ toString: 'x', valueOf: 'y' })))),
+  ],
+  // the app writes a lone surrogate into an address as U+FFFD; in the offer's JSON text it stays escaped
+  [
+    'a lone surrogate in every field',
+    encodeURIComponent('\ufffd'),
+    encodeURIComponent(JSON.stringify(record(() => '\ud800'))),
+  ],
+  [
+    'lists nested deep',
+    encodeURIComponent(nested(2_000)),
+    encodeURIComponent(`{"s_titel":${nested(2_000)}}`),
+  ],
+];
+
+for (const [path, selector, params] of HANDED_ROUTES) {
+  test.describe(`hostile records handed to ${path}`, () => {
+    for (const [kind, field, offer] of HANDED) {
+      test(kind, async ({ page }) => {
+        const errors = await prepare(page);
+        await setUpWebCalendar(page, webCalendarState());
+        await page.goto('/tabs/nuetzliches');
+        await expect(pageOnScreen(page, 'app-nuetzliches')).toBeVisible();
+        // Inside the running app: the demo server refuses broken escapes before the app sees them.
+        await navigateInApp(page, `${path}${params(selector === 'app-familieDetail' ? offer : field)}`);
+        await expect(pageOnScreen(page, selector)).toBeVisible();
         await page.waitForLoadState('networkidle');
         await expectNothingHappened(page, errors);
       });
