@@ -89,6 +89,7 @@ const steps = [
       'demo-backend/**/*.test.mjs',
       'deploy/**/*.test.mjs',
       'scripts/import-cycles.test.mjs',
+      'scripts/manifest.test.mjs',
       'scripts/layers.test.mjs',
       'bench/baseline.test.mjs',
       'scripts/translations.test.mjs',

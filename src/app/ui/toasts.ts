@@ -13,6 +13,23 @@ export class Toasts {
     await toast.present();
   }
 
+  /**
+   * A message with one button; resolves true when the button was pressed before the message went.
+   */
+  async offer(
+    message: string,
+    action: string,
+    color: ToastColor,
+    position: 'top' | 'bottom',
+    duration: number,
+  ): Promise<boolean> {
+    const toast = await (
+      await this.controller()
+    ).create({ message, color, position, duration, buttons: [{ text: action, role: 'action' }] });
+    await toast.present();
+    return (await toast.onDidDismiss()).role === 'action';
+  }
+
   // The toast's code loads with the first message, so the start of the app does not carry it.
   private async controller(): Promise<ToastController> {
     const { ToastController } = await import('@ionic/angular/toast-controller');
