@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { pageOnScreen } from './app';
+import { setUpWebCalendar, webCalendarState } from './web-calendar';
 
 const HUB = '/tabs/nuetzliches';
 
@@ -28,9 +29,24 @@ const LINK_OPENED: readonly (readonly [
   [`${HUB}/kino`, 'app-kino', HUB, 'app-nuetzliches'],
   [`${HUB}/impressum`, 'app-impressum', HUB, 'app-nuetzliches'],
   [`${HUB}/ueberzorvan`, 'app-Ueberzorvan', HUB, 'app-nuetzliches'],
+  [`${HUB}/datenschutz`, 'app-datenschutz', HUB, 'app-nuetzliches'],
+  [`${HUB}/barrierefreiheit`, 'app-barrierefreiheit', HUB, 'app-nuetzliches'],
+  [`${HUB}/sprache`, 'app-sprache', HUB, 'app-nuetzliches'],
+  // details whose back button names its list
+  [`${HUB}/baustellen/detail;title=Sperrung`, 'app-baustellenDetail', `${HUB}/baustellen`, 'app-baustellen'],
+  [
+    `${HUB}/abfallkalender/detail;id=${encodeURIComponent('Lindenweg 4/1')}`,
+    'app-abfallkalenderDetail',
+    `${HUB}/abfallkalender`,
+    'app-abfallkalender',
+  ],
+  ['/tabs/events/detail;id=1', 'app-eventsDetail', '/tabs/events', 'app-events'],
 ];
 
 test.describe('back arrow of a page opened from a link', () => {
+  // A calendar already allowed: the address page would otherwise ask first.
+  test.beforeEach(({ page }) => setUpWebCalendar(page, webCalendarState()));
+
   for (const [path, selector, parent, parentSelector] of LINK_OPENED) {
     test(`${path} opens ${parent} and stays in the app`, async ({ page }) => {
       // a page of some other site before the link, as in a browser tab that followed it
