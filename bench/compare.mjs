@@ -55,7 +55,13 @@ try {
           browser,
           executablePath,
           demo,
-          startDemo: (/** @type {object} */ options) => startDemo({ ...options, appDir }),
+          // A figure's own demo (more addresses) on a port after the builds' ones.
+          startDemo: (/** @type {object} */ options) =>
+            startDemo({
+              ...options,
+              appDir,
+              ...(firstPort ? { port: portOf(1 + dirs.length + index) } : {}),
+            }),
           bareUrl: bare.appUrl,
           kb,
         });

@@ -13,8 +13,8 @@ export async function setBrowserTextSize(page: Page, percent: number): Promise<C
  * What does not fit on the page on screen and the tab bar: sideways scrolling of the document or of a
  * page's content, text running out of the viewport or out of its card, text cut off by its box, and
  * a tab label that does not fit its button (it may hide behind the icon, the name staying).
- * Text inside a bar that scrolls sideways on purpose (the letter bar) or on a map is left alone; text
- * cut short to a number of lines with an ellipsis counts by the box that shows it.
+ * Text inside a bar that scrolls sideways on purpose (the letter bar) or on a map is left alone. Text
+ * cut short to a number of lines does not fit (names and placeholders wrap and show whole).
  */
 export function textThatDoesNotFit(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -56,10 +56,9 @@ export function textThatDoesNotFit(page: Page): Promise<string[]> {
           continue;
         // A map is a picture of its own: markers at its edges are meant to be partly outside.
         if (scrollsSideways(element) || element.closest('.leaflet-container')) continue;
-        // A placeholder longer than its field shows its start; the field's name holds it whole.
-        if (element.classList.contains('placeholder')) continue;
-        // Text shortened on purpose (lines cut with an ellipsis) is measured by the box that shows it.
+        // Text cut to a number of lines is cut; it is measured by the box that shows it.
         const clamped = getComputedStyle(element).webkitLineClamp !== 'none';
+        if (clamped) problems.push(`${label(element, text)} is cut short to a number of lines`);
         const range = document.createRange();
         range.selectNodeContents(node);
         const box = clamped ? element.getBoundingClientRect() : range.getBoundingClientRect();
