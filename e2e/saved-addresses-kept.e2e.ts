@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 import { demoSettings, pageOnScreen } from './app';
 import { wasteCalendar, WasteRecord } from './waste-records';
 import { setUpWebCalendar, webCalendarState } from './web-calendar';
+import { expectNoAxeViolations } from './axe';
 
 // No reply of the waste calendar deletes a saved address: only the resident does. Each reply is
 // served in place of the demo's list, on a device with three saved addresses, with and without the
@@ -138,6 +139,7 @@ test('an address the whole list lost: marked on home and its detail, dates greye
   const grey = await color(card.locator('.weekday'));
   const listed = home(page).locator('.next-card', { hasText: saved[0].strasse_hausnummer });
   expect(await color(listed.locator('.weekday'))).not.toBe(grey);
+  await expectNoAxeViolations(page);
 
   // the street search shows the same card, which opens the address's detail
   await page.goto('/tabs/nuetzliches/abfallkalender');
@@ -147,6 +149,7 @@ test('an address the whole list lost: marked on home and its detail, dates greye
   await expect(detail.getByText(NOTE)).toBeVisible();
   const badge = detail.locator('.type-card[data-type="1"] .piece').last();
   await expect(badge).toHaveCSS('color', grey);
+  await expectNoAxeViolations(page);
   await expect(detail.getByRole('button', { name: 'Adresse nicht mehr merken' })).toHaveAttribute(
     'aria-pressed',
     'true',

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { pageOnScreen } from './app';
 import { dayOf, piecesOf, wasteCalendar } from './waste-records';
 import { setUpWebCalendar, webCalendarState } from './web-calendar';
+import { expectNoAxeViolations } from './axe';
 
 test('"Alle Termine": every date with its weekday, the past ones dimmed and read out as past', async ({
   page,
@@ -42,4 +43,5 @@ test('"Alle Termine": every date with its weekday, the past ones dimmed and read
   expect([past.color, past.background]).not.toEqual([ahead.color, ahead.background]);
   const firstPast = badges.nth(expected.findIndex((badge) => badge.past));
   await expect(firstPast.locator('.screen-reader-only')).toHaveCSS('clip-path', 'inset(50%)');
+  await expectNoAxeViolations(page);
 });

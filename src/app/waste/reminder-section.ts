@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -26,42 +25,55 @@ export const REFUSED_MESSAGE =
  */
 @Component({
   selector: 'app-reminder-section',
-  imports: [IonItem, IonList, IonListHeader, IonNote, IonRadio, IonRadioGroup, IonToggle],
+  imports: [IonItem, IonList, IonNote, IonRadio, IonRadioGroup, IonToggle],
   template: `
-    <ion-list [inset]="true" class="reminder-section">
-      @if (allTimes()) {
-        <ion-list-header><h2>Erinnerung</h2></ion-list-header>
-        <ion-radio-group [value]="time()" (ionChange)="pickTime($event)">
-          @for (entry of times; track entry.time) {
-            <ion-item>
-              <ion-radio [value]="entry.time" justify="space-between" [disabled]="busy()">
-                {{ entry.label }}
-              </ion-radio>
-            </ion-item>
-          }
-        </ion-radio-group>
-      } @else {
+    <!-- The four times are a radio group drawn like an inset list, not a list: a list holds list
+       items only, and an item holding a radio is none. -->
+    @if (allTimes()) {
+      <h2 class="reminder-heading">Erinnerung</h2>
+      <ion-radio-group class="reminder-section choices" [value]="time()" (ionChange)="pickTime($event)">
+        @for (entry of times; track entry.time) {
+          <ion-item>
+            <ion-radio [value]="entry.time" justify="space-between" [disabled]="busy()">
+              {{ entry.label }}
+            </ion-radio>
+          </ion-item>
+        }
+        <ion-item lines="none">
+          <ion-note class="reminder-note">{{ note() }}</ion-note>
+        </ion-item>
+      </ion-radio-group>
+    } @else {
+      <ion-list [inset]="true" class="reminder-section">
         <ion-item>
           <ion-toggle [checked]="time() !== 'aus'" [disabled]="busy()" (ionChange)="switchOnOff($event)">
             Erinnerung an Abfuhrtermine
           </ion-toggle>
         </ion-item>
-      }
-      <ion-item lines="none">
-        <ion-note class="reminder-note">{{ note() }}</ion-note>
-      </ion-item>
-    </ion-list>
+        <ion-item lines="none">
+          <ion-note class="reminder-note">{{ note() }}</ion-note>
+        </ion-item>
+      </ion-list>
+    }
   `,
   styles: `
     .reminder-section {
       margin: 8px 0 16px;
     }
-    h2 {
+    .choices {
+      display: block;
+      border-radius: 10px;
+      overflow: hidden;
+      background: var(--ion-item-background, var(--ion-background-color, #fff));
+    }
+    .reminder-heading {
       font-size: 1.125rem;
       font-weight: 600;
-      margin: 0;
+      margin: 16px 16px 0;
     }
+    // Ionic's note grey is too light to read on white.
     .reminder-note {
+      --color: var(--ion-color-medium-shade);
       font-size: 0.8125rem;
       padding: 4px 0 8px;
       white-space: normal;
