@@ -141,7 +141,7 @@ const REPLIES: [kind: string, reply: Reply][] = [
 /** The routes whose pages ask a server for something; a page that asks nothing gets no reply to resist. */
 const ASKING_ROUTES = routes.filter(
   ([path]) =>
-    !/detailGastro|detailShoppenAndService|familie\/detail|neuigkeiten\/detail|sehenswuerdigkeiten\/detail|baustellen\/detail|datenschutz|barrierefreiheit/.test(
+    !/detailGastro|detailShoppenAndService|familie\/detail|neuigkeiten\/detail|sehenswuerdigkeiten\/detail|baustellen\/detail|datenschutz|barrierefreiheit|sprache/.test(
       path,
     ) && path !== '/tabs/nuetzliches',
 );
