@@ -2,7 +2,7 @@ import { BrowserContext, expect, Page, test } from '@playwright/test';
 import type { Settings } from '../src/app/data/settings/settings';
 import { demoSettings, goOffline, navigateInApp, openLoaded, pageOnScreen, TAXIS_FAVORITE } from './app';
 import { expectNoAxeViolations } from './axe';
-import { routes } from './route-list';
+import { routeList as routes } from '../src/testing/route-list';
 import { setBrowserTextSize, textThatDoesNotFit } from './text-fit';
 import { setUpWebCalendar, webCalendarState } from './web-calendar';
 

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { pageOnScreen } from './app';
-import { routes } from './route-list';
+import { routeList as routes } from '../src/testing/route-list';
 
 // The worker's registration must pass the policy too.
 test.use({ serviceWorkers: 'allow' });

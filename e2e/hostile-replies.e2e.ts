@@ -1,6 +1,6 @@
 import { expect, Page, Route, test } from '@playwright/test';
 import { demoSettings, navigateInApp, pageOnScreen, TAXIS_FAVORITE } from './app';
-import { routes } from './route-list';
+import { routeList as routes } from '../src/testing/route-list';
 import { wasteCalendar, WasteRecord } from './waste-records';
 import { setUpWebCalendar, webCalendarState } from './web-calendar';
 

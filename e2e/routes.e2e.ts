@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { pageOnScreen } from './app';
-import { routes } from './route-list';
+import { routeList as routes } from '../src/testing/route-list';
 
 // Every route of the app's table renders its page inside the tab shell.
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openLoaded } from './app';
-import { routes } from './route-list';
+import { routeList as routes } from '../src/testing/route-list';
 import { tapTargets } from './tap-targets';
 
 test.describe('tap targets of every route', () => {

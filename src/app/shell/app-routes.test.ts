@@ -1,6 +1,7 @@
 import { reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Router } from '@angular/router';
+import { routeList } from '../../testing/route-list';
 import { routes } from './app-routes';
 
 /** The selectors of the components on the way from the root to the page shown. */
@@ -26,32 +27,13 @@ describe('route table', () => {
     router = TestBed.inject(Router);
   });
 
+  // Every route of the table the browser tests visit too, and a few addresses with parameters.
   it.each([
-    ['/tabs/home', 'app-home'],
-    ['/tabs/events', 'app-events'],
-    ['/tabs/events/detail;id=7', 'app-eventsDetail'],
-    ['/tabs/meinestadt', 'app-meinestadt'],
-    ['/tabs/meinestadt/detailGastro;name=Ratskeller', 'app-detailGastro'],
-    ['/tabs/meinestadt/detailShoppenAndService;sname=Buch', 'app-detailShoppenAndService'],
-    ['/tabs/familie', 'app-familie'],
+    ...routeList.map(([path, selector]) => [path, selector]),
     ['/tabs/familie/detail;event=%7B%7D;type=graufalke', 'app-familieDetail'],
-    ['/tabs/nuetzliches', 'app-nuetzliches'],
     ['/tabs/nuetzliches;mode=edit', 'app-nuetzliches'],
-    ['/tabs/nuetzliches/neuigkeiten', 'app-neuigkeiten'],
-    ['/tabs/nuetzliches/neuigkeiten/detail;title=Test', 'app-neuigkeitenDetail'],
     ['/tabs/nuetzliches/abfallkalender;backRoute=%2Ftabs%2Fhome', 'app-abfallkalender'],
     ['/tabs/nuetzliches/abfallkalender/detail;id=Lindenweg%204%2F1', 'app-abfallkalenderDetail'],
-    ['/tabs/nuetzliches/sehenswuerdigkeiten', 'app-sehenswuerdigkeiten'],
-    ['/tabs/nuetzliches/sehenswuerdigkeiten/detail;sname=Rathaus', 'app-SehenswuerdigkeitenDetail'],
-    ['/tabs/nuetzliches/ueberzorvan', 'app-Ueberzorvan'],
-    ['/tabs/nuetzliches/parkleitsystem', 'app-parkleitsystem'],
-    ['/tabs/nuetzliches/taxis', 'app-taxis'],
-    ['/tabs/nuetzliches/baustellen', 'app-baustellen'],
-    ['/tabs/nuetzliches/baustellen/detail;title=Sperrung', 'app-baustellenDetail'],
-    ['/tabs/nuetzliches/impressum', 'app-impressum'],
-    ['/tabs/nuetzliches/datenschutz', 'app-datenschutz'],
-    ['/tabs/nuetzliches/barrierefreiheit', 'app-barrierefreiheit'],
-    ['/tabs/nuetzliches/kino', 'app-kino'],
   ])('%s shows %s inside the tab shell', async (path, selector) => {
     expect(await router.navigateByUrl(path)).toBe(true);
     expect(shownComponents(router)).toEqual(['app-tabs', selector]);

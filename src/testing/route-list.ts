@@ -1,5 +1,8 @@
-/** Every route of the app's table: its address, the page component on screen, its title. */
-export const routes: [path: string, selector: string, title: string | null][] = [
+/**
+ * Every route of the app's table: its address, the page component on screen, its title. The unit
+ * test of the route table and the browser tests both go through it.
+ */
+export const routeList: [path: string, selector: string, title: string | null][] = [
   ['/tabs/home', 'app-home', 'STADT ZORVAN'],
   ['/tabs/events', 'app-events', 'EVENTS'],
   ['/tabs/events/detail;id=7', 'app-eventsDetail', null],
