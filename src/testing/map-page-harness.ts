@@ -6,6 +6,7 @@ import { TEST_SETTINGS } from './test-settings';
 import { DeviceMap, MapSetup } from '../app/device/map/map';
 import { DeviceStatusBar } from '../app/device/status-bar/status-bar';
 import { FakeMapView } from './map-fake';
+import { settle } from './settle';
 
 /**
  * For tests: opens a page that shows a map beside a list, on a fake map, and lets it come into view
@@ -38,11 +39,9 @@ export async function openMapPage<T extends { ionViewDidEnter(): void }>(
   const fixture = TestBed.createComponent(component);
   const page = fixture.componentInstance;
   const host: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) await fixture.whenStable();
-  };
-  await settle();
+  const settled = () => settle(fixture);
+  await settled();
   page.ionViewDidEnter();
-  await settle();
-  return { page, host, view, setups, settle };
+  await settled();
+  return { page, host, view, setups, settle: settled };
 }

@@ -8,6 +8,7 @@ import { TEST_SETTINGS } from '../../testing/test-settings';
 import { DevicePosition, PositionPermission, PositionTimeoutError } from '../device/position/position';
 import { DeviceStatusBar } from '../device/status-bar/status-bar';
 import { MeineStadtPage } from './meinestadt-page';
+import { settle } from '../../testing/settle';
 
 interface Pending {
   args: unknown[];
@@ -49,18 +50,15 @@ async function setUp(
   });
   const fixture = TestBed.createComponent(MeineStadtPage);
   const element: HTMLElement = fixture.nativeElement;
-  const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
-  };
-  await settle();
+  const settled = () => settle(fixture);
+  await settled();
   const titles = () =>
     [...element.querySelectorAll('app-place-card .title')].map((title) => title.textContent?.trim());
   const segment = (value: string) => {
     const host = element.querySelector('ion-segment')!;
     host.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
   };
-  return { fixture, element, lists, kategorien, position, settle, titles, segment };
+  return { fixture, element, lists, kategorien, position, settled, titles, segment };
 }
 
 const granted = async (): Promise<PositionPermission> => 'granted';
@@ -101,70 +99,70 @@ describe('MeineStadtPage loading', () => {
   });
 
   it('an earlier SHOPPEN answer arriving after the SERVICE one is dropped', async () => {
-    const { lists, settle, titles, segment } = await setUp(denied, zorvan);
+    const { lists, settled, titles, segment } = await setUp(denied, zorvan);
     segment('shoppen');
-    await settle();
+    await settled();
     segment('service');
-    await settle();
+    await settled();
     expect(lists.map((call) => call.args[0])).toEqual(['gastro', 'einzelhandel', 'dienstleistung']);
     lists[2].resolve([{ sname: 'Friseur Schnittig' }]);
-    await settle();
+    await settled();
     lists[1].resolve([{ sname: 'Buchhandlung Seitenweise' }]);
-    await settle();
+    await settled();
     expect(titles()).toEqual(['Friseur Schnittig']);
   });
 
   it('an answer for a category no longer chosen is dropped; a failed load keeps the list', async () => {
-    const { element, lists, kategorien, settle, titles } = await setUp(denied, zorvan);
+    const { element, lists, kategorien, settled, titles } = await setUp(denied, zorvan);
     kategorien[0].resolve([
       { kat: 0, kat_text: 'Alle' },
       { kat: 1, kat_text: 'Restaurants' },
       { kat: '2', kat_text: 'Cafés' },
     ]);
     lists[0].resolve([{ name: 'Ratskeller', boffen: '1' }]);
-    await settle();
+    await settled();
     const entry = (label: string) =>
       [...element.querySelectorAll<HTMLButtonElement>('button.entry')].find((b) =>
         b.textContent?.includes(label),
       )!;
     entry('Restaurants').click();
-    await settle();
+    await settled();
     entry('Cafés').click();
-    await settle();
+    await settled();
     expect(lists.slice(1).map((call) => call.args.slice(0, 2))).toEqual([
       ['gastro', '1'],
       ['gastro', '2'],
     ]);
     lists[2].resolve([{ name: 'Café am Markt', boffen: '1' }]);
-    await settle();
+    await settled();
     lists[1].resolve([{ name: 'Trattoria', boffen: '1' }]);
-    await settle();
+    await settled();
     expect(titles()).toEqual(['Café am Markt']);
     expect(entry('Cafés').classList).toContain('selected');
 
     entry('Alle').click();
-    await settle();
+    await settled();
     lists[3].reject(new Error('500'));
-    await settle();
+    await settled();
     expect(titles()).toEqual(['Café am Markt']);
   });
 
   it('categories of a segment the user has left do not fill the menu', async () => {
-    const { element, kategorien, settle, segment } = await setUp(denied, zorvan);
+    const { element, kategorien, settled, segment } = await setUp(denied, zorvan);
     segment('shoppen');
-    await settle();
+    await settled();
     kategorien[1].resolve([{ kat: '1', kat_text: 'Mode' }]);
     kategorien[0].resolve([{ kat: 0, kat_text: 'Alle' }]);
-    await settle();
+    await settled();
     expect([...element.querySelectorAll('button.entry')].map((b) => b.textContent?.trim())).toEqual(['Mode']);
   });
 
   it('category ids go into the request encoded', async () => {
-    const { element, lists, kategorien, settle } = await setUp(denied, zorvan);
+    const { element, lists, kategorien, settled } = await setUp(denied, zorvan);
     kategorien[0].resolve([{ kat: '1&gastro_kat=2', kat_text: 'Seltsam' }]);
-    await settle();
+    await settled();
     element.querySelector<HTMLButtonElement>('button.entry')!.click();
-    await settle();
+    await settled();
     expect(lists[1].args[1]).toBe('1%26gastro_kat%3D2');
   });
 });

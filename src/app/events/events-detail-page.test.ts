@@ -79,11 +79,11 @@ async function open(setup: Setup = {}) {
   await fixture.whenStable();
   const host: HTMLElement = fixture.nativeElement;
   const page = fixture.componentInstance;
-  const settle = () => fixture.whenStable();
+  const stable = () => fixture.whenStable();
   const button = (cls: string) =>
     host.querySelector<HTMLElement & { disabled: boolean }>(`ion-button.${cls}`);
   const toastTexts = () => toasts.show.mock.calls.map((call) => (call as unknown[]).slice(0, 3));
-  return { fixture, host, page, calendar, toasts, toastTexts, ask, share, links, getEvents, settle, button };
+  return { fixture, host, page, calendar, toasts, toastTexts, ask, share, links, getEvents, stable, button };
 }
 
 function storeHolding(reminder: object | undefined): MemoryKeyValueStore {
@@ -180,12 +180,12 @@ describe('EventsDetailPage', () => {
           { id: '3', name: 'Familie' },
         ],
       ];
-      const { page, ask, toastTexts, button, settle } = await open({
+      const { page, ask, toastTexts, button, stable } = await open({
         calendar,
         choice: { confirmed: true, value: '12abc' },
       });
       await page.addToCalendar(konzert);
-      await settle();
+      await stable();
       expect(ask).toHaveBeenCalledWith({
         header: 'Bitte Kalender auswählen',
         choices: [
@@ -205,12 +205,12 @@ describe('EventsDetailPage', () => {
     it('a calendar that lives only in the app hands the event out as a file and names it', async () => {
       const calendar = eventCalendar();
       calendar.handsOutIcs = true;
-      const { page, toastTexts, button, settle } = await open({
+      const { page, toastTexts, button, stable } = await open({
         calendar,
         choice: { confirmed: true, value: '3' },
       });
       await page.addToCalendar(konzert);
-      await settle();
+      await stable();
       const values = calendarEntryValues(konzert)!;
       const fileName = eventIcsFileName(konzert.name, values.startDate);
       expect(calendar.handedOut).toEqual([{ entries: [{ ...values, reminderMinutes: null }], fileName }]);
@@ -280,9 +280,9 @@ describe('EventsDetailPage', () => {
     it('a failed write into the chosen calendar says so', async () => {
       const calendar = eventCalendar();
       calendar.fail('create', new Error('Kalender schreibgeschützt'));
-      const { page, toastTexts, button, settle } = await open({ calendar });
+      const { page, toastTexts, button, stable } = await open({ calendar });
       await page.addToCalendar(konzert);
-      await settle();
+      await stable();
       expect(toastTexts()).toEqual([['Event konnte nicht gespeichert werden', 'danger', 'top']]);
       expect(button('save')?.disabled).toBe(false);
     });
@@ -362,14 +362,14 @@ describe('EventsDetailPage', () => {
     it('a second tap while the first write runs writes nothing more, and "Speichern" waits disabled', async () => {
       const calendar = eventCalendar();
       calendar.holding.add('create');
-      const { page, button, settle } = await open({ calendar });
+      const { page, button, stable } = await open({ calendar });
       const first = page.addToCalendar(konzert);
-      await settle();
+      await stable();
       expect(button('save')?.disabled).toBe(true);
       await page.addToCalendar(konzert);
       calendar.release();
       await first;
-      await settle();
+      await stable();
       expect(calendar.calls.filter((call) => call.startsWith('create'))).toHaveLength(1);
       expect(calendar.entries).toHaveLength(1);
       expect(button('delete')?.disabled).toBe(false);
@@ -388,9 +388,9 @@ describe('EventsDetailPage', () => {
     it('removes the entry and offers "Speichern" again', async () => {
       const calendar = eventCalendar();
       stored(calendar, konzert);
-      const { page, toastTexts, button, settle } = await open({ calendar });
+      const { page, toastTexts, button, stable } = await open({ calendar });
       await page.deleteEvent(konzert);
-      await settle();
+      await stable();
       expect(calendar.entries).toEqual([]);
       expect(toastTexts()).toEqual([['Event erfolgreich aus Kalender gelöscht', 'success', 'top']]);
       expect(button('save')).not.toBeNull();
@@ -400,10 +400,10 @@ describe('EventsDetailPage', () => {
       const calendar = eventCalendar();
       stored(calendar, konzert);
       calendar.fail('delete', new Error('gesperrt'));
-      const { page, toastTexts, button, settle } = await open({ calendar });
+      const { page, toastTexts, button, stable } = await open({ calendar });
       calendar.calls.length = 0;
       await page.deleteEvent(konzert);
-      await settle();
+      await stable();
       expect(toastTexts()).toEqual([['Event konnte nicht gelöscht werden', 'danger', 'top']]);
       expect(calendar.calls).toEqual(['deleteEvent', 'findEvent']);
       expect(button('delete')?.disabled).toBe(false);
@@ -413,9 +413,9 @@ describe('EventsDetailPage', () => {
       const calendar = eventCalendar();
       stored(calendar, konzert);
       calendar.holding.add('delete');
-      const { page, button, settle } = await open({ calendar });
+      const { page, button, stable } = await open({ calendar });
       const first = page.deleteEvent(konzert);
-      await settle();
+      await stable();
       expect(button('delete')?.disabled).toBe(true);
       await page.deleteEvent(konzert);
       calendar.release();

@@ -60,12 +60,12 @@ async function open(answers: (unknown | Error)[]) {
   await fixture.whenStable();
   const host: HTMLElement = fixture.nativeElement;
   const page = fixture.componentInstance;
-  const settle = () => fixture.whenStable();
+  const stable = () => fixture.whenStable();
   const enter = async () => {
     page.ionViewWillEnter();
     // The read and its answer take a few turns of the event loop before the page draws them.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await settle();
+    await stable();
   };
   const names = () => [...host.querySelectorAll('.card .name')].map((name) => name.textContent);
   const placeholders = () => host.querySelectorAll('ion-skeleton-text').length;
@@ -80,7 +80,7 @@ async function open(answers: (unknown | Error)[]) {
     getEvents,
     links,
     navCtrl,
-    settle,
+    stable,
     enter,
     names,
     placeholders,
@@ -181,14 +181,14 @@ describe('EventsPage', () => {
         addEventListener: vi.fn(),
         removeEventListener: vi.fn(),
       }));
-      const { host, enter, settle, page } = await open([[today, tomorrow, later]]);
+      const { host, enter, stable, page } = await open([[today, tomorrow, later]]);
       await enter();
       const slots = [...host.querySelectorAll('.card-slot')];
       expect(host.querySelectorAll('.card-row')).toHaveLength(wide ? 2 : 3);
       expect(slots.map((slot) => slot.getAttribute('aria-posinset'))).toEqual(['1', '2', '3']);
       expect(slots.map((slot) => slot.getAttribute('aria-setsize'))).toEqual(['3', '3', '3']);
       page.getItems('15. januar');
-      await settle();
+      await stable();
       const narrowed = [...host.querySelectorAll('.card-slot')];
       expect(narrowed.map((slot) => slot.getAttribute('aria-posinset'))).toEqual(['1', '2']);
       expect(narrowed.map((slot) => slot.getAttribute('aria-setsize'))).toEqual(['2', '2']);
@@ -204,31 +204,31 @@ describe('EventsPage', () => {
 
   describe('text search and day filter', () => {
     it('text and day together show only the events that pass both', async () => {
-      const { page, enter, settle, names } = await open([[today, tomorrow, later]]);
+      const { page, enter, stable, names } = await open([[today, tomorrow, later]]);
       await enter();
       page.getItems('markt');
-      await settle();
+      await stable();
       expect(names()).toEqual(['Bauernmarkt', 'Kinderflohmarkt']);
       page.setFilterDate('2026-01-14');
-      await settle();
+      await stable();
       expect(names()).toEqual([]);
       page.setFilterDate('2026-01-15');
       page.getItems('kinder');
-      await settle();
+      await stable();
       expect(names()).toEqual(['Kinderflohmarkt']);
     });
 
     it('a day without events shows the message; clearing the day brings the list and the outline icon back', async () => {
-      const { page, enter, settle, names, message, calendarIcon } = await open([[today, tomorrow]]);
+      const { page, enter, stable, names, message, calendarIcon } = await open([[today, tomorrow]]);
       await enter();
       expect(calendarIcon()).toBe('calendar-outline');
       page.setFilterDate('2026-01-20');
-      await settle();
+      await stable();
       expect(names()).toEqual([]);
       expect(message()).toBe('Keine Ergebnisse gefunden');
       expect(calendarIcon()).toBe('calendar');
       page.setFilterDate(undefined);
-      await settle();
+      await stable();
       expect(names()).toEqual(['Orgelkonzert', 'Bauernmarkt']);
       expect(message()).toBeNull();
       expect(calendarIcon()).toBe('calendar-outline');
@@ -253,23 +253,23 @@ describe('EventsPage', () => {
     });
 
     it('every search starts from the full list', async () => {
-      const { page, enter, settle, names } = await open([[today, tomorrow]]);
+      const { page, enter, stable, names } = await open([[today, tomorrow]]);
       await enter();
       page.getItems('orgel');
       page.getItems('markt');
-      await settle();
+      await stable();
       expect(names()).toEqual(['Bauernmarkt']);
       page.getItems('   ');
-      await settle();
+      await stable();
       expect(names()).toEqual(['Orgelkonzert', 'Bauernmarkt']);
     });
 
     it('a new appearance reloads: the typed text no longer filters, a chosen day stays', async () => {
-      const { page, enter, settle, names, getEvents } = await open([[today, tomorrow, later]]);
+      const { page, enter, stable, names, getEvents } = await open([[today, tomorrow, later]]);
       await enter();
       page.getItems('orgel');
       page.setFilterDate('2026-01-15');
-      await settle();
+      await stable();
       expect(names()).toEqual([]);
       await enter();
       expect(getEvents).toHaveBeenCalledTimes(2);
@@ -308,10 +308,10 @@ describe('EventsPage', () => {
     ['"Löschen" (no value) closes it', undefined, false, 'calendar-outline'],
     ['"Löschen" (null) closes it', null, false, 'calendar-outline'],
   ])('the date picker: %s', async (_, value, open_, icon) => {
-    const { page, settle, calendarIcon } = await open([[today]]);
+    const { page, stable, calendarIcon } = await open([[today]]);
     page.openCalendar();
     page.setFilterDate(value);
-    await settle();
+    await stable();
     expect((document.querySelector('ion-modal.date-picker') as { isOpen?: boolean } | null)?.isOpen).toBe(
       open_,
     );

@@ -12,6 +12,7 @@ import { TEST_SETTINGS } from '../../testing/test-settings';
 import { ExternalLinks } from '../device/external-links/external-links';
 import { DeviceStatusBar } from '../device/status-bar/status-bar';
 import { HomePage, REFRESH_DELAY_MS } from './home-page';
+import { settle } from '../../testing/settle';
 
 const favorite = (text: string): NuetzlichesButton => ({
   text,
@@ -60,12 +61,9 @@ async function setUp(favorites: NuetzlichesButton[] | null, replies: Replies = {
   if (openStore) await TestBed.inject(StorageService).init();
   const fixture = TestBed.createComponent(HomePage);
   const host = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
-  };
+  const settled = () => settle(fixture);
   fixture.componentInstance.ionViewWillEnter();
-  await settle();
+  await settled();
   const texts = () => [...host.querySelectorAll('.favorite-text')].map((el) => el.textContent?.trim());
   /** A row's up, down or delete button, found by the favourite's text. */
   const button = (text: string, action: 'move-up' | 'move-down' | 'delete') =>
@@ -74,9 +72,9 @@ async function setUp(favorites: NuetzlichesButton[] | null, replies: Replies = {
       .querySelector<HTMLElement>(`.${action}`)!;
   const click = async (element: HTMLElement | null) => {
     element?.click();
-    await settle();
+    await settled();
   };
-  return { fixture, page: fixture.componentInstance, host, api, nav, store, settle, texts, button, click };
+  return { fixture, page: fixture.componentInstance, host, api, nav, store, settled, texts, button, click };
 }
 
 describe('HomePage', () => {
@@ -93,10 +91,10 @@ describe('HomePage', () => {
   });
 
   it('created before the store opened, it shows the stored favourites once the store is open', async () => {
-    const { texts, settle, host } = await setUp([favorite('A'), favorite('B')], {}, false);
+    const { texts, settled, host } = await setUp([favorite('A'), favorite('B')], {}, false);
     expect(texts()).toEqual([]);
     await TestBed.inject(StorageService).init();
-    await settle();
+    await settled();
     expect(texts()).toEqual(['A', 'B']);
     expect(host.querySelector('.add-favorites')).toBeNull();
   });
@@ -160,12 +158,12 @@ describe('HomePage', () => {
   });
 
   it('every appearance reloads all four; leaving resets edit mode', async () => {
-    const { page, host, api, click, settle } = await setUp([favorite('A')]);
+    const { page, host, api, click, settled } = await setUp([favorite('A')]);
     expect(api.getHomeTitelBild).toHaveBeenCalledTimes(2); // creation and first appearance
     await click(host.querySelector('.edit-switch'));
     page.ionViewWillLeave();
     page.ionViewWillEnter();
-    await settle();
+    await settled();
     expect(api.getTopNeuigkeiten).toHaveBeenCalledTimes(3);
     expect(host.querySelector('.row-actions')).toBeNull();
   });

@@ -6,8 +6,7 @@ import { ReadAnswer } from '../data/kept-answers/read-answer';
 import { Reading } from '../data/kept-answers/reading';
 import { DeviceStatusBar } from '../device/status-bar/status-bar';
 import { InfoPage } from './info-page';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../testing/settle';
 
 @Component({
   imports: [InfoPage],

@@ -18,9 +18,9 @@ import { calendarEntryFor } from './calendar-entry';
 import { FakeDeviceCalendar } from '../../testing/fake-device-calendar';
 import { FakeStorage, wasteRecord } from '../../testing/waste-fakes';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
+import { settle } from '../../testing/settle';
 
 const NEXT_YEAR = String(new Date().getUTCFullYear() + 1);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 interface Options {
   records?: AbfallkalenderRecord[];

@@ -10,9 +10,9 @@ import { StorageService } from '../data/store/storage-service';
 import { NextAbfallContainer } from './next-abfall-container';
 import { FakeStorage, wasteRecord } from '../../testing/waste-fakes';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
+import { settle } from '../../testing/settle';
 
 const NEXT_YEAR = String(new Date().getUTCFullYear() + 1);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The widget as an embedding page places it. */
 @Component({

@@ -31,7 +31,7 @@ describe('ReadPath', () => {
   });
 
   /** Lets the deferred write of a fresh answer run. */
-  async function settle(): Promise<void> {
+  async function runTimers(): Promise<void> {
     await vi.runAllTimersAsync();
   }
 
@@ -39,13 +39,13 @@ describe('ReadPath', () => {
     const answer = await reads.read(KEY, async () => [{ id: 1 }, 5], recordList);
     expect(answer).toEqual({ state: 'fresh', value: [{ id: 1 }] });
     expect(kept.entries.size).toBe(0);
-    await settle();
+    await runTimers();
     expect(kept.entries.get(keptAnswerKey(KEY))).toEqual({ value: [{ id: 1 }], savedAt: NOW });
   });
 
   it('keeps an empty list: the service answered', async () => {
     expect(await reads.read(KEY, async () => [], recordList)).toEqual({ state: 'fresh', value: [] });
-    await settle();
+    await runTimers();
     expect(kept.entries.get(keptAnswerKey(KEY))?.value).toEqual([]);
   });
 
@@ -88,7 +88,7 @@ describe('ReadPath', () => {
         value: [{ id: 7 }],
         savedAt: NOW - 7_200_000,
       });
-      await settle();
+      await runTimers();
       expect(kept.entries.get(keptAnswerKey(KEY))).toEqual(before);
     });
   });
@@ -102,7 +102,7 @@ describe('ReadPath', () => {
   it('keeps answers apart by operation and arguments', async () => {
     await reads.read(['getMeineStadtList', 'gastro', 1], async () => [{ a: 1 }], recordList);
     await reads.read(['getMeineStadtList', 'gastro', 2], async () => [{ a: 2 }], recordList);
-    await settle();
+    await runTimers();
     const answer = await reads.read(
       ['getMeineStadtList', 'gastro', 1],
       () => Promise.reject(new Error()),
@@ -113,7 +113,7 @@ describe('ReadPath', () => {
 
   it('keeps only the checked answer, never credentials or request details', async () => {
     await reads.read(['getTaxis'], async () => [{ name: 'Taxi Zorvan' }], recordList);
-    await settle();
+    await runTimers();
     const stored = JSON.stringify([...kept.entries]);
     for (const secret of [
       TEST_SETTINGS.backendUser,
@@ -131,7 +131,7 @@ describe('ReadPath', () => {
     vi.spyOn(kept, 'keep').mockRejectedValue(new Error('IndexedDB voll'));
     expect((await reads.read(KEY, () => Promise.reject(new Error()), recordList)).state).toBe('failed');
     expect((await reads.read(KEY, async () => [], recordList)).state).toBe('fresh');
-    await settle();
+    await runTimers();
   });
 
   it('a reading with a failure text logs a failed request under it, and nothing else', async () => {
@@ -148,7 +148,7 @@ describe('ReadPath', () => {
     fail = false;
     await reading.load();
     expect(log.mock.calls).toEqual([['Laden fehlgeschlagen:', failure]]);
-    await settle();
+    await runTimers();
   });
 
   describe('with a reply sent early for the key', () => {
@@ -163,7 +163,7 @@ describe('ReadPath', () => {
       expect(request).toHaveBeenCalledTimes(1);
       expect(await reads.read(KEY, request, recordList)).toEqual({ state: 'fresh', value: [{ id: 'neu' }] });
       expect(request).toHaveBeenCalledTimes(2);
-      await settle();
+      await runTimers();
       expect(kept.entries.get(keptAnswerKey(KEY))?.value).toEqual([{ id: 'neu' }]);
     });
 

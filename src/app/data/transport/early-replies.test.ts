@@ -1,8 +1,8 @@
 import { EarlyReplies } from './early-replies';
 import { ReadKey } from '../kept-answers/read-answer';
+import { settle } from '../../../testing/settle';
 
 const KEY: ReadKey = ['getHomeTitelBild'];
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 /** A request whose reply the test sends when it wants. */
 function pending() {

@@ -9,6 +9,7 @@ import { TEST_SETTINGS } from '../../../testing/test-settings';
 import { DatenschutzPage } from './datenschutz-page';
 import { DeviceData } from './device-data';
 import { KeptData } from './kept-data';
+import { settle } from '../../../testing/settle';
 
 const KEPT: KeptData = { addresses: 2, favorites: 1, answers: 12, reminder: 'vortag-18', calendarEntries: 4 };
 const EMPTY: KeptData = { addresses: 0, favorites: 0, answers: 0, reminder: 'aus', calendarEntries: 0 };
@@ -54,17 +55,14 @@ async function setUp(options: {
   });
   const fixture = TestBed.createComponent(DatenschutzPage);
   const host = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
-  };
+  const settled = () => settle(fixture);
   fixture.componentInstance.ionViewWillEnter();
-  await settle();
+  await settled();
   const values = () => [...host.querySelectorAll('ion-note.value')].map((el) => el.textContent?.trim());
   const button = (text: string) =>
     [...host.querySelectorAll<HTMLElement>('ion-button')].find((el) => el.textContent?.includes(text));
   const status = () => host.querySelector('[role="status"]')?.textContent?.trim();
-  return { data, asked, links, values, button, status, settle };
+  return { data, asked, links, values, button, status, settled };
 }
 
 describe('DatenschutzPage', () => {
@@ -82,7 +80,7 @@ describe('DatenschutzPage', () => {
   it('deletes everything only after the confirmation, then shows the empty list', async () => {
     const page = await setUp({ answer: 'destructive' });
     page.button('Alle gespeicherten Daten löschen')!.click();
-    await page.settle();
+    await page.settled();
     expect(page.asked[0]?.header).toBe('Alle gespeicherten Daten löschen?');
     expect(page.data.removeAll).toHaveBeenCalledTimes(1);
     expect(page.values()).toEqual(['keine', 'keine', 'keine', 'aus', 'keine']);
@@ -92,7 +90,7 @@ describe('DatenschutzPage', () => {
   it('keeps everything when the resident cancels', async () => {
     const page = await setUp({ answer: 'cancel' });
     page.button('Alle gespeicherten Daten löschen')!.click();
-    await page.settle();
+    await page.settled();
     expect(page.data.removeAll).not.toHaveBeenCalled();
     expect(page.values()[0]).toBe('2 Adressen');
     expect(page.status()).toBe('');
@@ -101,7 +99,7 @@ describe('DatenschutzPage', () => {
   it('says so when not everything could be deleted', async () => {
     const page = await setUp({ answer: 'destructive', fails: true });
     page.button('Alle gespeicherten Daten löschen')!.click();
-    await page.settle();
+    await page.settled();
     expect(page.status()).toBe('Nicht alle Daten konnten gelöscht werden. Bitte erneut versuchen.');
   });
 
