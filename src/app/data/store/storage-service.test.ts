@@ -81,8 +81,14 @@ describe('StorageService', () => {
       await storage.changeFavoritePosition(0, 0);
       await storage.addFavoriteAbfallkalender(address('B'));
       await storage.removeFavoriteAbfallkalender(address('A'));
-      storage.deleteAllFavoriteAbfallkalendersAndAddNewArray([]);
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      // This one answers nothing to wait for: every timer and step of it runs out before the check.
+      vi.useFakeTimers();
+      try {
+        storage.deleteAllFavoriteAbfallkalendersAndAddNewArray([]);
+        await vi.runAllTimersAsync();
+      } finally {
+        vi.useRealTimers();
+      }
 
       expect(backing.values).toEqual(before);
       expect(backing.calls).toEqual([]);

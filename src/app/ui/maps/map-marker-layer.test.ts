@@ -86,17 +86,23 @@ describe('MapMarkerLayer', () => {
     expect(markers.markers.at(-1)?.item.name).toBe(`S${MARKER_CAP - 1}`);
   });
 
-  it('a new list while parts of the old one are still to come draws only the new one', async () => {
-    const { view, spots, markers } = layer(many('Alt', MARKER_CAP));
-    const map = new FakeMapView();
-    view.set(map);
-    TestBed.tick();
-    spots.set(many('Neu', MARKERS_PER_TASK + 1));
-    TestBed.tick();
-    await vi.waitFor(() => expect(markers.markers).toHaveLength(MARKERS_PER_TASK + 1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(markers.markers.every(({ item }) => item.name.startsWith('Neu'))).toBe(true);
-    expect(map.shownContentMarkers()).toHaveLength(MARKERS_PER_TASK + 1);
+  it('a new list while parts of the old one are still to come draws only the new one', () => {
+    vi.useFakeTimers();
+    try {
+      const { view, spots, markers } = layer(many('Alt', MARKER_CAP));
+      const map = new FakeMapView();
+      view.set(map);
+      TestBed.tick();
+      spots.set(many('Neu', MARKERS_PER_TASK + 1));
+      TestBed.tick();
+      // Every part still to come, of either list, runs before the check.
+      vi.runAllTimers();
+      expect(markers.markers).toHaveLength(MARKERS_PER_TASK + 1);
+      expect(markers.markers.every(({ item }) => item.name.startsWith('Neu'))).toBe(true);
+      expect(map.shownContentMarkers()).toHaveLength(MARKERS_PER_TASK + 1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a new list takes every old marker off before placing the new ones; what place reads redraws nothing', () => {
