@@ -1,0 +1,5 @@
+package de.stadtzorvan.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
