@@ -1,5 +1,5 @@
-// Draws the app's own pictures (section logos, map pin, app icons) as small PNGs.
-// Run once after changing a drawing: node scripts/draw-pictures.mjs
+// Draws the app's own pictures (section logos, map pin, the app icon's source) as small PNGs.
+// Run once after changing a drawing: npx node scripts/draw-pictures.mjs, then scripts/app-icons.mjs.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -214,12 +214,11 @@ const iconShapes = (inset) =>
       test((x - inset) / (1 - 2 * inset), (y - inset) / (1 - 2 * inset)),
     colour === BLUE ? WHITE : colour === WHITE ? BLUE : colour,
   ]);
+// The one picture every app icon and splash screen comes from (web, Android, iOS): the crest on blue,
+// large enough for the biggest of them. scripts/app-icons.mjs makes the sizes.
 /** @type {Record<string, Picture>} */
 const icons = {
-  'src/assets/icon/icon-192.png': [192, iconShapes(0.14), BLUE],
-  'src/assets/icon/icon-512.png': [512, iconShapes(0.14), BLUE],
-  'src/assets/icon/icon-maskable-512.png': [512, iconShapes(0.24), BLUE],
-  'src/favicon.png': [64, iconShapes(0.08), BLUE],
+  'resources/app-icon.png': [1024, iconShapes(0.14), BLUE],
 };
 
 for (const [file, [size, shapes, background]] of Object.entries({ ...pictures, ...icons })) {
