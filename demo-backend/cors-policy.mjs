@@ -1,5 +1,5 @@
 // @ts-check
-// Only the app itself may read the demo's services from a browser.
+// Only the app itself (in a browser or in a native shell) may read the demo's services.
 
 import cors from '@fastify/cors';
 
@@ -10,8 +10,15 @@ import cors from '@fastify/cors';
 export const urlHost = (host) => (host.includes(':') && !host.startsWith('[') ? `[${host}]` : host);
 
 /**
+ * The origins of the native shells' pages: the iOS shell serves the app as capacitor://localhost, the
+ * Android shell as https://localhost. A town's backend admits these two beside its web app's address.
+ */
+export const NATIVE_SHELL_ORIGINS = ['capacitor://localhost', 'https://localhost'];
+
+/**
  * The app's origins: its own address and, on loopback, the other common spelling of the same port,
- * since both reach the same server.
+ * since both reach the same server; and the native shells, which reach the demo on the workstation
+ * from an emulator or simulator.
  * @param {string} host
  * @param {number} port
  * @returns {string[]}
@@ -20,7 +27,7 @@ export function appOrigins(host, port) {
   const spellings = new Set([host]);
   if (host === '127.0.0.1' || host === '::1') spellings.add('localhost');
   if (host === 'localhost') spellings.add('127.0.0.1');
-  return [...spellings].map((h) => `http://${urlHost(h)}:${port}`);
+  return [...[...spellings].map((h) => `http://${urlHost(h)}:${port}`), ...NATIVE_SHELL_ORIGINS];
 }
 
 /**

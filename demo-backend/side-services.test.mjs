@@ -108,15 +108,17 @@ describe('cinema schedule', () => {
 });
 
 describe('CORS of the portal, cinema and pictures hosts', () => {
-  it('admits the app origin and no other', async () => {
+  it("admits the app's origins (web and native shells) and no other", async () => {
     const urls = [
       `${fixture.demo.portalApiBase}graufalke_kategorie`,
       fixture.demo.cinemaScheduleUrl,
       `${fixture.demo.picturesUrl}tiles/1/2/3.png`,
     ];
     for (const url of urls) {
-      const own = await fetch(url, { headers: { Origin: fixture.appOrigin } });
-      assert.equal(own.headers.get('access-control-allow-origin'), fixture.appOrigin, url);
+      for (const origin of [fixture.appOrigin, 'capacitor://localhost', 'https://localhost']) {
+        const own = await fetch(url, { headers: { Origin: origin } });
+        assert.equal(own.headers.get('access-control-allow-origin'), origin, `${url} ${origin}`);
+      }
       const other = await fetch(url, { headers: { Origin: 'https://elsewhere.example.com' } });
       assert.equal(other.headers.get('access-control-allow-origin'), null, url);
     }

@@ -97,13 +97,18 @@ describe('CORS of the town backend', () => {
   });
 
   for (const method of ['GET', 'OPTIONS']) {
-    it(`${method}: admits the app on both loopback spellings and nobody else`, async () => {
+    it(`${method}: admits the app on both loopback spellings and in the shells, nobody else`, async () => {
       const port = new URL(fixture.appOrigin).port;
       const cases = [
         [fixture.appOrigin, true],
         [`http://localhost:${port}`, true],
+        ['capacitor://localhost', true],
+        ['https://localhost', true],
         [`http://127.0.0.1:${Number(port) + 1}`, false],
         ['https://elsewhere.example.com', false],
+        [`https://localhost:${port}`, false],
+        ['capacitor://elsewhere.example.com', false],
+        ['http://localhost', false],
       ];
       for (const [origin, admitted] of /** @type {[string, boolean][]} */ (cases)) {
         const allowed = (await ask(origin, method)).headers.get('access-control-allow-origin');
