@@ -96,6 +96,12 @@ const steps = [
     ],
     nodeTestCount,
   ],
+  [
+    'Native Hüllen (npm run native für Android und iOS)',
+    process.execPath,
+    ['--test', 'scripts/native.test.mjs', 'scripts/app-links.test.mjs'],
+    nodeTestCount,
+  ],
   ['Build', 'npm', ['run', 'build'], null],
   ['Browsertests', 'npx', ['playwright', 'test'], playwrightCount],
 ];

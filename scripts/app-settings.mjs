@@ -1,0 +1,36 @@
+// The app's own check of settings.json, for the scripts that put a deployment's settings into a native
+// shell: a file the app would reject must stop the build, since the shell would start on the error screen.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import ts from 'typescript';
+import { root } from './ensure-deps.mjs';
+
+const DATA = join(root, 'src', 'app', 'data');
+/** The check and the one module it needs at run time; './settings' gives it types only. */
+const MODULES = ['validate-settings', 'settings-error'];
+
+/**
+ * Loads the app's `validateSettings` (TypeScript, compiled here to a temporary folder).
+ * @returns {Promise<(raw: unknown) => Record<string, unknown>>}
+ */
+export async function loadSettingsCheck() {
+  const folder = mkdtempSync(join(tmpdir(), 'app-settings-'));
+  try {
+    for (const name of MODULES) {
+      const source = readFileSync(join(DATA, `${name}.ts`), 'utf8');
+      const { outputText } = ts.transpileModule(source, {
+        compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+      });
+      writeFileSync(
+        join(folder, `${name}.mjs`),
+        outputText.replace(/from '\.\/([\w-]+)'/g, "from './$1.mjs'"),
+      );
+    }
+    const module = await import(pathToFileURL(join(folder, 'validate-settings.mjs')).href);
+    return module.validateSettings;
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
