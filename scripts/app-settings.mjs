@@ -1,13 +1,21 @@
 // The app's own check of settings.json, for the scripts that put a deployment's settings into a native
 // shell: a file the app would reject must stop the build, since the shell would start on the error screen.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
 import { root } from './ensure-deps.mjs';
 
-const DATA = join(root, 'src', 'app', 'data');
+/** The folder of the app's settings code, wherever the data layer keeps it. */
+function settingsFolder() {
+  const app = join(root, 'src', 'app');
+  const found = readdirSync(app, { recursive: true, encoding: 'utf8' }).find(
+    (file) => basename(file) === 'validate-settings.ts',
+  );
+  if (!found) throw new Error('validate-settings.ts ist in src/app nicht zu finden.');
+  return dirname(join(app, found));
+}
 /** The check and the one module it needs at run time; './settings' gives it types only. */
 const MODULES = ['validate-settings', 'settings-error'];
 
@@ -16,11 +24,12 @@ const MODULES = ['validate-settings', 'settings-error'];
  * @returns {Promise<(raw: unknown) => Record<string, unknown>>}
  */
 export async function loadSettingsCheck() {
+  const source = settingsFolder();
   const folder = mkdtempSync(join(tmpdir(), 'app-settings-'));
   try {
     for (const name of MODULES) {
-      const source = readFileSync(join(DATA, `${name}.ts`), 'utf8');
-      const { outputText } = ts.transpileModule(source, {
+      const code = readFileSync(join(source, `${name}.ts`), 'utf8');
+      const { outputText } = ts.transpileModule(code, {
         compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
       });
       writeFileSync(
