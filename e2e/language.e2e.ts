@@ -1,7 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { expect, Page, test } from '@playwright/test';
-import { goOffline, pageOnScreen, TAXIS_FAVORITE, waitForWorkerCache } from './app';
+import { demoSettings, goOffline, pageOnScreen, TAXIS_FAVORITE, waitForWorkerCache } from './app';
 
 const FAVORITES = 'CapacitorStorage.favorites';
+const LOCALE_DIR = fileURLToPath(new URL('../src/locale/', import.meta.url));
 /** What the tab bar reads in each language, left to right. */
 const TAB_BAR: Record<string, string[]> = {
   de: ['HOME', 'EVENTS', 'MEINE STADT', 'SOZIALES', 'NÜTZLICHES'],
@@ -106,5 +110,98 @@ test.describe('offline', () => {
     await goOffline(context, page);
     await page.reload();
     await expectLanguage(page, 'tr');
+  });
+});
+
+/** The German source and each language's catalogue, as the app reads them. */
+const catalogue = (code: string): Record<string, string> =>
+  (
+    JSON.parse(readFileSync(join(LOCALE_DIR, `messages${code === 'de' ? '' : `.${code}`}.json`), 'utf8')) as {
+      translations: Record<string, string>;
+    }
+  ).translations;
+
+/** The three routes a newcomer meets first, with the page on screen. */
+const FIRST_ROUTES: [path: string, selector: string][] = [
+  ['/tabs/home', 'app-home'],
+  ['/tabs/nuetzliches/abfallkalender', 'app-abfallkalender'],
+  ['event', 'app-eventsDetail'],
+];
+
+/** The detail of the demo's first event: a page with the event's name, day and time. */
+async function firstEventPath(page: Page): Promise<string> {
+  const settings = await demoSettings(page);
+  const credentials = Buffer.from(`${settings.backendUser}:${settings.backendPassword}`, 'latin1');
+  const reply = await page.request.get(`${settings.backendBaseUrl}api_json.php?table=events`, {
+    headers: { Authorization: `Basic ${credentials.toString('base64')}` },
+  });
+  const [event] = (await reply.json()) as { id: string }[];
+  return `/tabs/events/detail;id=${encodeURIComponent(event.id)}`;
+}
+
+/** Everything of the interface a resident reads or hears on the page: text, names, placeholders. */
+function interfaceTexts(page: Page, selector: string): Promise<string> {
+  return page.evaluate((pageSelector) => {
+    const roots = [
+      document.querySelector(`${pageSelector}.ion-page:not(.ion-page-hidden)`),
+      document.querySelector('ion-tab-bar'),
+    ].filter((root): root is Element => root !== null);
+    const parts: string[] = [];
+    for (const root of roots) {
+      parts.push((root as HTMLElement).innerText);
+      for (const element of root.querySelectorAll('[aria-label], [placeholder], [title]')) {
+        for (const name of ['aria-label', 'placeholder', 'title'])
+          parts.push(element.getAttribute(name) ?? '');
+      }
+    }
+    return parts.join('\n');
+  }, selector);
+}
+
+for (const code of ['en', 'tr', 'uk', 'ar']) {
+  test.describe(`in ${code}`, () => {
+    const german = catalogue('de');
+    const translated = catalogue(code);
+    // German texts the language writes differently; names such as "Taxis" may read the same.
+    const germanOnly = Object.entries(german)
+      .filter(([id, text]) => translated[id] !== text && text.length > 3)
+      .map(([, text]) => text.split('{$')[0].trim())
+      .filter((text) => text.length > 3);
+
+    for (const [path, selector] of FIRST_ROUTES) {
+      test(`${path} shows the interface in it and no German`, async ({ page }) => {
+        await page.addInitScript((chosen) => localStorage.setItem('sprache', chosen), code);
+        await page.goto(path === 'event' ? await firstEventPath(page) : path);
+        await expect(pageOnScreen(page, selector)).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        await expectLanguage(page, code, code === 'ar' ? 'rtl' : 'ltr');
+        if (path === 'event') {
+          await expect(pageOnScreen(page, selector).locator('h1')).toBeVisible();
+          await expect(pageOnScreen(page, selector).locator('.time-line')).not.toContainText('Uhr');
+        }
+        const texts = await interfaceTexts(page, selector);
+        expect(germanOnly.filter((text) => texts.includes(text))).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe('right to left', () => {
+  test('Arabic lays the shell out from the right and mirrors the back arrow', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('sprache', 'ar'));
+    await page.goto(await firstEventPath(page));
+    const detail = pageOnScreen(page, 'app-eventsDetail');
+    await expect(detail).toBeVisible();
+    const back = detail.locator('ion-toolbar ion-buttons[slot="start"] ion-button').first();
+    const share = detail.locator('ion-button.share');
+    const [backBox, shareBox] = [await back.boundingBox(), await share.boundingBox()];
+    // The back button stands at the right, the share button at the left.
+    expect(backBox!.x).toBeGreaterThan(shareBox!.x);
+    await expect(back.locator('ion-icon')).toHaveClass(/icon-rtl/);
+    const tabs = await page
+      .locator('ion-tab-button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().x));
+    // Home, the first tab, is the rightmost.
+    expect(tabs[0]).toBe(Math.max(...tabs));
   });
 });

@@ -1,6 +1,8 @@
-import { formatDate } from '@angular/common';
 import { EventRecord } from '../data/records/event-record';
 import { parseDateTime } from '../data/records/parse-date-time';
+import { interfaceLocale } from '../data/language/language';
+import { clockTime } from '../ui/clock-time';
+import { interfaceDate } from '../ui/interface-date';
 
 /** What one card of the events list says besides name and place. */
 export interface EventCardLabels {
@@ -12,12 +14,18 @@ export interface EventCardLabels {
   day: string;
 }
 
-export function eventCardLabels(event: EventRecord, todayDate: string, locale = 'de-DE'): EventCardLabels {
+export function eventCardLabels(
+  event: EventRecord,
+  todayDate: string,
+  locale = interfaceLocale(),
+): EventCardLabels {
   const today = event.datum === todayDate;
   const start = today ? null : parseDateTime(event.kalendarstart);
   return {
     today,
-    time: `${event.uhrzeit ?? ''} Uhr`,
-    day: start ? `${formatDate(start, 'EEEEEE', locale)} ${formatDate(start, 'dd.MM', locale)}` : '',
+    time: clockTime(event.uhrzeit ?? ''),
+    day: start
+      ? `${interfaceDate(start, 'EEEEEE', undefined, locale)} ${interfaceDate(start, 'dd.MM', undefined, locale)}`
+      : '',
   };
 }

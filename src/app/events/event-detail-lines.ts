@@ -1,16 +1,16 @@
-import { formatDate } from '@angular/common';
 import { EventRecord } from '../data/records/event-record';
 import { CalendarEntryValues } from '../device/calendar/calendar';
 import { isDataAddress } from '../ui/markup/data-address';
 import { parseDateTime } from '../data/records/parse-date-time';
+import { interfaceLocale } from '../data/language/language';
+import { clockTime } from '../ui/clock-time';
+import { interfaceDate } from '../ui/interface-date';
 
 /** "Di. 22 Dezember 19:30 Uhr": day and time of the detail page, in the device's time zone. */
-export function eventTimeLine(event: EventRecord, locale = 'de-DE'): string {
+export function eventTimeLine(event: EventRecord, locale = interfaceLocale()): string {
   const start = parseDateTime(event.kalendarstart);
-  const day = start
-    ? `${formatDate(start, 'EEEEEE', locale)} ${formatDate(start, 'dd', locale)} ${formatDate(start, 'MMMM', locale)} `
-    : '';
-  return `${day}${event.uhrzeit} Uhr`;
+  const day = start ? `${interfaceDate(start, 'EEEEEE dd MMMM', undefined, locale)} ` : '';
+  return `${day}${clockTime(String(event.uhrzeit))}`;
 }
 
 /** The picture is shown only for an address that is not blank. */

@@ -73,6 +73,14 @@ export class EventsDetailPage {
   private readonly share = inject(DeviceShare);
   private readonly links = inject(ExternalLinks);
   private readonly toasts = inject(Toasts);
+  protected readonly texts = {
+    share: $localize`:@@detail.share:Teilen`,
+    openMap: $localize`:@@detail.openMap:Karte öffnen`,
+    delete: $localize`:@@events.detail.delete:Löschen`,
+    save: $localize`:@@events.detail.save:Speichern`,
+    eventPage: $localize`:@@events.detail.eventPage:Zum Event`,
+    notFound: $localize`:@@events.detail.notFound:Dieses Event wurde nicht gefunden.`,
+  };
   protected readonly reading = inject(ReadPath).reading(
     ['getEvents'],
     () => this.api.getEvents(),
@@ -158,11 +166,19 @@ export class EventsDetailPage {
       const values = calendarEntryValues(event);
       if (!values) throw new Error('The event has no readable start or end.');
       await this.calendar.deleteEvent(values);
-      void this.toasts.show('Event erfolgreich aus Kalender gelöscht', 'success', 'top');
+      void this.toasts.show(
+        $localize`:@@events.calendar.deleted:Event erfolgreich aus Kalender gelöscht`,
+        'success',
+        'top',
+      );
       this.gespeichert.set(false);
     } catch (error) {
       console.error('Deleting the calendar entry failed:', error);
-      void this.toasts.show('Event konnte nicht gelöscht werden', 'danger', 'top');
+      void this.toasts.show(
+        $localize`:@@events.calendar.notDeleted:Event konnte nicht gelöscht werden`,
+        'danger',
+        'top',
+      );
       await this.findEvent(event);
     } finally {
       this.calendarBusy.set(false);
@@ -222,14 +238,22 @@ export class EventsDetailPage {
     if (!this.hasCalendarPermission()) {
       await this.checkPermission();
       if (!this.hasCalendarPermission()) {
-        void this.toasts.show('Kalender-Berechtigung erforderlich', 'warning', 'top');
+        void this.toasts.show(
+          $localize`:@@calendar.permissionNeeded:Kalender-Berechtigung erforderlich`,
+          'warning',
+          'top',
+        );
         return;
       }
     }
     const values = calendarEntryValues(event);
     if (!values) {
       console.error('The event has no readable start or end:', event.kalendarstart, event.kalendarend);
-      void this.toasts.show('Event konnte nicht gespeichert werden', 'danger', 'top');
+      void this.toasts.show(
+        $localize`:@@events.calendar.notSaved:Event konnte nicht gespeichert werden`,
+        'danger',
+        'top',
+      );
       return;
     }
     // Runs beside the listing: the dialog may open before it has answered.
@@ -250,28 +274,47 @@ export class EventsDetailPage {
       } catch (error) {
         console.error('Writing to the default calendar failed:', error);
         void this.toasts.show(
-          'Event konnte nicht gespeichert werden (Keine Kalender gefunden)',
+          $localize`:@@events.calendar.noCalendars:Event konnte nicht gespeichert werden (Keine Kalender gefunden)`,
           'danger',
           'top',
         );
         return;
       }
-      await this.confirmSaved(event, values, minutes, 'Event erfolgreich im Standard-Kalender gespeichert');
+      await this.confirmSaved(
+        event,
+        values,
+        minutes,
+        $localize`:@@events.calendar.savedDefault:Event erfolgreich im Standard-Kalender gespeichert`,
+      );
       await this.findEvent(event);
       return;
     }
 
     // The calendar service takes the leading digits of the identifier; none give NaN, passed as it is.
-    const options = await this.flow.choose(calendars, 'Bitte Kalender auswählen', 'Speichern', (chosen) => ({
-      calendarId: parseInt(chosen.id, 10),
-    }));
+    const options = await this.flow.choose(
+      calendars,
+      $localize`:@@calendar.choose:Bitte Kalender auswählen`,
+      this.texts.save,
+      (chosen) => ({
+        calendarId: parseInt(chosen.id, 10),
+      }),
+    );
     if (typeof options === 'string') return;
     if (!(await this.flow.writeAll([values], () => ({ ...options, ...reminder })))) {
       console.error('Writing to the chosen calendar failed.');
-      void this.toasts.show('Event konnte nicht gespeichert werden', 'danger', 'top');
+      void this.toasts.show(
+        $localize`:@@events.calendar.notSaved:Event konnte nicht gespeichert werden`,
+        'danger',
+        'top',
+      );
       return;
     }
-    await this.confirmSaved(event, values, minutes, 'Event erfolgreich im Kalender gespeichert');
+    await this.confirmSaved(
+      event,
+      values,
+      minutes,
+      $localize`:@@events.calendar.saved:Event erfolgreich im Kalender gespeichert`,
+    );
     await this.findEvent(event);
   }
 

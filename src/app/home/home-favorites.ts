@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import * as startIcons from '../ui/start-icons';
 import { NuetzlichesButton } from '../data/records/nuetzliches-button';
 import { addIcons, IonIcon } from '../ui/icon';
+import { tileLabel } from '../ui/tile-label';
 
 /** A move of a favourite: zero-based positions, as the store exchanges them. */
 export interface FavoriteMove {
@@ -89,5 +90,25 @@ export class HomeFavorites {
     // the heading's star, the edit actions and every icon a hub tile may carry into the favourites:
     // all of them are start icons
     addIcons(startIcons);
+  }
+
+  protected readonly texts = {
+    heading: $localize`:@@favorites.heading:Ihre Favoriten`,
+    edit: $localize`:@@favorites.edit:Favoriten bearbeiten`,
+    stopEditing: $localize`:@@favorites.stopEditing:Bearbeiten beenden`,
+    add: $localize`:@@favorites.add:Favoriten hinzufügen`,
+  };
+  protected readonly label = tileLabel;
+
+  protected moveUpLabel(text: string): string {
+    return $localize`:@@favorites.moveUp:${tileLabel(text)}:NAME: nach oben verschieben`;
+  }
+
+  protected moveDownLabel(text: string): string {
+    return $localize`:@@favorites.moveDown:${tileLabel(text)}:NAME: nach unten verschieben`;
+  }
+
+  protected removeLabel(text: string): string {
+    return $localize`:@@favorites.remove:${tileLabel(text)}:NAME: löschen`;
   }
 }

@@ -80,6 +80,14 @@ export class HomePage implements ViewWillEnter, ViewWillLeave {
   private readonly navCtrl = inject(NavController);
   private readonly externalLinks = inject(ExternalLinks);
 
+  protected readonly texts = {
+    title: $localize`:@@home.title:STADT ZORVAN`,
+    pictures: $localize`:@@home.pictures:Titelbilder`,
+    nextWaste: $localize`:@@home.nextWaste:Nächste Abfall-Termine`,
+    frequent: $localize`:@@home.frequent:Häufig gesucht...`,
+    useful: $localize`:@@home.useful:Nützliches`,
+  };
+
   /** The two reads and the store's lists, each in a field of its own. */
   protected readonly titelBild = this.reads.reading(
     TITLE_PICTURES_READ.key,

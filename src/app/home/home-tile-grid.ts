@@ -1,3 +1,4 @@
+import { tileLabel } from '../ui/tile-label';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import * as startIcons from '../ui/start-icons';
 import { HomeTile } from './home-tiles';
@@ -15,7 +16,7 @@ import { addIcons, IonIcon } from '../ui/icon';
           <button type="button" class="tile ios-button outline block" (click)="open.emit(tile)">
             <span class="tile-body">
               <ion-icon class="pictogram" [name]="tile.icon" aria-hidden="true" />
-              <span>{{ tile.text }}</span>
+              <span>{{ label(tile.text) }}</span>
             </span>
           </button>
         </div>
@@ -69,4 +70,6 @@ export class HomeTileGrid {
     // the pictograms of the home tiles are start icons
     addIcons(startIcons);
   }
+
+  protected readonly label = tileLabel;
 }

@@ -20,7 +20,7 @@ import { TimeAgoPipe } from '../ui/time-ago-pipe';
       </section>
     } @else if (news().length > 0) {
       <section class="important-news">
-        <h2 class="news-heading">Wichtige Informationen</h2>
+        <h2 class="news-heading">{{ heading }}</h2>
         @for (item of news(); track $index) {
           <button type="button" class="news-card" (click)="open.emit(item)">
             <span class="news-title">{{ item.title }}</span>
@@ -122,4 +122,6 @@ export class ImportantNews {
   readonly answered = input.required<boolean>();
   readonly news = input.required<readonly NewsRecord[]>();
   readonly open = output<NewsRecord>();
+
+  protected readonly heading = $localize`:@@home.importantNews:Wichtige Informationen`;
 }

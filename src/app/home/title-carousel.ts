@@ -218,4 +218,14 @@ export class TitleCarousel {
   protected focusIn(event: FocusEvent): void {
     if (event.target instanceof Element && event.target.matches(':focus-visible')) this.hold('focus', true);
   }
+
+  protected readonly texts = {
+    pictures: $localize`:@@carousel.pictures:Bildfolge`,
+    resume: $localize`:@@carousel.resume:Bildwechsel fortsetzen`,
+    pause: $localize`:@@carousel.pause:Bildwechsel anhalten`,
+  };
+
+  protected pictureLabel(position: number, count: number): string {
+    return $localize`:@@carousel.picture:Bild ${position}:POSITION: von ${count}:COUNT:`;
+  }
 }

@@ -33,7 +33,7 @@ export class CalendarFlow {
     const answer = await this.dialog.ask({
       header,
       choices: calendars.map((calendar) => ({ label: calendar.name, value: calendar.id })),
-      cancelText: 'Abbrechen',
+      cancelText: $localize`:@@dialog.cancel:Abbrechen`,
       confirmText,
     });
     if (!answer.confirmed) return 'cancelled';

@@ -19,7 +19,7 @@ import { IonIcon, addIcons } from './icon';
   imports: [IonButton, IonButtons, IonIcon, IonTitle],
   template: `
     <ion-buttons slot="start">
-      <ion-button aria-label="Zurück" (click)="back.emit()">
+      <ion-button [attr.aria-label]="backLabel" (click)="back.emit()">
         <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
       </ion-button>
     </ion-buttons>
@@ -36,6 +36,7 @@ export class DetailToolbar {
   /** The title is the page's one top-level heading, unless the page's content holds its own. */
   readonly pageHeading = input(true);
   readonly back = output();
+  protected readonly backLabel = $localize`:@@toolbar.back:Zurück`;
 
   constructor() {
     defineToolbar();

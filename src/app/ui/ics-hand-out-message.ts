@@ -3,11 +3,9 @@
  * file, not yet in the resident's calendar, and how they get there.
  */
 export function icsHandOutMessage(fileName: string, what: 'event' | 'dates'): string {
-  const object = what === 'event' ? 'das Event' : 'die Termine';
-  return (
-    `Kalenderdatei „${fileName}“ heruntergeladen. ` +
-    `Öffnen Sie sie in Ihren Downloads, um ${object} in Ihren Kalender zu übernehmen.`
-  );
+  return what === 'event'
+    ? $localize`:@@calendar.file.event:Kalenderdatei „${fileName}:FILE:“ heruntergeladen. Öffnen Sie sie in Ihren Downloads, um das Event in Ihren Kalender zu übernehmen.`
+    : $localize`:@@calendar.file.dates:Kalenderdatei „${fileName}:FILE:“ heruntergeladen. Öffnen Sie sie in Ihren Downloads, um die Termine in Ihren Kalender zu übernehmen.`;
 }
 
 /** Long enough to read the two sentences of the message. */

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { Reading } from '../data/kept-answers/reading';
+import { noResultsText } from './no-results';
 import { TimeAgoPipe } from './time-ago-pipe';
 
 /**
@@ -17,21 +18,21 @@ import { TimeAgoPipe } from './time-ago-pipe';
       @switch (state()) {
         @case ('failed') {
           <div class="failure">
-            <p>Die Daten konnten nicht geladen werden.</p>
-            <button type="button" class="ios-button solid" (click)="retry.emit()">Erneut versuchen</button>
+            <p>{{ texts.failed }}</p>
+            <button type="button" class="ios-button solid" (click)="retry.emit()">{{ texts.retry }}</button>
           </div>
         }
         @case ('kept') {
           <div class="offline-note">
-            <span>Offline – Stand: {{ savedAt() | timeAgo }}</span>
+            <span>{{ texts.offline }} {{ savedAt() | timeAgo }}</span>
             <button type="button" class="ios-button clear small" (click)="retry.emit()">
-              Erneut versuchen
+              {{ texts.retry }}
             </button>
           </div>
         }
       }
       @if (showsNoResults()) {
-        <p class="no-results">Keine Ergebnisse gefunden</p>
+        <p class="no-results">{{ texts.noResults }}</p>
       }
     </div>
     @if (showsContent()) {
@@ -100,6 +101,13 @@ export class ReadState {
   /** The answer is there but holds nothing to show: an empty list, or a search that matched nothing. */
   readonly empty = input(false);
   readonly retry = output<void>();
+
+  protected readonly texts = {
+    failed: $localize`:@@read.failed:Die Daten konnten nicht geladen werden.`,
+    retry: $localize`:@@read.retry:Erneut versuchen`,
+    offline: $localize`:@@read.offline:Offline – Stand:`,
+    noResults: noResultsText(),
+  };
 
   protected readonly state = computed(() => this.reading().state());
   protected readonly savedAt = computed(() => new Date(this.reading().savedAt() ?? Date.now()));

@@ -13,7 +13,7 @@ export function carriesNoText(...texts: (string | null | undefined)[]): boolean 
   template: `
     <div class="not-found" role="status">
       <p>{{ message() }}</p>
-      <ion-button (click)="back.emit()">Zurück zur Übersicht</ion-button>
+      <ion-button (click)="back.emit()">{{ backText }}</ion-button>
     </div>
   `,
   styles: `
@@ -30,6 +30,7 @@ export function carriesNoText(...texts: (string | null | undefined)[]): boolean 
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecordNotFound {
-  readonly message = input('Dieser Eintrag wurde nicht gefunden.');
+  readonly message = input($localize`:@@record.notFound:Dieser Eintrag wurde nicht gefunden.`);
+  protected readonly backText = $localize`:@@record.backToList:Zurück zur Übersicht`;
   readonly back = output<void>();
 }

@@ -51,7 +51,7 @@ import { icsFileName } from './ics-file-name';
 import { ReminderSection } from './reminder-section';
 import { readAbfallkalender } from './abfallkalender-read';
 import { terminBadges } from './termin-badges';
-import { UNLISTED_NOTE } from './unlisted-note';
+import { unlistedNote } from './unlisted-note';
 import { WasteReminders } from './waste-reminders';
 import {
   WASTE_TYPE_COLORS,
@@ -138,7 +138,7 @@ export class AbfallkalenderDetailPage {
   protected readonly running = signal<ReadonlySet<WasteType>>(new Set());
   protected readonly offersIcsDownload = this.calendar.offersIcsDownload;
   protected readonly formatCollectionDate = formatCollectionDate;
-  protected readonly unlistedNote = UNLISTED_NOTE;
+  protected readonly unlistedNote = unlistedNote();
   /** The town's whole list no longer holds the saved address: its dates are the last known ones. */
   protected readonly unlisted = computed(() => this.abfall()?.nicht_mehr_gelistet === true);
 

@@ -1,3 +1,4 @@
+import { noResultsText } from '../ui/no-results';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -78,6 +79,16 @@ export class AbfallkalenderPage implements ViewWillEnter {
   protected readonly reading = new Reading(() => readAbfallkalender(this.reads, this.api));
   private readonly storage = inject(StorageService);
   private readonly navCtrl = inject(NavController);
+
+  protected readonly texts = {
+    back: $localize`:@@toolbar.back:Zurück`,
+    clearLetter: $localize`:@@waste.search.clearLetter:Buchstabenfilter aufheben`,
+    searchPlaceholder: $localize`:@@waste.search.placeholder:Suche nach 'Strasse'`,
+    searchLabel: $localize`:@@waste.search.label:Suche nach Straße`,
+    nextWaste: $localize`:@@home.nextWaste:Nächste Abfall-Termine`,
+    noResults: noResultsText(),
+    addresses: $localize`:@@waste.search.addresses:Adressen`,
+  };
   private readonly route = inject(ActivatedRoute);
 
   /** The whole waste calendar in backend order. */
@@ -95,7 +106,7 @@ export class AbfallkalenderPage implements ViewWillEnter {
 
   protected readonly title = computed(() => {
     const first = this.abfallkalender()[0];
-    return 'Abfallkalender ' + (first ? String(first.jahr ?? '') : '');
+    return $localize`:@@waste.search.title:Abfallkalender ${first ? String(first.jahr ?? '') : ''}:YEAR:`;
   });
   /** The text filter's results for the text typed so far, from which the next keystroke starts. */
   private trail: readonly AddressSearch[] = [];

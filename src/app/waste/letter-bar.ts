@@ -32,7 +32,7 @@ const MOVES: Record<string, (index: number, count: number) => number> = {
   selector: 'app-letter-bar',
   template: `
     <!-- One tab stop for the whole bar, the arrow keys move between letters. -->
-    <div #bar class="bar" role="tablist" aria-label="Anfangsbuchstabe">
+    <div #bar class="bar" role="tablist" [attr.aria-label]="label">
       @for (entry of letters; track entry) {
         <button
           type="button"
@@ -141,6 +141,7 @@ const MOVES: Record<string, (index: number, count: number) => number> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LetterBar {
+  protected readonly label = $localize`:@@waste.search.letter:Anfangsbuchstabe`;
   /** The chosen letter, '' for none. */
   readonly letter = input('');
   /** A letter tapped or pressed (Enter, Space), the chosen one too. */

@@ -1,4 +1,4 @@
-import { DatePipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -12,8 +12,9 @@ import { refreshSavedAddresses } from '../data/store/refresh-saved-addresses';
 import { ReadPath } from '../data/kept-answers/read-path';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { StorageService } from '../data/store/storage-service';
-import { NO_FURTHER_DATES } from './waste-share';
-import { UNLISTED_NOTE } from './unlisted-note';
+import { noFurtherDates } from './waste-share';
+import { DatePattern, interfaceDate } from '../ui/interface-date';
+import { unlistedNote } from './unlisted-note';
 import { readAbfallkalender } from './abfallkalender-read';
 import { trashOutline } from '../ui/start-icons';
 import { addIcons, IonIcon } from '../ui/icon';
@@ -26,7 +27,7 @@ import { WasteReminders } from './waste-reminders';
  */
 @Component({
   selector: 'next-abfall-container',
-  imports: [DatePipe, IonCard, IonCol, IonGrid, IonIcon, IonRow, NgTemplateOutlet],
+  imports: [IonCard, IonCol, IonGrid, IonIcon, IonRow, NgTemplateOutlet],
   templateUrl: './next-abfall-container.html',
   styleUrls: ['./next-abfall-container.scss', '../ui/ios/ios-button.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,8 +45,8 @@ export class NextAbfallContainer {
   readonly title = input('');
   readonly route = input('detail');
 
-  protected readonly noFurtherDates = NO_FURTHER_DATES;
-  protected readonly unlistedNote = UNLISTED_NOTE;
+  protected readonly noFurtherDates = noFurtherDates();
+  protected readonly unlistedNote = unlistedNote();
   /** One card per address, in display order; null until the first computation. */
   protected readonly nextAbfallEvents = signal<NextAbfallEvent[] | null>(null);
   /** The records the cards were computed from. */
@@ -114,5 +115,13 @@ export class NextAbfallContainer {
     void this.navCtrl.navigateForward([this.route(), { id: event.strasse }], {
       relativeTo: this.activatedRoute,
     });
+  }
+
+  protected day(date: Date, pattern: DatePattern): string {
+    return interfaceDate(date, pattern);
+  }
+
+  protected removeLabel(street: string): string {
+    return $localize`:@@waste.saved.remove:${street}:STREET: entfernen`;
   }
 }

@@ -1,2 +1,4 @@
 /** What a saved address says once the town's whole list no longer holds it. */
-export const UNLISTED_NOTE = 'Nicht mehr im Abfallkalender';
+export function unlistedNote(): string {
+  return $localize`:@@waste.unlisted:Nicht mehr im Abfallkalender`;
+}

@@ -1,24 +1,27 @@
-import { formatDate } from '@angular/common';
 import { UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { SafeUrlSerializer } from '../shell/safe-url-serializer';
+import { interfaceDate } from '../ui/interface-date';
+import { wasteTypeLabel } from './waste-types';
 
 const DETAIL_PATH = ['tabs', 'nuetzliches', 'abfallkalender', 'detail'];
 
 /** A collection day as the detail page and the shared text show it: "Montag 12.01.2026". */
 export function formatCollectionDate(date: Date, timezone?: string): string {
-  return formatDate(date, 'EEEE dd.MM.yyyy', 'de-DE', timezone);
+  return interfaceDate(date, 'EEEE dd.MM.yyyy', timezone);
 }
 
 /** What a card, the widget and the shared text say for a type without a collection ahead. */
-export const NO_FURTHER_DATES = 'Keine weiteren Termine';
+export function noFurtherDates(): string {
+  return $localize`:@@waste.noFurtherDates:Keine weiteren Termine`;
+}
 
 /**
  * A type's next collection in the shared text: the day, or after the year's last collection the
  * plain statement that none follows, so the other types' dates and the link are still shared.
  */
 export function collectionDateShareText(date: Date | undefined, timezone?: string): string {
-  return date === undefined ? NO_FURTHER_DATES : formatCollectionDate(date, timezone);
+  return date === undefined ? noFurtherDates() : formatCollectionDate(date, timezone);
 }
 
 /**
@@ -47,10 +50,10 @@ export function wasteShareMessage(
   dates: readonly [string, string, string],
 ): string {
   return (
-    `Nächste Abfalltermine ${record.strasse_hausnummer} \n\n` +
-    `${record.abfallart_name1}: ${dates[0]} \n\n` +
-    `${record.abfallart_name2}: ${dates[1]}\n\n` +
-    `${record.abfallart_name3}: ${dates[2]}\n\n` +
-    'Abfallkalender in der Stadt Zorvan App ansehen.\n\n'
+    `${$localize`:@@waste.share.heading:Nächste Abfalltermine`} ${record.strasse_hausnummer} \n\n` +
+    `${wasteTypeLabel(record.abfallart_name1)}: ${dates[0]} \n\n` +
+    `${wasteTypeLabel(record.abfallart_name2)}: ${dates[1]}\n\n` +
+    `${wasteTypeLabel(record.abfallart_name3)}: ${dates[2]}\n\n` +
+    `${$localize`:@@waste.share.invite:Abfallkalender in der Stadt Zorvan App ansehen.`}\n\n`
   );
 }

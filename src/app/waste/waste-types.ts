@@ -19,10 +19,29 @@ export const WASTE_TYPE_THEME_COLORS: Readonly<Record<WasteType, 'medium' | 'sec
   3: 'warning',
 };
 
-/** The type's name as the record spells it; a missing name shows as empty text. */
+/** The type's name as the record spells it, in the interface's language; a missing name shows as empty text. */
 export function wasteTypeName(record: AbfallkalenderRecord, type: WasteType): string {
-  const name = record[`abfallart_name${type}`];
-  return typeof name === 'string' ? name : '';
+  return wasteTypeLabel(record[`abfallart_name${type}`]);
+}
+
+/**
+ * A waste type's name in the interface's language: the names the town's calendar uses are the
+ * app's own terms; any other name is the town's and stays as sent.
+ */
+export function wasteTypeLabel(name: unknown): string {
+  if (typeof name !== 'string') return '';
+  switch (name.trim()) {
+    case 'Restmüll':
+      return $localize`:@@waste.type.restmuell:Restmüll`;
+    case 'Papier':
+      return $localize`:@@waste.type.papier:Papier`;
+    case 'Gelber Sack':
+      return $localize`:@@waste.type.gelberSack:Gelber Sack`;
+    case 'Biomüll':
+      return $localize`:@@waste.type.biomuell:Biomüll`;
+    default:
+      return name;
+  }
 }
 
 /** The type's date list as served. */

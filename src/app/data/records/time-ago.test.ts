@@ -1,4 +1,4 @@
-import { elapsedSeconds, refreshDelayMs, timeAgo } from './time-ago';
+import { elapsedSeconds, refreshDelayMs, timeAgo, timeAgoText } from './time-ago';
 
 const NOW = Date.UTC(2026, 11, 22, 12, 0, 0);
 const HOUR = 3600;
@@ -74,4 +74,16 @@ describe('refreshDelayMs', () => {
   ])('%s s → %s ms', (seconds, delay) => {
     expect(refreshDelayMs(seconds)).toBe(delay);
   });
+});
+
+describe('timeAgoText in another language', () => {
+  it.each([
+    [5 * 60, 'en-GB', '5 minutes ago'],
+    [60, 'en-GB', '1 minute ago'],
+    [3 * 86_400, 'tr-TR', '3 gün önce'],
+    // Ukrainian has three plural forms
+    [2 * 3_600, 'uk-UA', '2 години тому'],
+    [5 * 3_600, 'uk-UA', '5 годин тому'],
+    [546 * 86_400, 'en-GB', '1 year ago'],
+  ])('%i s in %s: %s', (seconds, locale, text) => expect(timeAgoText(seconds, locale)).toBe(text));
 });

@@ -1,3 +1,4 @@
+import { interfaceLocale } from '../language/language';
 import { parseDateTime } from './parse-date-time';
 
 /**
@@ -12,26 +13,58 @@ export function elapsedSeconds(value: unknown, now: number): number | null {
   return Math.round(Math.abs(now - point.getTime()) / 1000);
 }
 
-/** The German label for an elapsed time; each unit is rounded from the already rounded one before it. */
-export function timeAgoText(seconds: number): string {
+/** The step an elapsed time is named by; each unit is rounded from the already rounded one before it. */
+type Step = [count: number, unit: Intl.RelativeTimeFormatUnit, pluralAlways?: boolean];
+
+function elapsedStep(seconds: number): Step | 'seconds' {
   const minutes = Math.round(seconds / 60);
   const hours = Math.round(minutes / 60);
   const days = Math.round(hours / 24);
   const months = Math.round(days / 30.416);
   const years = Math.round(days / 365);
 
-  if (seconds <= 45) return 'vor ein paar Sekunden';
-  if (seconds <= 90) return 'vor 1 Minute';
-  if (minutes <= 45) return `vor ${minutes} Minuten`;
-  if (minutes <= 90) return 'vor 1 Stunde';
-  if (hours <= 22) return `vor ${hours} Stunden`;
-  if (hours <= 36) return 'vor 1 Tag';
-  if (days <= 25) return `vor ${days} Tagen`;
-  if (days <= 45) return 'vor 1 Monat';
-  if (days <= 345) return `vor ${months} Monaten`;
-  if (days <= 545) return 'vor 1 Jahr';
-  // Always the plural here, also for "vor 1 Jahren" (546 and 547 days).
-  return `vor ${years} Jahren`;
+  if (seconds <= 45) return 'seconds';
+  if (seconds <= 90) return [1, 'minute'];
+  if (minutes <= 45) return [minutes, 'minute'];
+  if (minutes <= 90) return [1, 'hour'];
+  if (hours <= 22) return [hours, 'hour'];
+  if (hours <= 36) return [1, 'day'];
+  if (days <= 25) return [days, 'day'];
+  if (days <= 45) return [1, 'month'];
+  if (days <= 345) return [months, 'month'];
+  if (days <= 545) return [1, 'year'];
+  // German keeps the plural here, also for "vor 1 Jahren" (546 and 547 days).
+  return [years, 'year', true];
+}
+
+const GERMAN_UNITS: Partial<Record<Intl.RelativeTimeFormatUnit, [one: string, many: string]>> = {
+  minute: ['Minute', 'Minuten'],
+  hour: ['Stunde', 'Stunden'],
+  day: ['Tag', 'Tagen'],
+  month: ['Monat', 'Monaten'],
+  year: ['Jahr', 'Jahren'],
+};
+
+const relativeFormats = new Map<string, Intl.RelativeTimeFormat>();
+
+/**
+ * The label for an elapsed time in the interface's language: German as the app has always
+ * written it, another language with the platform's own words and plural forms.
+ */
+export function timeAgoText(seconds: number, locale: string = interfaceLocale()): string {
+  const step = elapsedStep(seconds);
+  if (step === 'seconds') return $localize`:@@time.ago.seconds:vor ein paar Sekunden`;
+  const [count, unit, pluralAlways] = step;
+  if (locale.startsWith('de')) {
+    const [one, many] = GERMAN_UNITS[unit] ?? ['', ''];
+    return `vor ${count} ${count === 1 && !pluralAlways ? one : many}`;
+  }
+  let format = relativeFormats.get(locale);
+  if (!format) {
+    format = new Intl.RelativeTimeFormat(locale, { numeric: 'always' });
+    relativeFormats.set(locale, format);
+  }
+  return format.format(-count, unit);
 }
 
 /** How long a label may stay as it is: short while the text still changes quickly. */

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { MoreButton } from './more-button';
+import { noResultsText } from '../no-results';
 import { Placeholders } from '../placeholders';
 
 /** How many placeholder blocks stand in for a list that has not arrived. */
@@ -16,7 +17,7 @@ const PLACEHOLDER_COUNT = 10;
     @if (loading()) {
       <app-placeholders [count]="placeholderCount" [height]="placeholderHeight()" />
     } @else if (noResults()) {
-      <p class="no-results">Keine Ergebnisse gefunden</p>
+      <p class="no-results">{{ noResultsText }}</p>
     } @else {
       <div class="cards" [class.tablet]="threeColumns()">
         <ng-content />
@@ -47,6 +48,7 @@ const PLACEHOLDER_COUNT = 10;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListCards {
+  protected readonly noResultsText = noResultsText();
   /** The list itself is still empty. */
   readonly loading = input(false);
   /** The list is there, but the search leaves no card of it. */

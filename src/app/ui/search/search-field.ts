@@ -20,7 +20,9 @@ import { IonIcon, addIcons } from '../icon';
 export type SearchFieldLook = 'ios' | 'md';
 
 /** What the clear button is called for screen readers. */
-export const CLEAR_SEARCH_LABEL = 'Suche löschen';
+export function clearSearchLabel(): string {
+  return $localize`:@@search.clear:Suche löschen`;
+}
 
 const ICONS: Record<SearchFieldLook, { search: string; clear: string }> = {
   ios: { search: 'search-outline', clear: 'close-circle' },
@@ -225,7 +227,7 @@ export class SearchField {
   readonly typed = output<string>();
 
   protected readonly icons = computed(() => ICONS[this.look()]);
-  protected readonly clearLabel = CLEAR_SEARCH_LABEL;
+  protected readonly clearLabel = clearSearchLabel();
   protected readonly id = `search-field-${++fieldCount}`;
 
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');

@@ -37,7 +37,7 @@ export function nuetzlichesButtonsAllgemein(sites: WebServiceAddresses): Nuetzli
     tile('Impressum', 'impressum', 'document-text-outline', false, 6),
     tile('Datenschutz', 'datenschutz', 'shield-checkmark-outline', false, 6),
     tile('Barrierefreiheit', 'barrierefreiheit', 'accessibility-outline', false, 6),
-    tile($localize`:@@hub.sprache:Sprache`, 'sprache', 'language-outline', false, 12),
+    tile('Sprache', 'sprache', 'language-outline', false, 12),
   ].map((button) => ({ ...button, isFavorite: false }));
 }
 

@@ -1,3 +1,4 @@
+import { tileLabel } from '../../ui/tile-label';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -66,4 +67,6 @@ export class UsefulTileGroup {
   readonly editing = input(false);
   readonly open = output<NuetzlichesButton>();
   readonly star = output<NuetzlichesButton>();
+
+  protected readonly label = tileLabel;
 }

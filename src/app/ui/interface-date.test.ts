@@ -1,0 +1,19 @@
+import { interfaceDate } from './interface-date';
+
+describe('interfaceDate', () => {
+  // Tuesday, 22 December 2026, 19:30 in Berlin
+  const date = new Date('2026-12-22T18:30:00Z');
+
+  it.each([
+    ['EEEEEE', 'de-DE', 'Di.'],
+    ['dd.MM', 'de-DE', '22.12'],
+    ['EEEE dd.MM.yyyy', 'de-DE', 'Dienstag 22.12.2026'],
+    ['EEEEEE', 'en-GB', 'Tue'],
+    ['dd.MM', 'en-GB', '22/12'],
+    ['EEEEEE dd MMMM', 'tr-TR', '22 Aralık Sal'],
+    ['HH:mm', 'uk-UA', '19:30'],
+    ['MMMM', 'ar', 'ديسمبر'],
+  ] as const)('%s in %s', (pattern, locale, text) =>
+    expect(interfaceDate(date, pattern, 'Europe/Berlin', locale)).toBe(text),
+  );
+});
