@@ -15,5 +15,7 @@ export function isStorageFull(error: unknown): boolean {
  * when the device's storage is full, the one reason the resident can do something about.
  */
 export function storeFailureMessage(failed: string, error: unknown): string {
-  return isStorageFull(error) ? `${failed}: Der Speicher des Geräts ist voll.` : `${failed}.`;
+  return isStorageFull(error)
+    ? $localize`:@@store.full:${failed}:FAILED:: Der Speicher des Geräts ist voll.`
+    : `${failed}.`;
 }

@@ -5,7 +5,7 @@ import { LOCAL_REMINDERS } from '../device/local-reminders/provide-local-reminde
 import { Toasts } from '../ui/toasts';
 import { FakeLocalReminders } from '../../testing/fake-local-reminders';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
-import { REFUSED_MESSAGE, ReminderSection } from './reminder-section';
+import { refusedMessage, ReminderSection } from './reminder-section';
 
 describe('ReminderSection', () => {
   async function render(allTimes: boolean, grants: boolean) {
@@ -37,7 +37,7 @@ describe('ReminderSection', () => {
       false,
       { an: false, zeit: 'vortag-18' },
       false,
-      [REFUSED_MESSAGE],
+      [refusedMessage()],
     ],
   ])('switching on asks for permission; %s', async (_, grants, choice, checked, messages) => {
     const view = await render(false, grants);

@@ -7,17 +7,27 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import type { RadioGroupCustomEvent, ToggleCustomEvent } from '@ionic/angular';
 import { ReminderSetting } from '../data/store/reminder-setting';
-import {
-  isReminderTime,
-  REMINDER_TIME_LABELS,
-  REMINDER_TIMES,
-  ReminderTime,
-} from '../data/store/reminder-time';
+import { isReminderTime, REMINDER_TIMES, ReminderTime } from '../data/store/reminder-time';
 import { Toasts } from '../ui/toasts';
 import { WasteReminders } from './waste-reminders';
 
-export const REFUSED_MESSAGE =
-  'Mitteilungen sind für die App nicht erlaubt. Sie können sie in den Einstellungen des Geräts erlauben.';
+export function refusedMessage(): string {
+  return $localize`:@@reminder.refused:Mitteilungen sind für die App nicht erlaubt. Sie können sie in den Einstellungen des Geräts erlauben.`;
+}
+
+/** A reminder time as the choice names it. */
+function timeLabel(time: ReminderTime): string {
+  switch (time) {
+    case 'vortag-18':
+      return $localize`:@@reminder.dayBefore18:am Vortag 18:00`;
+    case 'vortag-20':
+      return $localize`:@@reminder.dayBefore20:am Vortag 20:00`;
+    case 'abholtag-6':
+      return $localize`:@@reminder.sameDay6:am Abholtag 6:00`;
+    case 'aus':
+      return $localize`:@@reminder.off:aus`;
+  }
+}
 
 /**
  * The reminder choice, one for all saved addresses: a switch (the street search) or the four times
@@ -30,7 +40,7 @@ export const REFUSED_MESSAGE =
     <!-- The four times are a radio group drawn like an inset list, not a list: a list holds list
        items only, and an item holding a radio is none. -->
     @if (allTimes()) {
-      <h2 class="reminder-heading">Erinnerung</h2>
+      <h2 class="reminder-heading">{{ texts.heading }}</h2>
       <ion-radio-group class="reminder-section choices" [value]="time()" (ionChange)="pickTime($event)">
         @for (entry of times; track entry.time) {
           <ion-item>
@@ -47,7 +57,7 @@ export const REFUSED_MESSAGE =
       <ion-list [inset]="true" class="reminder-section">
         <ion-item>
           <ion-toggle [checked]="time() !== 'aus'" [disabled]="busy()" (ionChange)="switchOnOff($event)">
-            Erinnerung an Abfuhrtermine
+            {{ texts.toggle }}
           </ion-toggle>
         </ion-item>
         <ion-item lines="none">
@@ -91,19 +101,21 @@ export class ReminderSection {
 
   protected readonly time = this.setting.time;
   protected readonly busy = signal(false);
-  protected readonly times = REMINDER_TIMES.map((time) => ({ time, label: REMINDER_TIME_LABELS[time] }));
+  protected readonly times = REMINDER_TIMES.map((time) => ({ time, label: timeLabel(time) }));
+  protected readonly texts = {
+    heading: $localize`:@@reminder.heading:Erinnerung`,
+    toggle: $localize`:@@reminder.toggle:Erinnerung an Abfuhrtermine`,
+  };
   protected readonly note = computed(() => {
     const time = this.time();
     if (!this.reminders.remindsOnDevice) {
-      return (
-        'Im Browser erinnert die App nicht selbst: Die Erinnerung ' +
-        (time === 'aus' ? '' : `(${REMINDER_TIME_LABELS[time]}) `) +
-        'steht als Alarm in den Terminen, die Sie mit „Speichern“ anlegen, und in den heruntergeladenen .ics-Dateien.'
-      );
+      return time === 'aus'
+        ? $localize`:@@reminder.browserNote:Im Browser erinnert die App nicht selbst: Die Erinnerung steht als Alarm in den Terminen, die Sie mit „Speichern“ anlegen, und in den heruntergeladenen .ics-Dateien.`
+        : $localize`:@@reminder.browserNoteTime:Im Browser erinnert die App nicht selbst: Die Erinnerung (${timeLabel(time)}:TIME:) steht als Alarm in den Terminen, die Sie mit „Speichern“ anlegen, und in den heruntergeladenen .ics-Dateien.`;
     }
     return time === 'aus'
-      ? 'Keine Erinnerung an die Abfuhrtermine Ihrer gemerkten Adressen.'
-      : `Eine Mitteilung ${REMINDER_TIME_LABELS[time]} für jeden Abfuhrtag Ihrer gemerkten Adressen.`;
+      ? $localize`:@@reminder.none:Keine Erinnerung an die Abfuhrtermine Ihrer gemerkten Adressen.`
+      : $localize`:@@reminder.each:Eine Mitteilung ${timeLabel(time)}:TIME: für jeden Abfuhrtag Ihrer gemerkten Adressen.`;
   });
 
   constructor() {
@@ -127,7 +139,7 @@ export class ReminderSection {
     try {
       if (!(await this.reminders.choose(time))) {
         undo();
-        await this.toasts.show(REFUSED_MESSAGE, 'warning', 'bottom');
+        await this.toasts.show(refusedMessage(), 'warning', 'bottom');
       }
     } finally {
       this.busy.set(false);

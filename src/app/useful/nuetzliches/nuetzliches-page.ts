@@ -99,6 +99,19 @@ export class NuetzlichesPage implements ViewWillEnter, ViewWillLeave {
   private readonly toasts = inject(Toasts);
   private readonly navCtrl = inject(NavController);
   private readonly externalLinks = inject(ExternalLinks);
+
+  protected readonly texts = {
+    title: $localize`:@@tab.nuetzliches:NÜTZLICHES`,
+    subTitle: $localize`:@@hub.subTitle:Hier finden Sie nützliche Werkzeuge und Informationen der Stadt Zorvan`,
+    edit: $localize`:@@favorites.edit:Favoriten bearbeiten`,
+    stopEditing: $localize`:@@hub.stopEditing:Favoriten bearbeiten beenden`,
+    cardTitle: $localize`:@@hub.cardTitle:Favoriten speichern`,
+    editingNote: $localize`:@@hub.editingNote:Selektieren Sie unten Ihre Favoriten mit einem Klick auf den Stern. Ihre Favoriten werden Ihnen auf der Home Seite angezeigt.`,
+    note: $localize`:@@hub.note:Speichern Sie einzelne Links als Favoriten. Ihre Favoriten werden Ihnen auf der Home Seite angezeigt.`,
+    close: $localize`:@@hub.close:Schließen`,
+    tools: $localize`:@@home.useful:Nützliches`,
+    general: $localize`:@@hub.general:Allgemein`,
+  };
   private readonly sites = webServiceAddresses(inject(SETTINGS));
   private readonly pendingLinks = new NuetzlichesPendingLinks();
   /** The `mode` matrix parameter as last delivered by the route. */
@@ -192,8 +205,8 @@ export class NuetzlichesPage implements ViewWillEnter, ViewWillLeave {
       } catch (error) {
         // Nothing was written: the star and the stored list stay as they were.
         const failed = current.isFavorite
-          ? 'Der Favorit konnte nicht entfernt werden'
-          : 'Der Favorit konnte nicht gespeichert werden';
+          ? $localize`:@@hub.removeFailed:Der Favorit konnte nicht entfernt werden`
+          : $localize`:@@hub.saveFailed:Der Favorit konnte nicht gespeichert werden`;
         void this.toasts.show(storeFailureMessage(failed, error), 'danger', 'bottom');
       }
       await this.getFavorites();
