@@ -36,7 +36,7 @@ import { VirtualList } from '../ui/lists/virtual-list';
 import { IN_APP_BROWSER_COLOR } from '../data/settings/web-service-addresses';
 import { calendarFilter } from './calendar-filter';
 import { cardRows } from './card-rows';
-import { EventCard } from './event-card';
+import { EventCard, labelWhenIdle } from './event-card';
 import { drawEachKeystroke, SearchField } from '../ui/search/search-field';
 import { searchEvents } from './search-events';
 import { localDateKey } from '../data/records/local-date-key';
@@ -112,11 +112,9 @@ export class EventsPage implements ViewWillEnter {
   protected readonly cards = computed<readonly EventCard[]>(
     () => {
       const cardOf = this.cardOf();
-      return calendarFilter(this.eventsBackup(), this.calendarValue()).map((event) => {
-        let card = cardOf.get(event);
-        if (!card) cardOf.set(event, (card = new EventCard(event, this.today_date)));
-        return card;
-      });
+      return calendarFilter(this.eventsBackup(), this.calendarValue()).map((event) =>
+        this.cardFor(event, cardOf),
+      );
     },
     { equal: sameItems },
   );
@@ -152,6 +150,19 @@ export class EventsPage implements ViewWillEnter {
     if (events === undefined || events === this.events()) return;
     this.events.set(events);
     this.initializeItems();
+    // The cards on screen are labelled as they are drawn; the others at idle, ready for a search.
+    const cardOf = this.cardOf();
+    labelWhenIdle(
+      events ?? [],
+      (event) => this.cardFor(event, cardOf),
+      () => this.cardOf() === cardOf,
+    );
+  }
+
+  private cardFor(event: EventRecord, cardOf: WeakMap<EventRecord, EventCard>): EventCard {
+    let card = cardOf.get(event);
+    if (!card) cardOf.set(event, (card = new EventCard(event, this.today_date)));
+    return card;
   }
 
   initializeItems(): void {

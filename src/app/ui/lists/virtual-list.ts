@@ -75,9 +75,10 @@ interface ScrollHost extends HTMLElement {
       will-change: transform;
     }
     .row {
-      /* Its own formatting context: the margins of what it holds count in its measured height. */
+      /* Its own formatting context: the margins of what it holds count in its measured height. Its
+         width is the list's, whatever it holds. */
       display: flow-root;
-      contain: layout paint style;
+      contain: inline-size layout paint style;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
