@@ -117,7 +117,9 @@ test.describe('the keyboard reaches every row', () => {
       await expect(list.locator('.card').first()).toBeVisible();
       await expect(list.getByRole('list', { name: 'Events' })).toBeVisible();
       // What a finger sees is unchanged: cards of 104 px, and only those on screen drawn.
-      expect((await list.locator('.card').first().boundingBox())?.height).toBeCloseTo(104, 0);
+      await expect
+        .poll(async () => (await list.locator('.card').first().boundingBox())?.height)
+        .toBeCloseTo(104, 0);
       expect(await list.locator('.card').count()).toBeLessThan(drawn);
 
       await tabThrough(page, list.getByRole('button', { name: 'Nach Tag filtern' }), 60, (i) => `Event ${i}`);
