@@ -1,5 +1,6 @@
 import { UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
+import { ShareContent } from '../device/share/share';
 import { SafeUrlSerializer } from '../shell/safe-url-serializer';
 import { interfaceDate } from '../ui/interface-date';
 import { wasteTypeLabel } from './waste-types';
@@ -56,4 +57,18 @@ export function wasteShareMessage(
     `${wasteTypeLabel(record.abfallart_name3)}: ${dates[2]}\n\n` +
     `${$localize`:@@waste.share.invite:Abfallkalender in der Stadt Zorvan App ansehen.`}\n\n`
   );
+}
+
+/** What the share sheet gets for an address: the next collection of each of its three types. */
+export function wasteShareContent(
+  record: AbfallkalenderRecord,
+  nextDates: readonly (Date | undefined)[],
+  publicWebAddress: string,
+): ShareContent {
+  const [first, second, third] = [0, 1, 2].map((index) => collectionDateShareText(nextDates[index]));
+  return {
+    message: wasteShareMessage(record, [first, second, third]),
+    subject: record.strasse_hausnummer,
+    link: wasteShareLink(publicWebAddress, record.strasse_hausnummer),
+  };
 }
