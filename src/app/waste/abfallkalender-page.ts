@@ -33,7 +33,7 @@ import { readAbfallkalender } from './abfallkalender-read';
 import { documentTextScale } from '../ui/text-scale';
 import { drawEachKeystroke, SearchField } from '../ui/search/search-field';
 import { filterByStartLetter } from './filter-by-start-letter';
-import { LetterBar } from './letter-bar';
+import { LetterBar } from '../ui/ios/letter-bar';
 import { buildCharacterIndex } from '../ui/search/character-index';
 import { foldedList } from '../ui/search/folded-texts';
 import { addressField } from './address-field';
