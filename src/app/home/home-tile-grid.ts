@@ -23,21 +23,10 @@ import { addIcons, IonIcon } from '../ui/icon';
       }
     </div>
   `,
-  styleUrls: ['./section-heading.scss', '../ui/ios/ios-button.scss'],
+  styleUrls: ['./section-heading.scss', '../ui/ios/ios-button.scss', '../ui/ios/two-column-grid.scss'],
   styles: `
     .section-heading {
       margin: 24px 4px 8px;
-    }
-    /* Half or full width: a plain grid, as Ionic's grid measures every column at each breakpoint. */
-    .tiles {
-      display: grid;
-      grid-template-columns: repeat(2, minmax(0, 1fr));
-    }
-    .cell {
-      padding: 4px;
-    }
-    .cell.wide {
-      grid-column: 1 / -1;
     }
     /* Grows with large text instead of letting icon and label spill over the next tile. */
     .tile {

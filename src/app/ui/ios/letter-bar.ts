@@ -1,3 +1,4 @@
+// Stands in for ion-segment (scrollable) of the street search: a keystroke's frame merged 120 composited layers, 17 without.
 import {
   afterNextRender,
   afterRenderEffect,
