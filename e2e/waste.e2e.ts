@@ -70,119 +70,138 @@ test('the whole road: find, save, widget, calendar in and out, .ics, share, shar
   await recordShares(page);
   const records = await wasteCalendar(page);
   const record = byAddress(records, 'Lindenweg 4/1');
-
-  await page.goto(SEARCH);
-  await expect(search(page).locator('ion-title')).toHaveText(`Abfallkalender ${records[0].jahr}`);
-  await search(page).getByRole('searchbox', { name: 'Suche nach Straße' }).pressSequentially('lindenweg 4/');
-  await expect(search(page).locator('.address-card').first()).toHaveText('Lindenweg 4/1');
-  await search(page).locator('.address-card').first().click();
-
-  // The first use of the browser's calendar asks for permission, before the address is shown.
-  await answerPermissionPrompt(page, 'Erlauben');
-  await expect(detail(page).locator('ion-title')).toHaveText('Lindenweg 4/1');
-  await expect(detail(page).locator('.permission-card')).toHaveCount(0);
-  for (const type of [1, 2, 3] as const) {
-    await expect(typeCard(page, type).locator('ion-card-title')).toHaveText(nameOf(record, type));
-    await expect(typeCard(page, type).locator('.piece')).toHaveCount(piecesOf(record, type).length);
-  }
-
-  await detail(page).getByRole('button', { name: 'Adresse merken' }).click();
-  await expect(detail(page).getByRole('button', { name: 'Adresse nicht mehr merken' })).toBeVisible();
-  expect((await savedAddresses(page)).map((r) => r.strasse_hausnummer)).toEqual(['Lindenweg 4/1']);
-
-  // Back on the street search the widget shows the address once the search text is blank.
-  await detail(page).getByRole('button', { name: 'Zurück' }).click();
-  await expect(search(page).locator('next-abfall-container')).toHaveCount(0);
-  await search(page).getByRole('searchbox', { name: 'Suche nach Straße' }).fill('');
-  const widgetCard = search(page).locator('next-abfall-container .next-card');
-  await expect(widgetCard).toHaveCount(1);
-  await expect(widgetCard).toContainText('Lindenweg 4/1');
-  await expect(search(page).locator('next-abfall-container h2')).toHaveText('Nächste Abfall-Termine');
-
-  // The widget's card opens the detail below the street search.
-  await widgetCard.click();
-  await expect(page).toHaveURL(/\/tabs\/nuetzliches\/abfallkalender\/detail;id=Lindenweg%204%2F1$/);
-  await expect(detail(page).locator('ion-title')).toHaveText('Lindenweg 4/1');
-
-  await typeCard(page, 1).getByRole('button', { name: 'Speichern' }).click();
-  await chooseCalendar(page, 'Bitte Kalender auswählen', 'Familie', 'Speichern');
-  // a browser's calendar lives only in the app: the toast names the file handed out
-  await expect(
-    toast(page, 'Kalenderdatei „abfallkalender-lindenweg-4-1-restmuell.ics“ heruntergeladen.'),
-  ).toBeVisible();
-  await expect(typeCard(page, 1).getByRole('button', { name: 'Löschen' })).toBeVisible();
-  await expect(typeCard(page, 2).getByRole('button', { name: 'Speichern' })).toBeVisible();
-
   const pieces = piecesOf(record, 1);
-  const stored = (await readWebCalendar(page))!.entries;
-  expect(
-    stored.map(({ calendarId, title, location, notes, startDate, endDate }) => ({
-      calendarId,
-      title,
-      location,
-      notes,
-      startDate,
-      endDate,
-    })),
-  ).toEqual(pieces.map((piece) => ({ calendarId: '2', ...expectedEntry(record, 1, piece) })));
 
-  // The browser user carries the dates into a real calendar as an .ics file.
-  const [download] = await Promise.all([
-    page.waitForEvent('download'),
-    typeCard(page, 1).getByRole('button', { name: 'Termine als .ics herunterladen' }).click(),
-  ]);
-  expect(download.suggestedFilename()).toBe('abfallkalender-lindenweg-4-1-restmuell.ics');
-  const ics = await readFile((await download.path())!, 'utf8');
-  expect(ics.startsWith('BEGIN:VCALENDAR\r\nVERSION:2.0\r\n')).toBe(true);
-  expect(ics.endsWith('END:VCALENDAR\r\n')).toBe(true);
-  expect(ics.match(/BEGIN:VEVENT/g)).toHaveLength(pieces.length);
-  const first = expectedEntry(record, 1, pieces[0]);
-  expect(ics).toContain(`DTSTART:${first.startDate.replace(/[-:]/g, '').replace('.000', '')}\r\n`);
-  expect(ics).toContain('SUMMARY:Restmüll - Abfuhr nicht vergessen\\, morgen fällig\r\n');
-  expect(ics).toContain('LOCATION:Lindenweg 4/1\r\n');
+  await test.step('find the address; the first calendar use asks for permission', async () => {
+    await page.goto(SEARCH);
+    await expect(search(page).locator('ion-title')).toHaveText(`Abfallkalender ${records[0].jahr}`);
+    await search(page)
+      .getByRole('searchbox', { name: 'Suche nach Straße' })
+      .pressSequentially('lindenweg 4/');
+    await expect(search(page).locator('.address-card').first()).toHaveText('Lindenweg 4/1');
+    await search(page).locator('.address-card').first().click();
 
-  // Opened again, the page finds the entries and offers to delete them.
-  await detail(page).getByRole('button', { name: 'Zurück' }).click();
-  await search(page).locator('next-abfall-container .next-card').click();
-  await expect(typeCard(page, 1).getByRole('button', { name: 'Löschen' })).toBeVisible();
-  await typeCard(page, 1).getByRole('button', { name: 'Löschen' }).click();
-  await chooseCalendar(
-    page,
-    'Aus welchem Kalender sollen die Termine gelöscht werden?',
-    'Familie',
-    'Löschen',
-  );
-  await expect(
-    toast(page, `Abholdaten für ${nameOf(record, 1)} erfolgreich aus dem Kalender entfernt`),
-  ).toBeVisible();
-  await expect(typeCard(page, 1).getByRole('button', { name: 'Speichern' })).toBeVisible();
-  expect((await readWebCalendar(page))!.entries).toEqual([]);
-
-  // Sharing hands over the three next dates and a link that survives messengers.
-  const now = new Date();
-  const [d1, d2, d3] = ([1, 2, 3] as const).map((type) => germanDay(nextOf(record, type, now)!));
-  await detail(page).getByRole('button', { name: 'Teilen' }).click();
-  await expect.poll(() => sharedCalls(page)).toHaveLength(1);
-  const { publicWebAddress } = await demoSettings(page);
-  const [shared] = await sharedCalls(page);
-  expect(shared).toEqual({
-    title: 'Lindenweg 4/1',
-    text:
-      'Nächste Abfalltermine Lindenweg 4/1 \n\n' +
-      `${record.abfallart_name1}: ${d1} \n\n` +
-      `${record.abfallart_name2}: ${d2}\n\n` +
-      `${record.abfallart_name3}: ${d3}\n\n` +
-      'Abfallkalender in der Stadt Zorvan App ansehen.\n\n',
-    url: `${publicWebAddress}/tabs/nuetzliches/abfallkalender/detail;id=Lindenweg%204%2F1`,
+    // The first use of the browser's calendar asks for permission, before the address is shown.
+    await answerPermissionPrompt(page, 'Erlauben');
+    await expect(detail(page).locator('ion-title')).toHaveText('Lindenweg 4/1');
+    await expect(detail(page).locator('.permission-card')).toHaveCount(0);
+    for (const type of [1, 2, 3] as const) {
+      await expect(typeCard(page, type).locator('ion-card-title')).toHaveText(nameOf(record, type));
+      await expect(typeCard(page, type).locator('.piece')).toHaveCount(piecesOf(record, type).length);
+    }
   });
 
-  const fresh = await freshContext(browser, testInfo.project.use.baseURL);
-  const other = await fresh.newPage();
-  await other.goto(shared.url!.split('.com').pop()!);
-  await answerPermissionPrompt(other, 'Nicht erlauben');
-  await expect(detail(other).locator('ion-title')).toHaveText('Lindenweg 4/1');
-  await expect(detail(other).locator('.permission-card')).toBeVisible();
-  await fresh.close();
+  await test.step('save the address', async () => {
+    await detail(page).getByRole('button', { name: 'Adresse merken' }).click();
+    await expect(detail(page).getByRole('button', { name: 'Adresse nicht mehr merken' })).toBeVisible();
+    expect((await savedAddresses(page)).map((r) => r.strasse_hausnummer)).toEqual(['Lindenweg 4/1']);
+  });
+
+  await test.step('the widget shows the saved address and opens it', async () => {
+    // Back on the street search the widget shows the address once the search text is blank.
+    await detail(page).getByRole('button', { name: 'Zurück' }).click();
+    await expect(search(page).locator('next-abfall-container')).toHaveCount(0);
+    await search(page).getByRole('searchbox', { name: 'Suche nach Straße' }).fill('');
+    const widgetCard = search(page).locator('next-abfall-container .next-card');
+    await expect(widgetCard).toHaveCount(1);
+    await expect(widgetCard).toContainText('Lindenweg 4/1');
+    await expect(search(page).locator('next-abfall-container h2')).toHaveText('Nächste Abfall-Termine');
+
+    // The widget's card opens the detail below the street search.
+    await widgetCard.click();
+    await expect(page).toHaveURL(/\/tabs\/nuetzliches\/abfallkalender\/detail;id=Lindenweg%204%2F1$/);
+    await expect(detail(page).locator('ion-title')).toHaveText('Lindenweg 4/1');
+  });
+
+  await test.step('write the first type into a calendar', async () => {
+    await typeCard(page, 1).getByRole('button', { name: 'Speichern' }).click();
+    await chooseCalendar(page, 'Bitte Kalender auswählen', 'Familie', 'Speichern');
+    // a browser's calendar lives only in the app: the toast names the file handed out
+    await expect(
+      toast(page, 'Kalenderdatei „abfallkalender-lindenweg-4-1-restmuell.ics“ heruntergeladen.'),
+    ).toBeVisible();
+    await expect(typeCard(page, 1).getByRole('button', { name: 'Löschen' })).toBeVisible();
+    await expect(typeCard(page, 2).getByRole('button', { name: 'Speichern' })).toBeVisible();
+
+    const stored = (await readWebCalendar(page))!.entries;
+    expect(
+      stored.map(({ calendarId, title, location, notes, startDate, endDate }) => ({
+        calendarId,
+        title,
+        location,
+        notes,
+        startDate,
+        endDate,
+      })),
+    ).toEqual(pieces.map((piece) => ({ calendarId: '2', ...expectedEntry(record, 1, piece) })));
+  });
+
+  await test.step('hand the dates out as an .ics file', async () => {
+    // The browser user carries the dates into a real calendar as an .ics file.
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      typeCard(page, 1).getByRole('button', { name: 'Termine als .ics herunterladen' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('abfallkalender-lindenweg-4-1-restmuell.ics');
+    const ics = await readFile((await download.path())!, 'utf8');
+    expect(ics.startsWith('BEGIN:VCALENDAR\r\nVERSION:2.0\r\n')).toBe(true);
+    expect(ics.endsWith('END:VCALENDAR\r\n')).toBe(true);
+    expect(ics.match(/BEGIN:VEVENT/g)).toHaveLength(pieces.length);
+    const first = expectedEntry(record, 1, pieces[0]);
+    expect(ics).toContain(`DTSTART:${first.startDate.replace(/[-:]/g, '').replace('.000', '')}\r\n`);
+    expect(ics).toContain('SUMMARY:Restmüll - Abfuhr nicht vergessen\\, morgen fällig\r\n');
+    expect(ics).toContain('LOCATION:Lindenweg 4/1\r\n');
+  });
+
+  await test.step('opened again, the entries are found and deleted', async () => {
+    // Opened again, the page finds the entries and offers to delete them.
+    await detail(page).getByRole('button', { name: 'Zurück' }).click();
+    await search(page).locator('next-abfall-container .next-card').click();
+    await expect(typeCard(page, 1).getByRole('button', { name: 'Löschen' })).toBeVisible();
+    await typeCard(page, 1).getByRole('button', { name: 'Löschen' }).click();
+    await chooseCalendar(
+      page,
+      'Aus welchem Kalender sollen die Termine gelöscht werden?',
+      'Familie',
+      'Löschen',
+    );
+    await expect(
+      toast(page, `Abholdaten für ${nameOf(record, 1)} erfolgreich aus dem Kalender entfernt`),
+    ).toBeVisible();
+    await expect(typeCard(page, 1).getByRole('button', { name: 'Speichern' })).toBeVisible();
+    expect((await readWebCalendar(page))!.entries).toEqual([]);
+  });
+
+  const shared = await test.step('share the three next dates with a link', async () => {
+    // Sharing hands over the three next dates and a link that survives messengers.
+    const now = new Date();
+    const [d1, d2, d3] = ([1, 2, 3] as const).map((type) => germanDay(nextOf(record, type, now)!));
+    await detail(page).getByRole('button', { name: 'Teilen' }).click();
+    await expect.poll(() => sharedCalls(page)).toHaveLength(1);
+    const { publicWebAddress } = await demoSettings(page);
+    const [shared] = await sharedCalls(page);
+    expect(shared).toEqual({
+      title: 'Lindenweg 4/1',
+      text:
+        'Nächste Abfalltermine Lindenweg 4/1 \n\n' +
+        `${record.abfallart_name1}: ${d1} \n\n` +
+        `${record.abfallart_name2}: ${d2}\n\n` +
+        `${record.abfallart_name3}: ${d3}\n\n` +
+        'Abfallkalender in der Stadt Zorvan App ansehen.\n\n',
+      url: `${publicWebAddress}/tabs/nuetzliches/abfallkalender/detail;id=Lindenweg%204%2F1`,
+    });
+    return shared;
+  });
+
+  await test.step('the shared link opens the address in a fresh browser', async () => {
+    const fresh = await freshContext(browser, testInfo.project.use.baseURL);
+    const other = await fresh.newPage();
+    await other.goto(shared.url!.split('.com').pop()!);
+    await answerPermissionPrompt(other, 'Nicht erlauben');
+    await expect(detail(other).locator('ion-title')).toHaveText('Lindenweg 4/1');
+    await expect(detail(other).locator('.permission-card')).toBeVisible();
+    await fresh.close();
+  });
 });
 
 test('an address with a semicolon travels through the shared link unchanged', async ({
