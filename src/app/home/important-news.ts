@@ -23,7 +23,7 @@ import { TimeAgoPipe } from '../ui/time-ago-pipe';
         <h2 class="news-heading">{{ heading }}</h2>
         @for (item of news(); track $index) {
           <button type="button" class="news-card" (click)="open.emit(item)">
-            <span class="news-title">{{ item.title }}</span>
+            <span class="news-title" dir="auto">{{ item.title }}</span>
             <span class="news-time">{{ item.pubDate | timeAgo }}</span>
           </button>
         }
