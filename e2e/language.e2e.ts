@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, Page, test } from '@playwright/test';
+import { expectNoAxeViolations } from './axe';
 import { demoSettings, goOffline, pageOnScreen, TAXIS_FAVORITE, waitForWorkerCache } from './app';
 
 const FAVORITES = 'CapacitorStorage.favorites';
@@ -181,6 +182,7 @@ for (const code of ['en', 'tr', 'uk', 'ar']) {
         }
         const texts = await interfaceTexts(page, selector);
         expect(germanOnly.filter((text) => texts.includes(text))).toEqual([]);
+        await expectNoAxeViolations(page);
       });
     }
   });
