@@ -14,9 +14,8 @@ import { recordList } from '../data/records/record-list';
 import { wellFormed } from '../data/records/well-formed';
 import { EventRecord } from '../data/records/event-record';
 import { ReminderSetting } from '../data/store/reminder-setting';
-import { alertMinutesBefore, reminderInstantForStart } from '../data/store/reminder-time';
 import { SETTINGS } from '../data/settings/settings';
-import { CalendarEntryValues, DeviceCalendar } from '../device/calendar/calendar';
+import { DeviceCalendar } from '../device/calendar/calendar';
 import { ExternalLinks } from '../device/external-links/external-links';
 import { DeviceShare } from '../device/share/share';
 import { Placeholders } from '../ui/placeholders';
@@ -26,7 +25,6 @@ import { DetailToolbar } from '../ui/detail-toolbar';
 import { ReadState } from '../ui/read-state';
 import { RecordNotFound } from '../ui/record-not-found';
 import { RichText } from '../ui/markup/rich-text';
-import { ICS_HAND_OUT_TOAST_MS, icsHandOutMessage } from '../ui/ics-hand-out-message';
 import { showShareOutcome } from '../ui/share-outcome';
 import { Toasts } from '../ui/toasts';
 import {
@@ -37,9 +35,8 @@ import {
   linkAddress,
   showsPlaceName,
 } from './event-detail-lines';
-import { eventIcsFileName } from './event-ics-file-name';
 import { eventShareContent } from './event-share';
-import { listCalendarsWithRetries } from './list-calendars';
+import { EventCalendarWrite } from './event-calendar-write';
 import { urlify } from './urlify';
 import { IonIcon, addIcons } from '../ui/icon';
 
@@ -99,6 +96,16 @@ export class EventsDetailPage {
   protected readonly isTablet = isPlatform('tablet');
   /** A calendar write or delete of this page is running: a second tap must not write twice. */
   protected readonly calendarBusy = signal(false);
+  private readonly calendarWrite = new EventCalendarWrite(
+    this.calendar,
+    this.flow,
+    this.reminderSetting,
+    this.toasts,
+    this.hasCalendarPermission,
+    () => this.checkPermission(),
+    (event) => this.findEvent(event),
+    this.texts,
+  );
 
   protected readonly showPicture = computed(() => hasPicture(this.event()?.sbild_url));
   protected readonly timeLine = computed(() => {
@@ -153,7 +160,7 @@ export class EventsDetailPage {
     if (this.calendarBusy()) return;
     this.calendarBusy.set(true);
     try {
-      await this.writeToCalendar(event);
+      await this.calendarWrite.write(event);
     } finally {
       this.calendarBusy.set(false);
     }
@@ -224,119 +231,5 @@ export class EventsDetailPage {
     this.event.set(event);
     this.sanitizedDescription.set(event ? urlify(event.beschreibung) : '');
     if (event) await this.findEvent(event);
-  }
-
-  private async writeToCalendar(event: EventRecord): Promise<void> {
-    if (!this.hasCalendarPermission()) {
-      try {
-        await this.calendar.requestReadWritePermission();
-        this.hasCalendarPermission.set(await this.calendar.hasReadWritePermission());
-      } catch (error) {
-        console.error('Requesting the calendar permission failed:', error);
-      }
-    }
-    if (!this.hasCalendarPermission()) {
-      await this.checkPermission();
-      if (!this.hasCalendarPermission()) {
-        void this.toasts.show(
-          $localize`:@@calendar.permissionNeeded:Kalender-Berechtigung erforderlich`,
-          'warning',
-          'top',
-        );
-        return;
-      }
-    }
-    const values = calendarEntryValues(event);
-    if (!values) {
-      console.error('The event has no readable start or end:', event.kalendarstart, event.kalendarend);
-      void this.toasts.show(
-        $localize`:@@events.calendar.notSaved:Event konnte nicht gespeichert werden`,
-        'danger',
-        'top',
-      );
-      return;
-    }
-    // Runs beside the listing: the dialog may open before it has answered.
-    void this.findEvent(event);
-    // The resident's reminder time, counted from the event's day; an event already begun gets none.
-    const time = await this.reminderSetting.load();
-    const minutes = alertMinutesBefore(
-      values.startDate,
-      reminderInstantForStart(values.startDate, time),
-      new Date(),
-    );
-    const reminder = minutes === null ? {} : { firstReminderMinutes: minutes };
-
-    const calendars = await listCalendarsWithRetries(this.calendar);
-    if (calendars.length === 0) {
-      try {
-        await this.calendar.createEvent(values, reminder);
-      } catch (error) {
-        console.error('Writing to the default calendar failed:', error);
-        void this.toasts.show(
-          $localize`:@@events.calendar.noCalendars:Event konnte nicht gespeichert werden (Keine Kalender gefunden)`,
-          'danger',
-          'top',
-        );
-        return;
-      }
-      await this.confirmSaved(
-        event,
-        values,
-        minutes,
-        $localize`:@@events.calendar.savedDefault:Event erfolgreich im Standard-Kalender gespeichert`,
-      );
-      await this.findEvent(event);
-      return;
-    }
-
-    // The calendar service takes the leading digits of the identifier; none give NaN, passed as it is.
-    const options = await this.flow.choose(
-      calendars,
-      $localize`:@@calendar.choose:Bitte Kalender auswählen`,
-      this.texts.save,
-      (chosen) => ({
-        calendarId: parseInt(chosen.id, 10),
-      }),
-    );
-    if (typeof options === 'string') return;
-    if (!(await this.flow.writeAll([values], () => ({ ...options, ...reminder })))) {
-      console.error('Writing to the chosen calendar failed.');
-      void this.toasts.show(
-        $localize`:@@events.calendar.notSaved:Event konnte nicht gespeichert werden`,
-        'danger',
-        'top',
-      );
-      return;
-    }
-    await this.confirmSaved(
-      event,
-      values,
-      minutes,
-      $localize`:@@events.calendar.saved:Event erfolgreich im Kalender gespeichert`,
-    );
-    await this.findEvent(event);
-  }
-
-  /**
-   * A browser's calendar lives only in the app: the saved event reaches the resident's own
-   * calendar as a file, handed out at once, and the toast says how to open it.
-   */
-  private async confirmSaved(
-    event: EventRecord,
-    values: CalendarEntryValues,
-    reminderMinutes: number | null,
-    savedText: string,
-  ): Promise<void> {
-    const fileName = eventIcsFileName(event.name, values.startDate);
-    let handedOut = false;
-    try {
-      handedOut = await this.calendar.handOutIcs([{ ...values, reminderMinutes }], fileName);
-    } catch (error) {
-      console.error('Handing out the calendar file failed:', error);
-    }
-    if (handedOut)
-      void this.toasts.show(icsHandOutMessage(fileName, 'event'), 'success', 'top', ICS_HAND_OUT_TOAST_MS);
-    else void this.toasts.show(savedText, 'success', 'top');
   }
 }
