@@ -43,6 +43,7 @@ import { DetailToolbar } from '../ui/detail-toolbar';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
 import { parseLatLong } from '../data/records/coordinates';
 import { fieldText } from '../data/records/field-text';
+import { CarParkEntry } from './car-park-entry';
 import { countAge, countTimeText } from './count-age';
 import { buildMarkerContent, markerLabel, openedMarkerLabel, ShownCount } from './marker-content';
 import { isFull, stackingOrder } from './marker-state';
@@ -56,17 +57,6 @@ import { shownCap } from '../ui/lists/shown-cap';
 import { MARKER_CAP, MapMarkerLayer, showUserMarker } from '../ui/maps/map-marker-layer';
 import { MapViewHost } from '../ui/maps/map-view-host';
 import { Placeholders } from '../ui/placeholders';
-
-/** A car park of the last completed load with its marker content, built once for that load. */
-export interface CarParkEntry {
-  record: ParkhausRecord;
-  /** none when `latlong` cannot be read, or the map's cap is reached before it: listed, no marker */
-  position: LatLng | null;
-  /** none beyond the map's first `MARKER_CAP` placeable car parks: those get no marker to fill */
-  content: HTMLElement | null;
-  /** the age of the count the content was built for */
-  count: ShownCount;
-}
 
 /** "maps" shows the map, "default" the list. */
 export type ParkleitsystemMode = 'maps' | 'default';
