@@ -29,7 +29,7 @@ describe('layer rule', () => {
     ['a widget reaches the shell', 'src/app/ui/lists/probe.ts', '../../shell/back-button'],
     ['a widget reaches an area', 'src/app/ui/probe.ts', '../waste/waste-types'],
     ['the shell reaches an area', 'src/app/shell/probe.ts', '../home/home-sections'],
-    ['an area reaches another area', 'src/app/home/probe.ts', '../waste/letter-bar'],
+    ['an area reaches another area', 'src/app/home/probe.ts', '../waste/waste-types'],
     ['a page of the hub reaches the waste area', 'src/app/useful/kino/probe.ts', '../../waste/waste-types'],
     [
       'an area lazily loads another area',

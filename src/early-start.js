@@ -64,12 +64,19 @@
     return /^(tabs\/?)?$|^tabs\/home\/?$/.test(path);
   };
 
-  /** @type {{ settings: Promise<Response>, replies: Map<string, { authorization: string, reply: Promise<Response> }> }} */
-  const early = { settings: fetch('settings.json', { cache: 'no-store' }), replies: new Map() };
+  /** @type {() => void} */
+  let decide = () => undefined;
+  /** Settles once this has sent what it sends early, or decided to send nothing: the app waits for it. */
+  const decided = new Promise((resolve) => (decide = () => resolve(undefined)));
+  /** @type {{ settings: Promise<Response>, replies: Map<string, { authorization: string, reply: Promise<Response> }>, decided: Promise<void> }} */
+  const early = { settings: fetch('settings.json', { cache: 'no-store' }), replies: new Map(), decided };
   // Whoever takes an answer sees its failure; held here it must not count as unhandled.
   early.settings.catch(() => undefined);
   Object.defineProperty(globalThis, 'zorvanEarly', { value: early });
-  if (!opensHome()) return;
+  if (!opensHome()) {
+    decide();
+    return;
+  }
 
   try {
     const origin = localStorage.getItem(PICTURES_ORIGIN_KEY);
@@ -90,6 +97,7 @@
       });
       reply.catch(() => undefined);
       early.replies.set(url, { authorization, reply });
+      decide();
       return reply
         .then((response) => (response.ok ? response.clone().json() : null))
         .then((list) => {
@@ -105,5 +113,6 @@
           }
         });
     })
-    .catch(() => undefined);
+    .catch(() => undefined)
+    .finally(decide);
 })();

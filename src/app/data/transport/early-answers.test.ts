@@ -7,6 +7,7 @@ function startScriptRan(replies: [string, string][] = []): EarlyStart {
   const early: EarlyStart = {
     settings: answer('früh'),
     replies: new Map(replies.map(([url, authorization]) => [url, { authorization, reply: answer(url) }])),
+    decided: Promise.resolve(),
   };
   globalThis.zorvanEarly = early;
   return early;
@@ -43,14 +44,28 @@ describe('takeEarlyAnswer', () => {
     ['the same GET with the same credentials', URL, 'Basic eA==', true],
     ['other credentials', URL, 'Basic eQ==', false],
     ['another address', `${URL}x`, 'Basic eA==', false],
-  ])('takes the answer for %s: %s', (_, url, authorization, taken) => {
+  ])('takes the answer for %s: %s', async (_, url, authorization, taken) => {
     startScriptRan([[URL, 'Basic eA==']]);
-    expect(takeEarlyAnswer(url, { Authorization: authorization }) !== undefined).toBe(taken);
+    expect((await takeEarlyAnswer(url, { Authorization: authorization })) !== undefined).toBe(taken);
   });
 
-  it('hands an answer out once', () => {
+  it('hands an answer out once', async () => {
     startScriptRan([[URL, 'Basic eA==']]);
-    expect(takeEarlyAnswer(URL, { Authorization: 'Basic eA==' })).toBeDefined();
-    expect(takeEarlyAnswer(URL, { Authorization: 'Basic eA==' })).toBeUndefined();
+    expect(await takeEarlyAnswer(URL, { Authorization: 'Basic eA==' })).toBeDefined();
+    expect(await takeEarlyAnswer(URL, { Authorization: 'Basic eA==' })).toBeUndefined();
+  });
+
+  it('waits until the start script has sent what it sends', async () => {
+    let decide = () => {};
+    const early: EarlyStart = {
+      settings: answer('früh'),
+      replies: new Map(),
+      decided: new Promise<void>((resolve) => (decide = resolve)),
+    };
+    globalThis.zorvanEarly = early;
+    const taken = takeEarlyAnswer(URL, { Authorization: 'Basic eA==' });
+    early.replies.set(URL, { authorization: 'Basic eA==', reply: answer(URL) });
+    decide();
+    expect(await taken).toBeDefined();
   });
 });

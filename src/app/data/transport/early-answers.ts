@@ -18,12 +18,18 @@ export function fetchWithEarlySettings(fetchFile: typeof fetch = fetch): typeof 
 
 /**
  * The answer the start script asked for when it sent the same GET with the same credentials; taken
- * once. Undefined for any other request, which the caller then sends itself.
+ * once. Waits until the script has decided what it sends, so that the app never asks a second time
+ * for what is already on its way. Undefined for any other request, which the caller then sends.
  */
-export function takeEarlyAnswer(url: string, headers: Record<string, string>): Promise<Response> | undefined {
-  const replies = earlyStart()?.replies;
-  const held = replies?.get(url);
+export async function takeEarlyAnswer(
+  url: string,
+  headers: Record<string, string>,
+): Promise<{ readonly reply: Promise<Response> } | undefined> {
+  const early = earlyStart();
+  if (!early) return undefined;
+  await early.decided;
+  const held = early.replies.get(url);
   if (!held) return undefined;
-  replies?.delete(url);
-  return held.authorization === headers['Authorization'] ? held.reply : undefined;
+  early.replies.delete(url);
+  return held.authorization === headers['Authorization'] ? { reply: held.reply } : undefined;
 }

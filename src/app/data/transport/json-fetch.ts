@@ -180,9 +180,9 @@ export class JsonFetch {
       this.worker = worker ? new JsonWorker(worker) : null;
     }
     const worker = this.worker && !this.worker.broken ? this.worker : null;
-    const early = takeEarlyAnswer(url, headers);
+    const early = await takeEarlyAnswer(url, headers);
     if (worker?.ready && !early) return worker.get(url, headers, signal);
-    const response = await fetchAnswer(url, headers, signal, early);
+    const response = await fetchAnswer(url, headers, signal, early?.reply);
     if ('failure' in response) return { ok: false, failure: response.failure };
     // The worker may have started while the request was under way: it then takes the body over.
     const taken = worker?.ready && !worker.broken ? await worker.handOver(url, response, signal) : null;
