@@ -56,7 +56,7 @@ describe('takeEarlyAnswer', () => {
   });
 
   it('waits until the start script has sent what it sends', async () => {
-    let decide = () => {};
+    let decide = (): void => undefined;
     const early: EarlyStart = {
       settings: answer('früh'),
       replies: new Map(),
