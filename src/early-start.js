@@ -3,6 +3,10 @@
 // tab, for the list of title pictures and the first picture, so that the home's largest picture does
 // not wait for the bundle and the boot. The app takes the answers over (`globalThis.zorvanEarly`);
 // whatever this cannot do safely it leaves to the app, which then asks as it always did.
+// A classic script cannot import the app's modules, so three rules are written here again and must
+// stay in step with theirs: the home route (`opensHomeTab`), the Basic credentials (`latin1Base64`)
+// and the backend address the credentials may go to (`validateSettings`). Where they drift, the app
+// finds no early answer to take and asks itself.
 (() => {
   const TITLE_PICTURES_PATH = 'api_json.php?table=home';
   const PICTURES_ORIGIN_KEY = 'zorvan.titlePicturesOrigin';
