@@ -28,6 +28,13 @@ test.describe('start script before the app bundle', () => {
   }) => {
     const settings = await demoSettings(page);
     const urls = recordRequests(page);
+    // The home reads once when it is made and again when it first appears; both take a reply sent
+    // early only while it is on its way. The start script's reply is held until the home is on
+    // screen, so that how fast it comes cannot decide how many requests there are.
+    await page.route(`${settings.backendBaseUrl}${TITLE_LIST}`, async (route) => {
+      await pageOnScreen(page, 'app-home').waitFor();
+      await route.continue();
+    });
     await page.goto('/tabs/home');
     const slide = pageOnScreen(page, 'app-home').locator('app-title-carousel .slide img').first();
     await expect(slide).toHaveJSProperty('complete', true);
