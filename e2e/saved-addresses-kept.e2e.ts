@@ -149,6 +149,8 @@ test('an address the whole list lost: marked on home and its detail, dates greye
   await expect(detail.getByText(NOTE)).toBeVisible();
   const badge = detail.locator('.type-card[data-type="1"] .piece').last();
   await expect(badge).toHaveCSS('color', grey);
+  // axe reads colours as they are: while the push transition runs, the title is still fading in.
+  await expect(search).toHaveCount(0);
   await expectNoAxeViolations(page);
   await expect(detail.getByRole('button', { name: 'Adresse nicht mehr merken' })).toHaveAttribute(
     'aria-pressed',
