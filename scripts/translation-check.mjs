@@ -89,10 +89,33 @@ export function catalogueFaults(source, catalogueOf) {
   return faults;
 }
 
+/**
+ * A catalogue with its messages in id order: additions from different areas of the app then land
+ * in different places of each file and merge without conflicts.
+ * @param {Catalogue} catalogue
+ * @returns {Catalogue}
+ */
+export function sortedCatalogue(catalogue) {
+  const ids = Object.keys(catalogue.translations).sort();
+  return {
+    locale: catalogue.locale,
+    translations: Object.fromEntries(ids.map((id) => [id, catalogue.translations[id]])),
+  };
+}
+
+/** @param {string} file @param {Catalogue} catalogue */
+function writeCatalogue(file, catalogue) {
+  writeFileSync(file, JSON.stringify(sortedCatalogue(catalogue), null, 2) + '\n');
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const source = extractMessages();
   if (process.argv.includes('--write-source')) {
-    writeFileSync(join(LOCALE_DIR, 'messages.json'), JSON.stringify(source, null, 2) + '\n');
+    writeCatalogue(join(LOCALE_DIR, 'messages.json'), source);
+    for (const language of TRANSLATED) {
+      const file = join(LOCALE_DIR, `messages.${language}.json`);
+      writeCatalogue(file, readCatalogue(file));
+    }
   }
   const faults = catalogueFaults(source, (language) =>
     readCatalogue(join(LOCALE_DIR, `messages.${language}.json`)),

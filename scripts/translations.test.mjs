@@ -8,6 +8,8 @@ import {
   extractMessages,
   LOCALE_DIR,
   readCatalogue,
+  sortedCatalogue,
+  TRANSLATED,
 } from './translation-check.mjs';
 
 describe('compareCatalogue', () => {
@@ -75,5 +77,16 @@ describe('the catalogues in src/locale', () => {
       extracted,
       'src/locale/messages.json is out of date: node scripts/translation-check.mjs --write-source',
     );
+  });
+
+  it('keep their messages in id order, so that parallel additions merge', () => {
+    for (const name of ['messages.json', ...TRANSLATED.map((language) => `messages.${language}.json`)]) {
+      const catalogue = readCatalogue(join(LOCALE_DIR, name));
+      assert.deepEqual(
+        Object.keys(catalogue.translations),
+        Object.keys(sortedCatalogue(catalogue).translations),
+        `${name} is out of order: node scripts/translation-check.mjs --write-source`,
+      );
+    }
   });
 });
