@@ -6,7 +6,7 @@
 // A classic script cannot import the app's modules, so three rules are written here again and must
 // stay in step with theirs: the home route (`opensHomeTab`), the Basic credentials (`latin1Base64`)
 // and the backend address the credentials may go to (`validateSettings`). Where they drift, the app
-// finds no early answer to take and asks itself.
+// finds no early answer to take and asks itself; early-start-rules.test.ts runs this script against them.
 (() => {
   const TITLE_PICTURES_PATH = 'api_json.php?table=home';
   const PICTURES_ORIGIN_KEY = 'zorvan.titlePicturesOrigin';
@@ -29,17 +29,19 @@
     return secure && plain && url.pathname.endsWith('/production/api_v2/') && url.href === value ? url : null;
   };
 
+  /** A credential the app accepts: not blank, Latin-1 only, no control characters. */
+  const credential = (/** @type {unknown} */ value) =>
+    isText(value) &&
+    value.trim() !== '' &&
+    [...value].every((character) => {
+      const code = character.codePointAt(0) ?? 0;
+      return code >= 0x20 && code <= 0xff && !(code >= 0x7f && code <= 0x9f);
+    });
+
   /** Basic credentials as the app writes them, or null for values the app refuses. */
   const basicAuthorization = (/** @type {unknown} */ user, /** @type {unknown} */ password) => {
-    if (!isText(user) || !isText(password) || user.includes(':')) return null;
-    // eslint-disable-next-line no-control-regex -- control characters cannot travel in a header
-    if (/[\u0000-\u001f\u007f]/.test(user + password)) return null;
-    let bytes = '';
-    for (const character of `${user}:${password}`) {
-      const code = character.codePointAt(0) ?? 0x3f;
-      bytes += String.fromCharCode(code <= 0xff ? code : 0x3f);
-    }
-    return `Basic ${btoa(bytes)}`;
+    if (!credential(user) || !credential(password) || /** @type {string} */ (user).includes(':')) return null;
+    return `Basic ${btoa(`${user}:${password}`)}`;
   };
 
   /** @param {string} href */
