@@ -1,12 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { expect, Page, test } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { demoSettings, goOffline, pageOnScreen, TAXIS_FAVORITE, waitForWorkerCache } from './app';
+import { germanOnly, interfaceTexts, TRANSLATED_LANGUAGES } from './languages';
 
 const FAVORITES = 'CapacitorStorage.favorites';
-const LOCALE_DIR = fileURLToPath(new URL('../src/locale/', import.meta.url));
 /** What the tab bar reads in each language, left to right. */
 const TAB_BAR: Record<string, string[]> = {
   de: ['HOME', 'EVENTS', 'MEINE STADT', 'SOZIALES', 'NÜTZLICHES'],
@@ -114,14 +111,6 @@ test.describe('offline', () => {
   });
 });
 
-/** The German source and each language's catalogue, as the app reads them. */
-const catalogue = (code: string): Record<string, string> =>
-  (
-    JSON.parse(readFileSync(join(LOCALE_DIR, `messages${code === 'de' ? '' : `.${code}`}.json`), 'utf8')) as {
-      translations: Record<string, string>;
-    }
-  ).translations;
-
 /** The three routes a newcomer meets first, with the page on screen. */
 const FIRST_ROUTES: [path: string, selector: string][] = [
   ['/tabs/home', 'app-home'],
@@ -140,34 +129,9 @@ async function firstEventPath(page: Page): Promise<string> {
   return `/tabs/events/detail;id=${encodeURIComponent(event.id)}`;
 }
 
-/** Everything of the interface a resident reads or hears on the page: text, names, placeholders. */
-function interfaceTexts(page: Page, selector: string): Promise<string> {
-  return page.evaluate((pageSelector) => {
-    const roots = [
-      document.querySelector(`${pageSelector}.ion-page:not(.ion-page-hidden)`),
-      document.querySelector('ion-tab-bar'),
-    ].filter((root): root is Element => root !== null);
-    const parts: string[] = [];
-    for (const root of roots) {
-      parts.push((root as HTMLElement).innerText);
-      for (const element of root.querySelectorAll('[aria-label], [placeholder], [title]')) {
-        for (const name of ['aria-label', 'placeholder', 'title'])
-          parts.push(element.getAttribute(name) ?? '');
-      }
-    }
-    return parts.join('\n');
-  }, selector);
-}
-
-for (const code of ['en', 'tr', 'uk', 'ar']) {
+for (const code of TRANSLATED_LANGUAGES) {
   test.describe(`in ${code}`, () => {
-    const german = catalogue('de');
-    const translated = catalogue(code);
-    // German texts the language writes differently; names such as "Taxis" may read the same.
-    const germanOnly = Object.entries(german)
-      .filter(([id, text]) => translated[id] !== text && text.length > 3)
-      .map(([, text]) => text.split('{$')[0].trim())
-      .filter((text) => text.length > 3);
+    const german = germanOnly(code);
 
     for (const [path, selector] of FIRST_ROUTES) {
       test(`${path} shows the interface in it and no German`, async ({ page }) => {
@@ -181,7 +145,7 @@ for (const code of ['en', 'tr', 'uk', 'ar']) {
           await expect(pageOnScreen(page, selector).locator('.time-line')).not.toContainText('Uhr');
         }
         const texts = await interfaceTexts(page, selector);
-        expect(germanOnly.filter((text) => texts.includes(text))).toEqual([]);
+        expect(german.filter((text) => texts.includes(text))).toEqual([]);
         await expectNoAxeViolations(page);
       });
     }

@@ -1,0 +1,60 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Page } from '@playwright/test';
+
+const LOCALE_DIR = fileURLToPath(new URL('../src/locale/', import.meta.url));
+
+/** The interface languages besides German, as the tests go through them. */
+export const TRANSLATED_LANGUAGES = ['en', 'tr', 'uk', 'ar'] as const;
+
+/** The German source and each language's catalogue, as the app reads them. */
+export const catalogue = (code: string): Record<string, string> =>
+  (
+    JSON.parse(readFileSync(join(LOCALE_DIR, `messages${code === 'de' ? '' : `.${code}`}.json`), 'utf8')) as {
+      translations: Record<string, string>;
+    }
+  ).translations;
+
+/**
+ * The German interface texts that `code` writes differently, cut before their first placeholder;
+ * names such as "Taxis" may read the same in both and are left out, as are texts too short to tell.
+ */
+export function germanOnly(code: string): string[] {
+  const german = catalogue('de');
+  const translated = catalogue(code);
+  return Object.entries(german)
+    .filter(([id, text]) => translated[id] !== text && text.length > 3)
+    .map(([, text]) => text.split('{$')[0].trim())
+    .filter((text) => text.length > 3);
+}
+
+/** Everything of the interface a resident reads or hears on the page: text, names, placeholders. */
+export function interfaceTexts(page: Page, selector: string): Promise<string> {
+  return page.evaluate((pageSelector) => {
+    const roots = [
+      document.querySelector(`${pageSelector}.ion-page:not(.ion-page-hidden)`),
+      document.querySelector('ion-tab-bar'),
+    ].filter((root): root is Element => root !== null);
+    const parts: string[] = [];
+    for (const root of roots) {
+      parts.push((root as HTMLElement).innerText);
+      for (const element of root.querySelectorAll('[aria-label], [placeholder], [title]')) {
+        for (const name of ['aria-label', 'placeholder', 'title'])
+          parts.push(element.getAttribute(name) ?? '');
+      }
+    }
+    return parts.join('\n');
+  }, selector);
+}
+
+/** Starts every page of the test in `code`, as a resident's earlier choice does. */
+export async function startIn(page: Page, code: string): Promise<void> {
+  await page.addInitScript((chosen) => localStorage.setItem('sprache', chosen), code);
+}
+
+/** The German interface texts of `code`'s catalogue found on the page on screen: none, when all is translated. */
+export async function germanLeft(page: Page, code: string, selector: string): Promise<string[]> {
+  const texts = await interfaceTexts(page, selector);
+  return germanOnly(code).filter((text) => texts.includes(text));
+}
