@@ -44,6 +44,9 @@ import { documentTextScale } from '../ui/text-scale';
 import { IonIcon, addIcons } from '../ui/icon';
 import { Placeholders } from '../ui/placeholders';
 import { sameItems } from '../ui/lists/same-items';
+import { noResultsText } from '../ui/no-results';
+import { interfaceLocale } from '../data/language/language';
+import { tabLabel } from '../shell/tab-labels';
 
 export const REFRESH_DELAY_MS = 200;
 const SUBMISSION_FORM_PATH = '/kultourismus/veranstaltungen/veranstaltung-eintragen';
@@ -90,6 +93,23 @@ export class EventsPage implements ViewWillEnter {
   private readonly navCtrl = inject(NavController);
   private readonly links = inject(ExternalLinks);
   private readonly settings = inject(SETTINGS);
+
+  protected readonly texts = {
+    title: tabLabel('events'),
+    addEvent: $localize`:@@events.add.title:Event hinzufügen`,
+    addQuestion: $localize`:@@events.add.question:Ihr Event soll auch in der App erscheinen?`,
+    addSubmit: $localize`:@@events.add.submit:Event anlegen`,
+    search: $localize`:@@events.search:Suche nach Events`,
+    filterByDay: $localize`:@@events.filterByDay:Nach Tag filtern`,
+    list: $localize`:@@events.list:Events`,
+    today: $localize`:@@events.today:HEUTE`,
+    noResults: noResultsText(),
+    pickerClose: $localize`:@@events.picker.close:Schließen`,
+    pickerApply: $localize`:@@events.picker.apply:Übernehmen`,
+    pickerClear: $localize`:@@events.picker.clear:Löschen`,
+  };
+  /** The date picker writes months and weekdays in the interface's language. */
+  protected readonly locale = interfaceLocale();
 
   /** The device's date when the page was created; it is kept while the page lives, also past midnight. */
   protected readonly today_date = localDateKey(new Date());

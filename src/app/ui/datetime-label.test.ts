@@ -1,6 +1,8 @@
-import { germanDatetimeLabel, isDatetimeLabel } from './datetime-label';
+import { useTranslations } from '../shell/translations';
+import ukrainian from '../../locale/messages.uk.json';
+import { datetimeLabel, isDatetimeLabel } from './datetime-label';
 
-describe('germanDatetimeLabel', () => {
+describe('datetimeLabel', () => {
   it.each([
     ['Previous month', '', 'Vorheriger Monat'],
     ['Next month', '', 'Nächster Monat'],
@@ -14,7 +16,7 @@ describe('germanDatetimeLabel', () => {
     // Days are already named in German by the picker's locale.
     ['Freitag, 25. Dezember', '25', 'Freitag, 25. Dezember'],
   ])('%s (showing "%s") is read as "%s"', (label, shown, german) => {
-    expect(germanDatetimeLabel(label, shown)).toBe(german);
+    expect(datetimeLabel(label, shown)).toBe(german);
   });
 
   it.each([
@@ -25,5 +27,25 @@ describe('germanDatetimeLabel', () => {
     ['Montag, 4. Januar', false],
   ])('%s is a name of the picker: %s', (label, own) => {
     expect(isDatetimeLabel(label)).toBe(own);
+  });
+
+  describe('in another language', () => {
+    beforeEach(() => useTranslations(ukrainian.translations));
+    afterEach(() => delete $localize.translate);
+
+    it.each([
+      ['Previous month', '', 'Попередній місяць'],
+      ['Select a day', '', 'Вибрати день'],
+      ['Show year picker', 'грудень 2026 р.', 'грудень 2026 р., вибрати місяць і рік'],
+      ['Hide year picker', '', 'назад до календаря'],
+      ['Today, пʼятниця, 25 грудня', '25', 'Сьогодні, пʼятниця, 25 грудня'],
+      ['пʼятниця, 25 грудня', '25', 'пʼятниця, 25 грудня'],
+    ])('%s (showing "%s") is read as "%s"', (label, shown, own) => {
+      expect(datetimeLabel(label, shown)).toBe(own);
+    });
+
+    it('a name written in the language is not taken for one of the picker', () => {
+      expect(isDatetimeLabel('Сьогодні, пʼятниця, 25 грудня')).toBe(false);
+    });
   });
 });

@@ -1,34 +1,50 @@
 /** The English names Ionic's date picker gives its parts, and what the app reads out instead. */
-const FIXED_LABELS: Record<string, string> = {
-  'Previous month': 'Vorheriger Monat',
-  'Next month': 'Nächster Monat',
-  'Select a month': 'Monat wählen',
-  'Select a year': 'Jahr wählen',
-  'Select a day': 'Tag wählen',
-};
-
-/** The month toggle's actions; its German name starts with the month it shows, as seen on screen. */
-const TOGGLE_LABELS: Record<string, string> = {
-  'Show year picker': 'Monat und Jahr wählen',
-  'Hide year picker': 'zurück zum Kalender',
-};
-
-const TODAY = /^Today, (.+)$/;
-
-/** Whether Ionic's date picker wrote this name (so that a German one belongs in its place). */
-export function isDatetimeLabel(label: string): boolean {
-  return label in FIXED_LABELS || label in TOGGLE_LABELS || TODAY.test(label);
+function fixedLabels(): Record<string, string> {
+  return {
+    'Previous month': $localize`:@@events.picker.previousMonth:Vorheriger Monat`,
+    'Next month': $localize`:@@events.picker.nextMonth:Nächster Monat`,
+    'Select a month': $localize`:@@events.picker.chooseMonth:Monat wählen`,
+    'Select a year': $localize`:@@events.picker.chooseYear:Jahr wählen`,
+    'Select a day': $localize`:@@events.picker.chooseDay:Tag wählen`,
+  };
 }
 
 /**
- * The German name for a part of the date picker that Ionic named `label`; `shown` is the text the
- * part shows. Names Ionic already writes in the page's language (the days) come back unchanged.
+ * The month toggle's actions; its name starts with the month it shows, as seen on screen. Whole
+ * messages, so that a language may set its own comma.
  */
-export function germanDatetimeLabel(label: string, shown: string): string {
-  const fixed = FIXED_LABELS[label];
-  if (fixed) return fixed;
-  const action = TOGGLE_LABELS[label];
-  if (action) return shown ? `${shown}, ${action}` : action;
+function toggleLabel(label: string, shown: string): string | undefined {
+  if (label === 'Show year picker') {
+    return shown
+      ? $localize`:@@events.picker.showYearsOf:${shown}:MONTH:, Monat und Jahr wählen`
+      : $localize`:@@events.picker.showYears:Monat und Jahr wählen`;
+  }
+  if (label === 'Hide year picker') {
+    return shown
+      ? $localize`:@@events.picker.hideYearsOf:${shown}:MONTH:, zurück zum Kalender`
+      : $localize`:@@events.picker.hideYears:zurück zum Kalender`;
+  }
+  return undefined;
+}
+
+const TOGGLES = new Set(['Show year picker', 'Hide year picker']);
+const FIXED = new Set(['Previous month', 'Next month', 'Select a month', 'Select a year', 'Select a day']);
+const TODAY = /^Today, (.+)$/;
+
+/** Whether Ionic's date picker wrote this name (so that one in the interface's language belongs in its place). */
+export function isDatetimeLabel(label: string): boolean {
+  return FIXED.has(label) || TOGGLES.has(label) || TODAY.test(label);
+}
+
+/**
+ * The name in the interface's language for a part of the date picker that Ionic named `label`;
+ * `shown` is the text the part shows. Names Ionic already writes in the picker's locale (the days)
+ * come back unchanged.
+ */
+export function datetimeLabel(label: string, shown: string): string {
+  if (FIXED.has(label)) return fixedLabels()[label];
+  const toggle = toggleLabel(label, shown);
+  if (toggle !== undefined) return toggle;
   const today = TODAY.exec(label);
-  return today ? `Heute, ${today[1]}` : label;
+  return today ? $localize`:@@events.picker.today:Heute, ${today[1]}:DAY:` : label;
 }

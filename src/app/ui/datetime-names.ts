@@ -1,16 +1,16 @@
 import { DestroyRef, Directive, ElementRef, inject } from '@angular/core';
-import { germanDatetimeLabel, isDatetimeLabel } from './datetime-label';
+import { datetimeLabel, isDatetimeLabel } from './datetime-label';
 
 /**
- * Gives Ionic's date picker German names and valid states, from outside and after every render of
- * its parts: the picker names its month toggle, month arrows, wheels and today in English, and marks
+ * Gives Ionic's date picker names in the interface's language and valid states, from outside and
+ * after every render of its parts: the picker names its month toggle, month arrows, wheels and today in English, and marks
  * the chosen day with `aria-selected`, which a button may not carry (it becomes `aria-pressed`).
  */
 @Directive({ selector: 'ion-datetime[appDatetimeNames]' })
 export class DatetimeNames {
   private readonly host = inject<ElementRef<HTMLIonDatetimeElement>>(ElementRef).nativeElement;
-  /** Per part renamed: the name Ionic gave it and the German one written over it. */
-  private readonly renamed = new WeakMap<Element, { ionic: string; german: string }>();
+  /** Per part renamed: the name Ionic gave it and the one written over it. */
+  private readonly renamed = new WeakMap<Element, { ionic: string; own: string }>();
 
   constructor() {
     const observer = new MutationObserver(() => this.apply());
@@ -49,12 +49,12 @@ export class DatetimeNames {
   private rename(part: Element): void {
     const current = part.getAttribute('aria-label') ?? '';
     const earlier = this.renamed.get(part);
-    // Ionic's own name, or the German one written last (kept while what the part shows changes).
-    const ionic = isDatetimeLabel(current) ? current : earlier?.german === current ? earlier.ionic : null;
+    // Ionic's own name, or the one written last (kept while what the part shows changes).
+    const ionic = isDatetimeLabel(current) ? current : earlier?.own === current ? earlier.ionic : null;
     if (ionic === null) return;
-    const german = germanDatetimeLabel(ionic, part.textContent?.replace(/\s+/g, ' ').trim() ?? '');
-    this.renamed.set(part, { ionic, german });
-    if (current !== german) part.setAttribute('aria-label', german);
+    const own = datetimeLabel(ionic, part.textContent?.replace(/\s+/g, ' ').trim() ?? '');
+    this.renamed.set(part, { ionic, own });
+    if (current !== own) part.setAttribute('aria-label', own);
   }
 }
 
