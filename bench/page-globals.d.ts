@@ -2,6 +2,8 @@
 interface Window {
   /** time of the first frame that showed what a start benchmark waits for */
   __readyAt?: number;
+  /** time the app's root component was created (the boot), for the language figures */
+  __bootAt?: number;
   /** layout shift summed since the first script */
   __layoutShift: number;
   /** timer callbacks (labels apart) and long tasks seen while `__idleCounting` is set */

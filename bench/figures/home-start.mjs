@@ -102,7 +102,7 @@ async function load(page, url, slowNetwork) {
  * Lets a first visit finish what it does after the screen: late requests, a service worker's install.
  * @param {import('@playwright/test').Page} page
  */
-async function settle(page) {
+export async function settle(page) {
   await page.waitForLoadState('networkidle');
   await page.evaluate(async (/** @type {number} */ wait) => {
     if (!('serviceWorker' in navigator)) return;
