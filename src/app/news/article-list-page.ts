@@ -17,16 +17,19 @@ export type ListOperation = {
   [K in keyof ApiService]: ApiService[K] extends () => Promise<unknown> ? K : never;
 }[keyof ApiService];
 
-/** Which list an article list page shows: its heading, and the operation that reads it (also its read key). */
+/**
+ * Which list an article list page shows: its heading, and the operation that reads it (also its read
+ * key). The heading is a function: the routes are defined before the language's texts are there.
+ */
 interface ArticleListRoute {
-  readonly heading: string;
+  readonly heading: () => string;
   readonly operation: ListOperation;
 }
 
 const ROUTE_DATA = 'articleList';
 
 /** The route `data` that tells an article list page which list it shows. */
-export function articleListData(heading: string, operation: ListOperation): Data {
+export function articleListData(heading: () => string, operation: ListOperation): Data {
   const list: ArticleListRoute = { heading, operation };
   return { [ROUTE_DATA]: list };
 }
@@ -42,7 +45,7 @@ export const ARTICLE_LIST_PAGE_IMPORTS = [
 ];
 export const ARTICLE_LIST_PAGE_TEMPLATE = `
   <ion-header>
-    <ion-toolbar appDetailToolbar backButton [heading]="list.heading" />
+    <ion-toolbar appDetailToolbar backButton [heading]="heading" />
   </ion-header>
   <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
     <app-article-list [reading]="articles" />
@@ -58,6 +61,7 @@ export const ARTICLE_LIST_PAGE_TEMPLATE = `
 @Directive()
 export abstract class ArticleListPage {
   protected readonly list = inject(ActivatedRoute).snapshot.data[ROUTE_DATA] as ArticleListRoute;
+  protected readonly heading = this.list.heading();
   private readonly api = inject(ApiService);
   protected readonly articles: Reading<ArticleCard[]> = inject(ReadPath).reading(
     [this.list.operation],

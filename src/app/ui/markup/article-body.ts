@@ -14,7 +14,7 @@ import { RecordNotFound } from '../record-not-found';
   imports: [IonButton, RecordNotFound],
   template: `
     @if (blank()) {
-      <app-record-not-found message="Dieser Artikel wurde nicht gefunden." (back)="backToOverview()" />
+      <app-record-not-found [message]="texts.notFound" (back)="backToOverview()" />
     } @else {
       <article class="page-body">
         <h1 class="heading">{{ article().title }}</h1>
@@ -27,7 +27,7 @@ import { RecordNotFound } from '../record-not-found';
           <img class="picture" [src]="article().bild" alt="" />
         }
         <ion-button class="open-article" expand="block" shape="round" (click)="openArticle()">
-          Artikel öffnen
+          {{ texts.open }}
         </ion-button>
       </article>
     }
@@ -71,6 +71,10 @@ export class ArticleBody {
   /** The list the article came from, where "Zurück zur Übersicht" leads when the link held nothing. */
   readonly overview = input.required<string>();
 
+  protected readonly texts = {
+    notFound: $localize`:@@news.article.notFound:Dieser Artikel wurde nicht gefunden.`,
+    open: $localize`:@@news.article.open:Artikel öffnen`,
+  };
   protected readonly blank = computed(() => isBlankArticle(this.article()));
 
   protected backToOverview(): void {

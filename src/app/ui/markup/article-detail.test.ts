@@ -29,6 +29,16 @@ describe('articleDetail', () => {
     expect(articleDetail(convertToParamMap(pubDate === undefined ? {} : { pubDate })).date).toBe(date);
   });
 
+  it.each([
+    ['de-DE', '02.03.2025'],
+    ['en-GB', '02/03/2025'],
+    ['tr-TR', '02.03.2025'],
+    ['uk-UA', '02.03.2025'],
+    ['ar', '02\u200f/03\u200f/2025'],
+  ])('the publication day in %s reads %j', (locale, date) => {
+    expect(articleDetail(convertToParamMap({ pubDate: '2025-03-02T00:30:00' }), locale).date).toBe(date);
+  });
+
   it('a detail opened without parameters is empty throughout', () => {
     expect(articleDetail(convertToParamMap({}))).toEqual({
       title: '',

@@ -1,11 +1,12 @@
-import { formatDate } from '@angular/common';
 import { parseDateTime } from '../../data/records/parse-date-time';
+import { interfaceLocale } from '../../data/language/language';
+import { interfaceDate } from '../interface-date';
 import { carriesNoText } from '../record-not-found';
 
 /** An article (a news item or a construction-site notice) as its detail page shows it, read back from the route's parameters. */
 export interface ArticleDetail {
   title: string;
-  /** publication day as "dd.MM.yyyy" in the device's time zone; empty when unreadable */
+  /** publication day in the device's time zone, "dd.MM.yyyy" in German; empty when unreadable */
   date: string;
   description: string;
   bild: string;
@@ -19,13 +20,14 @@ export interface TextParams {
 
 /**
  * The detail's content from the parameters. A missing parameter shows as empty, and a `pubDate`
- * that cannot be read as a point in time shows no date rather than a wrong one.
+ * that cannot be read as a point in time shows no date rather than a wrong one. The day is written
+ * in the interface's language.
  */
-export function articleDetail(params: TextParams, locale = 'de-DE'): ArticleDetail {
+export function articleDetail(params: TextParams, locale = interfaceLocale()): ArticleDetail {
   const published = parseDateTime(params.get('pubDate'));
   return {
     title: params.get('title') ?? '',
-    date: published ? formatDate(published, 'dd.MM.yyyy', locale) : '',
+    date: published ? interfaceDate(published, 'dd.MM.yyyy', undefined, locale) : '',
     description: params.get('description') ?? '',
     bild: params.get('bild') ?? '',
     link: params.get('link') ?? '',

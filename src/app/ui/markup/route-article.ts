@@ -1,4 +1,4 @@
-import { inject, LOCALE_ID, Signal } from '@angular/core';
+import { inject, Signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
@@ -9,8 +9,7 @@ import { ArticleDetail, articleDetail } from './article-detail';
  * again whenever they change while the page lives. Called in the page's injection context.
  */
 export function routeArticle(): Signal<ArticleDetail> {
-  const locale = inject(LOCALE_ID);
-  return toSignal(inject(ActivatedRoute).paramMap.pipe(map((params) => articleDetail(params, locale))), {
+  return toSignal(inject(ActivatedRoute).paramMap.pipe(map((params) => articleDetail(params))), {
     initialValue: articleDetail({ get: () => null }),
   });
 }

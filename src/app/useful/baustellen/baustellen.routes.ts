@@ -3,7 +3,11 @@ import { articleListData } from '../../news/article-list-page';
 import { BaustellenPage } from './baustellen-page';
 
 export const BaustellenPageModule: Routes = [
-  { path: '', component: BaustellenPage, data: articleListData('Baustellen/Verkehr', 'getBaustellen') },
+  {
+    path: '',
+    component: BaustellenPage,
+    data: articleListData(() => $localize`:@@construction.title:Baustellen/Verkehr`, 'getBaustellen'),
+  },
   {
     path: 'detail',
     loadChildren: () => import('./baustellen-detail.routes').then((m) => m.BaustellenDetailPageModule),

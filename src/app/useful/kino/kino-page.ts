@@ -9,12 +9,12 @@ import { InfoPage } from '../info-page';
   selector: 'app-kino',
   imports: [InfoPage, MarkupInParts],
   template: `
-    <app-info-page heading="KINO" [reading]="reading" [ready]="!!kino()">
+    <app-info-page [heading]="texts.title" [reading]="reading" [ready]="!!kino()">
       <app-markup-in-parts
         partClass="schedule"
-        label="Kinoprogramm"
-        moreNote="Das Programm ist sehr lang; es folgt noch mehr."
-        moreLabel="Weiteres Programm anzeigen"
+        [label]="texts.schedule"
+        [moreNote]="texts.moreNote"
+        [moreLabel]="texts.more"
         [html]="kino() ?? ''"
       />
     </app-info-page>
@@ -29,6 +29,12 @@ export class KinoPage {
     scheduleText,
     'Error fetching Cineplex data:',
   );
+  protected readonly texts = {
+    title: $localize`:@@cinema.title:KINO`,
+    schedule: $localize`:@@cinema.schedule:Kinoprogramm`,
+    moreNote: $localize`:@@cinema.moreNote:Das Programm ist sehr lang; es folgt noch mehr.`,
+    more: $localize`:@@cinema.more:Weiteres Programm anzeigen`,
+  };
   /** The schedule as compact JSON text; none until the service has answered. */
   protected readonly kino = computed(() => this.reading.value() ?? null);
 

@@ -24,7 +24,7 @@ import { IonIcon, addIcons } from '../../ui/icon';
     </ion-header>
     <ion-content [fullscreen]="true">
       @if (blank()) {
-        <app-record-not-found message="Diese Sehenswürdigkeit wurde nicht gefunden." (back)="goBack()" />
+        <app-record-not-found [message]="texts.notFound" (back)="goBack()" />
       } @else {
         <div class="page-body">
           <h1 class="name">{{ sight().sname ?? '' }}</h1>
@@ -43,7 +43,7 @@ import { IonIcon, addIcons } from '../../ui/icon';
             (click)="openOutside($event)"
           >
             <ion-icon slot="start" name="navigate-outline" aria-hidden="true" />
-            Maps öffnen
+            {{ texts.openMaps }}
           </ion-button>
         </div>
       }
@@ -77,6 +77,10 @@ export class SehenswuerdigkeitenDetailPage {
   private readonly links = inject(ExternalLinks);
   private readonly settings = inject(SETTINGS);
 
+  protected readonly texts = {
+    notFound: $localize`:@@sights.detail.notFound:Diese Sehenswürdigkeit wurde nicht gefunden.`,
+    openMaps: $localize`:@@sights.detail.openMaps:Maps öffnen`,
+  };
   /** The record as the route delivers it, anew each time the parameters change. */
   protected readonly sight = toSignal(inject(ActivatedRoute).paramMap.pipe(map(sightFromParams)), {
     initialValue: {} as SehenswuerdigkeitParams,

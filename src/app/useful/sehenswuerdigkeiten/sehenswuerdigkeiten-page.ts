@@ -98,6 +98,7 @@ export class SehenswuerdigkeitenPage {
   private readonly navCtrl = inject(NavController);
   private readonly mapSurface = viewChild.required(MapSurface);
 
+  protected readonly texts = { title: $localize`:@@sights.title:Sehenswürdigkeiten` };
   readonly Sehenswuerdigkeiten = signal<SehenswuerdigkeitRecord[]>([]);
   protected readonly cap = shownCap(this.Sehenswuerdigkeiten);
   readonly mode = signal<SehenswuerdigkeitenMode>('maps');

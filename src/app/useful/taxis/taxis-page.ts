@@ -90,6 +90,10 @@ export class TaxisPage {
     () => this.api.getTaxis(),
     recordList<TaxiRecord>,
   );
+  protected readonly texts = {
+    title: $localize`:@@taxis.title:Taxis`,
+    call: $localize`:@@taxis.call:Anrufen`,
+  };
   protected readonly taxis = computed(() => this.reading.value() ?? []);
   protected readonly cap = shownCap(this.taxis);
   protected readonly callLink = taxiCallLink;
