@@ -127,6 +127,28 @@ test.describe('events list right to left', () => {
     ]);
     expect(when!.x).toBeGreaterThan(what!.x);
     expect(box!.x + box!.width - (when!.x + when!.width)).toBeLessThan(24);
+
+    // A German name keeps its punctuation in place, its closing quote after its last word, and still
+    // lines up at the card's start.
+    const quoted = events.locator('.card .name').filter({ hasText: /“$/ }).first();
+    const layout = await quoted.evaluate((name) => {
+      const text = name.firstChild as Text;
+      const end = text.length;
+      const at = (from: number) => {
+        const range = document.createRange();
+        range.setStart(text, from);
+        range.setEnd(text, from + 1);
+        return range.getBoundingClientRect();
+      };
+      const whole = document.createRange();
+      whole.selectNodeContents(name);
+      return {
+        quoteAfterWord: at(end - 1).left >= at(end - 2).right - 1,
+        direction: getComputedStyle(name).direction,
+        gapAtStart: name.parentElement!.getBoundingClientRect().right - whole.getBoundingClientRect().right,
+      };
+    });
+    expect(layout).toEqual({ quoteAfterWord: true, direction: 'ltr', gapAtStart: expect.closeTo(0, 0) });
   });
 });
 

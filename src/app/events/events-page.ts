@@ -45,7 +45,7 @@ import { IonIcon, addIcons } from '../ui/icon';
 import { Placeholders } from '../ui/placeholders';
 import { sameItems } from '../ui/lists/same-items';
 import { noResultsText } from '../ui/no-results';
-import { interfaceLocale } from '../data/language/language';
+import { interfaceLanguage, interfaceLocale } from '../data/language/language';
 import { tabLabel } from '../shell/tab-labels';
 
 export const REFRESH_DELAY_MS = 200;
@@ -110,6 +110,11 @@ export class EventsPage implements ViewWillEnter {
   };
   /** The date picker writes months and weekdays in the interface's language. */
   protected readonly locale = interfaceLocale();
+  /**
+   * The town's names and places are German: laid out right to left they take their own direction, so
+   * that their punctuation stays where it belongs. Left to right they need none.
+   */
+  protected readonly contentDir = interfaceLanguage().dir === 'rtl' ? 'auto' : null;
 
   /** The device's date when the page was created; it is kept while the page lives, also past midnight. */
   protected readonly today_date = localDateKey(new Date());
