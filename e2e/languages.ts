@@ -29,7 +29,10 @@ export function germanOnly(code: string): string[] {
     .filter((text) => text.length > 3);
 }
 
-/** Everything of the interface a resident reads or hears on the page: text, names, placeholders. */
+/**
+ * Everything of the interface a resident reads or hears on the page: text, names, placeholders, also
+ * inside the components' shadow roots (Ionic's buttons move their `aria-label` into them).
+ */
 export function interfaceTexts(page: Page, selector: string): Promise<string> {
   return page.evaluate((pageSelector) => {
     const roots = [
@@ -37,14 +40,23 @@ export function interfaceTexts(page: Page, selector: string): Promise<string> {
       document.querySelector('ion-tab-bar'),
     ].filter((root): root is Element => root !== null);
     const parts: string[] = [];
+    const collectNames = (root: Element | ShadowRoot) => {
+      for (const element of root.querySelectorAll('*')) {
+        for (const name of ['aria-label', 'placeholder', 'title', 'alt'])
+          parts.push(element.getAttribute(name) ?? '');
+        if (element.shadowRoot) {
+          for (const text of element.shadowRoot.querySelectorAll(':not(style, script)'))
+            for (const node of text.childNodes)
+              if (node.nodeType === Node.TEXT_NODE) parts.push(node.textContent ?? '');
+          collectNames(element.shadowRoot);
+        }
+      }
+    };
     for (const root of roots) {
       parts.push((root as HTMLElement).innerText);
-      for (const element of root.querySelectorAll('[aria-label], [placeholder], [title]')) {
-        for (const name of ['aria-label', 'placeholder', 'title'])
-          parts.push(element.getAttribute(name) ?? '');
-      }
+      collectNames(root);
     }
-    return parts.join('\n');
+    return parts.filter((part) => part.trim()).join('\n');
   }, selector);
 }
 
