@@ -51,7 +51,7 @@ const WEEKDAYS: readonly { label: string; field: keyof GastroRecord }[] = [
     }
     .menu {
       position: absolute;
-      right: 8px;
+      inset-inline-end: 8px;
       bottom: 8px;
       margin: 0;
     }

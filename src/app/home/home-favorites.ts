@@ -49,7 +49,8 @@ export interface FavoriteMove {
       line-height: 16px;
     }
     .favorite ion-icon {
-      margin: 0 0.3em 0 -0.3em;
+      margin-block: 0;
+      margin-inline: -0.3em 0.3em;
     }
     .favorite-text {
       flex: 1;

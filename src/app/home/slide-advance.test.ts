@@ -1,4 +1,4 @@
-import { nextSlide, slideAt } from './slide-advance';
+import { nextSlide, slideAt, slideScrollLeft } from './slide-advance';
 
 describe('the next slide', () => {
   it.each([
@@ -30,5 +30,28 @@ describe('the slide at a scroll position', () => {
     ['no number', Number.NaN, 316, 5, 0],
   ])('%s', (_, scrollLeft, step, count, slide) => {
     expect(slideAt(scrollLeft, step, count)).toBe(slide);
+  });
+
+  // Right to left the browser counts from the right edge leftwards, below zero.
+  it.each([
+    ['the start', 0, 316, 5, 0],
+    ['exactly on the third slide', -632, 316, 5, 2],
+    ['past half a step: the second', -159, 316, 5, 1],
+    ['past the end (overscroll): the last', -5000, 316, 5, 4],
+    ['before the start (overscroll at the right): the first', 40, 316, 5, 0],
+  ])('right to left: %s', (_, scrollLeft, step, count, slide) => {
+    expect(slideAt(scrollLeft, step, count, true)).toBe(slide);
+  });
+});
+
+describe('the scroll position of a slide', () => {
+  it.each([
+    ['the first, left to right', 0, false, 0],
+    ['the third, left to right', 2, false, 632],
+    ['the first, right to left', 0, true, 0],
+    ['the third, right to left: leftwards from the start', 2, true, -632],
+  ])('%s', (_, index, rtl, left) => {
+    expect(slideScrollLeft(index, 316, rtl)).toBe(left);
+    expect(slideAt(left, 316, 5, rtl)).toBe(index);
   });
 });

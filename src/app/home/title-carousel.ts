@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { prefersReducedMotion } from '../ui/reduced-motion';
-import { nextSlide, slideAt } from './slide-advance';
+import { nextSlide, slideAt, slideScrollLeft } from './slide-advance';
 
 /** Automatic advance to the next picture. */
 export const AUTOPLAY_DELAY_MS = 6000;
@@ -110,7 +110,7 @@ export const SLIDE_GAP_PX = 16;
     /* 44 px to tap, dark on the picture so that it shows on light and dark photos alike. */
     .pause {
       position: absolute;
-      right: 8px;
+      inset-inline-end: 8px;
       bottom: 8px;
       display: flex;
       align-items: center;
@@ -152,11 +152,16 @@ export class TitleCarousel {
 
   private readonly holds = new Set<'focus' | 'touch' | 'hover'>();
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Right to left, the first slide is at the right and the next ones follow to its left. */
+  private rtl = false;
 
   constructor() {
     afterNextRender(() => {
       const track = this.track().nativeElement;
-      const onScroll = () => this.current.set(slideAt(track.scrollLeft, this.step(), this.pictures().length));
+      // A change of language reloads the app: the direction is read once.
+      this.rtl = getComputedStyle(track).direction === 'rtl';
+      const onScroll = () =>
+        this.current.set(slideAt(track.scrollLeft, this.step(), this.pictures().length, this.rtl));
       // Passive listeners, so that neither a swipe nor the scrolling it starts waits for script.
       track.addEventListener('scroll', onScroll, { passive: true });
       const host = this.host.nativeElement;
@@ -190,7 +195,7 @@ export class TitleCarousel {
   }
 
   private scrollTo(index: number): void {
-    this.track().nativeElement.scrollTo({ left: index * this.step() });
+    this.track().nativeElement.scrollTo({ left: slideScrollLeft(index, this.step(), this.rtl) });
   }
 
   protected show(index: number): void {

@@ -44,7 +44,8 @@ import { DateColumn, OfferBadge } from './offer-card-rules';
     }
     .row {
       display: flex;
-      padding: 12px 12px 12px 0;
+      padding-block: 12px;
+      padding-inline: 0 12px;
     }
     .date {
       flex: 0 0 100px;

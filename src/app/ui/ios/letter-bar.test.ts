@@ -83,11 +83,30 @@ describe('LetterBar', () => {
     ['M', 'Tab', 'M', false],
   ])('from %s, %s leaves the focus on %s without choosing', async (from, key, to, handled) => {
     const { fixture, tab } = await render('');
-    tab(from).focus();
-    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
-    tab(from).dispatchEvent(event);
-    expect(document.activeElement).toBe(tab(to));
-    expect(event.defaultPrevented).toBe(handled);
+    press(tab, from, key, to, handled);
+    expect(fixture.componentInstance.chosen).toEqual([]);
+  });
+
+  // Right to left the letters run from the right: each arrow goes the way it points.
+  it.each([
+    ['B', 'ArrowLeft', 'C', true],
+    ['Z', 'ArrowLeft', 'A', true],
+    ['B', 'ArrowRight', 'A', true],
+    ['A', 'ArrowRight', 'Z', true],
+    ['M', 'Home', 'A', true],
+  ])('right to left, from %s, %s moves the focus to %s', async (from, key, to, handled) => {
+    const { fixture, tab } = await render('');
+    (fixture.nativeElement as HTMLElement).dir = 'rtl';
+    press(tab, from, key, to, handled);
     expect(fixture.componentInstance.chosen).toEqual([]);
   });
 });
+
+/** Presses `key` on the letter `from`: the focus lands on `to`, the browser's own move taken over or not. */
+function press(tab: (name: string) => HTMLButtonElement, from: string, key: string, to: string, handled: boolean) {
+  tab(from).focus();
+  const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+  tab(from).dispatchEvent(event);
+  expect(document.activeElement).toBe(tab(to));
+  expect(event.defaultPrevented).toBe(handled);
+}

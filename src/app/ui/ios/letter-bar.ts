@@ -15,10 +15,13 @@ import {
 
 const LETTERS = Array.from({ length: 26 }, (_, index) => String.fromCharCode(65 + index));
 
-/** Where each key moves the focus, from the focused letter's index. */
-const MOVES: Record<string, (index: number, count: number) => number> = {
-  ArrowRight: (index, count) => (index + 1) % count,
-  ArrowLeft: (index, count) => (index - 1 + count) % count,
+/**
+ * Where each key moves the focus, from the focused letter's index. The arrows go the way they
+ * point: right to left, the letters run from the right, so the left arrow goes on to the next one.
+ */
+const MOVES: Record<string, (index: number, count: number, rtl: boolean) => number> = {
+  ArrowRight: (index, count, rtl) => (index + (rtl ? -1 : 1) + count) % count,
+  ArrowLeft: (index, count, rtl) => (index + (rtl ? 1 : -1) + count) % count,
   Home: () => 0,
   End: (_, count) => count - 1,
 };
@@ -78,11 +81,12 @@ const MOVES: Record<string, (index: number, count: number) => number> = {
       display: flex;
       align-items: center;
       justify-content: center;
-      /* A 44 px tap target beside the 1 px separator on its left. */
+      /* A 44 px tap target beside the 1 px separator at its start. */
       min-width: 45px;
       min-height: 44px;
       margin: 2px 0;
-      padding: 0 13px 0 14px;
+      padding-block: 0;
+      padding-inline: 14px 13px;
       border: 0;
       border-radius: 7px;
       outline: none;
@@ -102,8 +106,8 @@ const MOVES: Record<string, (index: number, count: number) => number> = {
       position: absolute;
       top: 5px;
       bottom: 5px;
-      left: 0;
-      border-left: 1px solid rgba(0, 0, 0, 0.12);
+      inset-inline-start: 0;
+      border-inline-start: 1px solid rgba(0, 0, 0, 0.12);
     }
     button:first-child::before,
     button.chosen::before,
@@ -185,7 +189,9 @@ export class LetterBar {
     const step = MOVES[event.key];
     if (!step) return;
     event.preventDefault();
-    const buttons = this.bar().nativeElement.children;
-    (buttons[step(index, buttons.length)] as HTMLElement).focus();
+    const bar = this.bar().nativeElement;
+    // The direction the document gives the bar (the interface's language sets it on <html>).
+    const rtl = bar.closest('[dir]')?.getAttribute('dir') === 'rtl';
+    (bar.children[step(index, bar.children.length, rtl)] as HTMLElement).focus();
   }
 }

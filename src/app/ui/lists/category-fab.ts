@@ -53,19 +53,20 @@ export interface CategoryChoice {
   styles: `
     :host {
       /* Ionic makes the fixed-slot element the fab's containing block: pin it to the corner. */
-      right: 0;
+      inset-inline-end: 0;
       bottom: 0;
     }
     ion-fab-list {
-      /* The list is as wide as its longest tag and grows to the left, buttons above the fab. */
-      right: 0;
+      /* The list is as wide as its longest tag and grows towards the line's start, buttons above the fab. */
+      inset-inline-end: 0;
       align-items: flex-end;
     }
     .entry {
       display: flex;
       align-items: center;
       gap: 8px;
-      margin: 5px 8px 5px 0;
+      margin-block: 5px;
+      margin-inline: 0 8px;
       padding: 0;
       border: none;
       background: none;
