@@ -127,6 +127,25 @@ test.describe('the keyboard reaches every row', () => {
     });
   }
 
+  // A held key repeats faster than frames: each press comes before the last step's scroll is reported.
+  test('events on a phone: Tab and Shift+Tab pressed without a pause keep the focus on the cards', async ({
+    page,
+  }) => {
+    await serveEvents(page, eventList(60));
+    await page.goto('/tabs/events');
+    const list = events(page);
+    await expect(list.locator('.card').first()).toBeVisible();
+    await list.getByRole('button', { name: 'Nach Tag filtern' }).focus();
+    for (const [key, presses, position] of [
+      ['Tab', 40, '40'],
+      ['Shift+Tab', 39, '1'],
+      ['Tab', 39, '40'],
+    ] as const) {
+      for (let i = 0; i < presses; i++) await page.keyboard.press(key);
+      expect(await focused(page)).toMatchObject({ text: `Event ${position}`, position, inTabBar: false });
+    }
+  });
+
   test('street search: Tab and Shift+Tab through 60 addresses', async ({ page }) => {
     const records = (await wasteCalendar(page)).slice(0, 60);
     const settings = await demoSettings(page);

@@ -135,6 +135,8 @@ export class VirtualList<T> {
 
   /** Set once attached to its scroll area: measures the window and watches the rows just drawn. */
   private afterDraw: (() => void) | null = null;
+  /** Set once attached: reads where the window stands now, before the scroll event reports it. */
+  private measureWindow: (() => void) | null = null;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -191,8 +193,10 @@ export class VirtualList<T> {
       for (const row of drawn) observed.add(row);
     };
     this.afterDraw();
+    this.measureWindow = measure;
     return () => {
       this.afterDraw = null;
+      this.measureWindow = null;
       target?.removeEventListener('scroll', measure);
       resize.disconnect();
       rows.disconnect();
@@ -235,13 +239,17 @@ export class VirtualList<T> {
     if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
     const from = event.target instanceof HTMLElement ? event.target : null;
     const row = from?.closest<HTMLElement>('.row[data-row]');
-    if (!from || !row) return;
+    if (!from || !row || !isEdgeStop(row, from, event.shiftKey)) return;
+    // Keys pressed faster than frames come before the scroll of the last step is reported: the
+    // window is read now and drawn, so that the edge of the range is the edge of what is drawn.
+    this.measureWindow?.();
+    this.changes.detectChanges();
     const step = rowFocusStep({
       row: Number(row.dataset['row']),
       count: this.items().length,
       range: this.range(),
       backwards: event.shiftKey,
-      atEdgeOfRow: isEdgeStop(row, from, event.shiftKey),
+      atEdgeOfRow: true,
     });
     if (step === null) return;
     event.preventDefault();
