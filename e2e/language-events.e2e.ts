@@ -153,11 +153,12 @@ test.describe('events list right to left', () => {
 });
 
 // At the width of a phone every language's texts fit; Arabic, and Ukrainian, whose texts run longest
-// here, also at 200 % text.
+// here, also at 200 % text, and German, the source, beside them.
 const FIT_CASES = [
   ...TRANSLATED_LANGUAGES.map((code) => [code, 100] as const),
   ['ar', 200] as const,
   ['uk', 200] as const,
+  ['de', 200] as const,
 ];
 for (const [code, percent] of FIT_CASES) {
   test.describe(`events list in ${code} at 390 px and ${percent} % text`, () => {
@@ -180,6 +181,18 @@ for (const [code, percent] of FIT_CASES) {
       }
       await list(page).getByRole('searchbox').fill(NOTHING);
       await expect(list(page).locator('.no-results')).toBeVisible();
+      expect(await textThatDoesNotFit(page)).toEqual([]);
+    });
+
+    test('a card opens its detail, where every text fits as well', async ({ page }) => {
+      if (percent !== 100) await setBrowserTextSize(page, percent);
+      await openList(page, code);
+      await cards(page).first().click();
+      const detail = pageOnScreen(page, 'app-eventsDetail');
+      await expect(detail.locator('h1')).toBeVisible();
+      await expect(detail.locator('.time-line')).not.toBeEmpty();
+      // Measured once the push transition has ended, which hides the list.
+      await expect(list(page)).toHaveCount(0);
       expect(await textThatDoesNotFit(page)).toEqual([]);
     });
   });
