@@ -95,7 +95,25 @@ for (const code of TRANSLATED_LANGUAGES) {
       );
       await expectNoAxeViolations(page);
 
-      await picker.getByRole('button', { name: texts['events.picker.close'], exact: true }).click();
+      // A tapped day, applied, filters the list; "clear" brings every event back.
+      const button = (id: string) => picker.getByRole('button', { name: texts[id], exact: true });
+      const icon = list(page).locator('.calendar-button ion-icon');
+      await picker
+        .locator('.calendar-day:not(.calendar-day-active):not(.calendar-day-padding)')
+        .first()
+        .click();
+      await button('events.picker.apply').click();
+      await expect(page.locator('ion-modal.date-picker')).toBeHidden();
+      await expect(icon).toHaveAttribute('name', 'calendar');
+      await expect(list(page).locator('.card .today')).toHaveCount(0);
+      await list(page).locator('.calendar-button').click();
+      await button('events.picker.clear').click();
+      await expect(page.locator('ion-modal.date-picker')).toBeHidden();
+      await expect(icon).toHaveAttribute('name', 'calendar-outline');
+      await expect(cards(page).first().locator('.today')).toHaveText(texts['events.today']);
+
+      await list(page).locator('.calendar-button').click();
+      await button('events.picker.close').click();
       await expect(page.locator('ion-modal.date-picker')).toBeHidden();
     });
 
