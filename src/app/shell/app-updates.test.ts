@@ -2,14 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { SwUpdate, VersionEvent } from '@angular/service-worker';
 import { Subject } from 'rxjs';
 import { Toasts } from '../ui/toasts';
-import {
-  PAGE_RELOAD,
-  provideAppUpdates,
-  serviceWorkerEnabled,
-  UPDATE_NOTE_DURATION,
-  UPDATE_NOW,
-  UPDATE_READY_MESSAGE,
-} from './app-updates';
+import { PAGE_RELOAD, provideAppUpdates, serviceWorkerEnabled, UPDATE_NOTE_DURATION } from './app-updates';
 
 describe('serviceWorkerEnabled', () => {
   it.each([
@@ -59,8 +52,8 @@ describe('provideAppUpdates', () => {
     expect(show).toHaveBeenCalledTimes(toasts);
     if (toasts)
       expect(show).toHaveBeenCalledWith(
-        UPDATE_READY_MESSAGE,
-        UPDATE_NOW,
+        'Eine neue Version der App ist bereit. Sie gilt ab dem nächsten Start.',
+        'Jetzt aktualisieren',
         'primary',
         'bottom',
         UPDATE_NOTE_DURATION,

@@ -11,8 +11,15 @@ import { Capacitor } from '@capacitor/core';
 import { filter } from 'rxjs';
 import { Toasts } from '../ui/toasts';
 
-export const UPDATE_READY_MESSAGE = 'Eine neue Version der App ist bereit. Sie gilt ab dem nächsten Start.';
-export const UPDATE_NOW = 'Jetzt aktualisieren';
+/** The note that a new version has arrived, in the interface's language. */
+export function updateReadyMessage(): string {
+  return $localize`:@@update.ready:Eine neue Version der App ist bereit. Sie gilt ab dem nächsten Start.`;
+}
+
+/** The note's button that takes the new version at once. */
+export function updateNow(): string {
+  return $localize`:@@update.now:Jetzt aktualisieren`;
+}
 /** Long enough to read the note and reach its button. */
 export const UPDATE_NOTE_DURATION = 10_000;
 
@@ -34,7 +41,13 @@ export async function offerUpdate(
   toasts: Pick<Toasts, 'offer'>,
   reload: () => void,
 ): Promise<void> {
-  const now = await toasts.offer(UPDATE_READY_MESSAGE, UPDATE_NOW, 'primary', 'bottom', UPDATE_NOTE_DURATION);
+  const now = await toasts.offer(
+    updateReadyMessage(),
+    updateNow(),
+    'primary',
+    'bottom',
+    UPDATE_NOTE_DURATION,
+  );
   if (!now) return;
   // A failed switch still reloads: a fresh load takes the newest version the worker holds.
   await updates.activateUpdate().catch(() => false);

@@ -1,5 +1,6 @@
 import { SettingsError } from './settings-error';
 import { showSettingsError } from './settings-error-screen';
+import { useTranslations } from '../../shell/translations';
 
 describe('showSettingsError', () => {
   beforeEach(() => {
@@ -30,5 +31,32 @@ describe('showSettingsError', () => {
     showSettingsError(new SettingsError('<img src=x onerror=alert(1)>', 'x'));
     expect(document.querySelector('img')).toBeNull();
     expect(document.body.textContent).toContain('<img src=x onerror=alert(1)>');
+  });
+});
+
+describe('showSettingsError in another language', () => {
+  beforeEach(() => {
+    document.body.innerHTML = '<app-root></app-root>';
+  });
+  afterEach(() => {
+    delete $localize.translate;
+  });
+
+  it('writes the reason in the language loaded after the check had failed', () => {
+    // The settings are checked while the catalogue is still on its way.
+    const error = SettingsError.invalid(
+      'mapTileUrl',
+      () => $localize`:@@settings.expected.list:erwartet wird eine Liste (JSON-Array).`,
+    );
+    useTranslations({
+      'settings.error.title': 'The app cannot start',
+      'settings.error.invalid': 'In “{$FILE}”, the entry “{$FIELD}” is invalid: {$EXPECTED}',
+      'settings.expected.list': 'expected: a list (JSON array).',
+    });
+    showSettingsError(error);
+    expect(document.querySelector('h1')?.textContent).toBe('The app cannot start');
+    expect(document.body.textContent).toContain(
+      'In “settings.json”, the entry “mapTileUrl” is invalid: expected: a list (JSON array).',
+    );
   });
 });

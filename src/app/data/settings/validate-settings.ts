@@ -1,12 +1,12 @@
-import { SettingsError } from './settings-error';
+import { LateText, SettingsError } from './settings-error';
 import { LatLng, Settings } from './settings';
 
 /*
  * Every network address must use https. Plain http is accepted only for loopback hosts, because the
  * embedded demo backend serves its three services over http on 127.0.0.1.
  */
-const HTTP_NOTE =
-  ' (http nur für localhost, 127.0.0.0/8 oder [::1]; ohne Benutzer und Passwort vor dem Host)';
+const httpNote = (): string =>
+  $localize`:@@settings.expected.httpNote: (http nur für localhost, 127.0.0.0/8 oder [::1]; ohne Benutzer und Passwort vor dem Host)`;
 
 function parseAddress(value: unknown): URL | undefined {
   if (typeof value !== 'string' || value.trim() !== value || value === '') return undefined;
@@ -104,8 +104,8 @@ function list(value: unknown): unknown[] | undefined {
 
 interface Rule<T> {
   read: (value: unknown) => T | undefined;
-  /** German description of the expected form, shown on the error screen. */
-  expected: string;
+  /** The expected form, shown on the error screen in the interface's language. */
+  expected: LateText;
   /** What an optional key stands for when the file leaves it out; required keys have none. */
   absent?: T;
 }
@@ -122,33 +122,42 @@ function attributionText(value: unknown): string | undefined {
 
 const siteRule: Rule<string> = {
   read: site(),
-  expected: `erwartet wird eine https-Adresse aus Schema und Host ohne Pfad${HTTP_NOTE}.`,
+  expected: () =>
+    $localize`:@@settings.expected.site:erwartet wird eine https-Adresse aus Schema und Host ohne Pfad${httpNote()}:NOTE:.`,
 };
 const pageRule: Rule<string> = {
   read: address(),
-  expected: `erwartet wird eine https-Adresse${HTTP_NOTE}.`,
+  expected: () => $localize`:@@settings.expected.page:erwartet wird eine https-Adresse${httpNote()}:NOTE:.`,
 };
 /** A page the deployment may leave out or leave empty: the app then names none. */
 const optionalPageRule: Rule<string> = {
   read: (value) => (value === '' ? '' : pageRule.read(value)),
-  expected: `erwartet wird eine https-Adresse oder ein leerer Text${HTTP_NOTE}.`,
+  expected: () =>
+    $localize`:@@settings.expected.optionalPage:erwartet wird eine https-Adresse oder ein leerer Text${httpNote()}:NOTE:.`,
   absent: '',
 };
-const textRule: Rule<string> = { read: nonEmptyText, expected: 'erwartet wird ein nicht leerer Text.' };
-const CREDENTIAL_TEXT =
-  'erwartet wird ein nicht leerer Text nur aus Zeichen des Zeichensatzes Latin-1 (ISO 8859-1), ohne Steuerzeichen wie Zeilenumbrüche';
+const textRule: Rule<string> = {
+  read: nonEmptyText,
+  expected: () => $localize`:@@settings.expected.text:erwartet wird ein nicht leerer Text.`,
+};
 const userRule: Rule<string> = {
   read: credentialText(false),
-  expected: `${CREDENTIAL_TEXT} und ohne Doppelpunkt.`,
+  expected: () =>
+    $localize`:@@settings.expected.user:erwartet wird ein nicht leerer Text nur aus Zeichen des Zeichensatzes Latin-1 (ISO 8859-1), ohne Steuerzeichen wie Zeilenumbrüche und ohne Doppelpunkt.`,
 };
-const passwordRule: Rule<string> = { read: credentialText(true), expected: `${CREDENTIAL_TEXT}.` };
+const passwordRule: Rule<string> = {
+  read: credentialText(true),
+  expected: () =>
+    $localize`:@@settings.expected.password:erwartet wird ein nicht leerer Text nur aus Zeichen des Zeichensatzes Latin-1 (ISO 8859-1), ohne Steuerzeichen wie Zeilenumbrüche.`,
+};
 
 const RULES: { [K in keyof Settings]: Rule<Settings[K]> } = {
   backendBaseUrl: {
     read: address(
       (url, text) => text.endsWith('/production/api_v2/') && url.search === '' && url.hash === '',
     ),
-    expected: `erwartet wird eine https-Adresse, die auf „/production/api_v2/“ endet${HTTP_NOTE}.`,
+    expected: () =>
+      $localize`:@@settings.expected.backend:erwartet wird eine https-Adresse, die auf „/production/api_v2/“ endet${httpNote()}:NOTE:.`,
   },
   backendUser: userRule,
   backendPassword: passwordRule,
@@ -157,17 +166,20 @@ const RULES: { [K in keyof Settings]: Rule<Settings[K]> } = {
       (url, text) =>
         text.endsWith('/admin/production/api.php?table=') && url.search === '?table=' && url.hash === '',
     ),
-    expected: `erwartet wird eine https-Adresse, die auf „/admin/production/api.php?table=“ endet${HTTP_NOTE}.`,
+    expected: () =>
+      $localize`:@@settings.expected.portal:erwartet wird eine https-Adresse, die auf „/admin/production/api.php?table=“ endet${httpNote()}:NOTE:.`,
   },
   cinemaScheduleUrl: {
     read: address(
       (url) => url.pathname === '/schedule-week/zorvan/' && url.search === '?isExternal=0' && url.hash === '',
     ),
-    expected: `erwartet wird eine https-Adresse mit dem Pfad „/schedule-week/zorvan/“ und der Abfrage „isExternal=0“${HTTP_NOTE}.`,
+    expected: () =>
+      $localize`:@@settings.expected.cinema:erwartet wird eine https-Adresse mit dem Pfad „/schedule-week/zorvan/“ und der Abfrage „isExternal=0“${httpNote()}:NOTE:.`,
   },
   publicWebAddress: {
     read: site((hostname) => hostname.endsWith('.com')),
-    expected: 'erwartet wird eine https-Adresse aus Schema und Host, der auf „.com“ endet, ohne Pfad.',
+    expected: () =>
+      $localize`:@@settings.expected.publicAddress:erwartet wird eine https-Adresse aus Schema und Host, der auf „.com“ endet, ohne Pfad.`,
   },
   townWebsite: siteRule,
   parkingPaymentApp: siteRule,
@@ -177,16 +189,25 @@ const RULES: { [K in keyof Settings]: Rule<Settings[K]> } = {
   webMapSearch: siteRule,
   townCentre: {
     read: latLng,
-    expected: 'erwartet wird { "lat": Zahl zwischen -90 und 90, "lng": Zahl zwischen -180 und 180 }.',
+    expected: () =>
+      $localize`:@@settings.expected.centre:erwartet wird { "lat": Zahl zwischen -90 und 90, "lng": Zahl zwischen -180 und 180 }.`,
   },
-  mapTileUrl: { read: tileTemplate, expected: `erwartet wird eine https-Kachelvorlage${HTTP_NOTE}.` },
+  mapTileUrl: {
+    read: tileTemplate,
+    expected: () =>
+      $localize`:@@settings.expected.tiles:erwartet wird eine https-Kachelvorlage${httpNote()}:NOTE:.`,
+  },
   mapAttribution: {
     read: attributionText,
-    expected: `erwartet wird ein einzeiliger Text mit höchstens ${ATTRIBUTION_LIMIT} Zeichen.`,
+    expected: () =>
+      $localize`:@@settings.expected.attribution:erwartet wird ein einzeiliger Text mit höchstens ${ATTRIBUTION_LIMIT}:LIMIT: Zeichen.`,
     absent: '',
   },
   parkingMapId: textRule,
-  sightsMapStyles: { read: list, expected: 'erwartet wird eine Liste (JSON-Array).' },
+  sightsMapStyles: {
+    read: list,
+    expected: () => $localize`:@@settings.expected.list:erwartet wird eine Liste (JSON-Array).`,
+  },
   developerName: textRule,
   developerProfileUrl: pageRule,
   privacyPolicyUrl: optionalPageRule,

@@ -11,6 +11,20 @@ export const REMINDER_TIME_LABELS: Readonly<Record<ReminderTime, string>> = {
 
 export const REMINDER_TIMES = Object.keys(REMINDER_TIME_LABELS) as ReminderTime[];
 
+/** A reminder time as the interface names it, in its language. */
+export function reminderTimeLabel(time: ReminderTime): string {
+  switch (time) {
+    case 'vortag-18':
+      return $localize`:@@reminder.dayBefore18:am Vortag 18:00`;
+    case 'vortag-20':
+      return $localize`:@@reminder.dayBefore20:am Vortag 20:00`;
+    case 'abholtag-6':
+      return $localize`:@@reminder.sameDay6:am Abholtag 6:00`;
+    case 'aus':
+      return $localize`:@@reminder.off:aus`;
+  }
+}
+
 /** The time that switching reminders on starts with. */
 export const DEFAULT_REMINDER_TIME: Exclude<ReminderTime, 'aus'> = 'vortag-18';
 

@@ -209,12 +209,12 @@ export class WebCalendar extends DeviceCalendar {
     const alert = await (
       await this.alertController()
     ).create({
-      header: 'Kalenderzugriff erlauben?',
-      message: 'Die App möchte Termine im Kalender dieses Browsers speichern, suchen und löschen.',
+      header: $localize`:@@calendar.permission.header:Kalenderzugriff erlauben?`,
+      message: $localize`:@@calendar.permission.message:Die App möchte Termine im Kalender dieses Browsers speichern, suchen und löschen.`,
       backdropDismiss: false,
       buttons: [
-        { text: 'Nicht erlauben', role: 'cancel' },
-        { text: 'Erlauben', handler: () => void (granted = true) },
+        { text: $localize`:@@calendar.permission.deny:Nicht erlauben`, role: 'cancel' },
+        { text: $localize`:@@calendar.permission.allow:Erlauben`, handler: () => void (granted = true) },
       ],
     });
     await alert.present();

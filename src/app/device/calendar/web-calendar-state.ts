@@ -33,13 +33,17 @@ export interface WebCalendarState {
   failures?: WebCalendarFailures;
 }
 
-/** A browser that never used the calendar: two calendars, and the user has not yet been asked. */
+/**
+ * A browser that never used the calendar: two calendars, and the user has not yet been asked. The
+ * calendars are named in the interface's language and keep that name once stored, as a device's
+ * own calendars do.
+ */
 export function defaultWebCalendarState(): WebCalendarState {
   return {
     permission: 'prompt',
     calendars: [
-      { id: '1', name: 'Mein Kalender' },
-      { id: '2', name: 'Familie' },
+      { id: '1', name: $localize`:@@calendar.default.mine:Mein Kalender` },
+      { id: '2', name: $localize`:@@calendar.default.family:Familie` },
     ],
     entries: [],
   };

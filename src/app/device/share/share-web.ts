@@ -33,12 +33,15 @@ export class WebShare extends DeviceShare {
     const sheet = await (
       await this.actionSheetController()
     ).create({
-      header: 'Teilen',
+      header: $localize`:@@detail.share:Teilen`,
       subHeader: content.subject,
       buttons: [
-        { text: 'Link kopieren', handler: () => void (copied = this.copyLink(content.link)) },
-        { text: 'Per E-Mail teilen', handler: () => this.openMail(content) },
-        { text: 'Abbrechen', role: 'cancel' },
+        {
+          text: $localize`:@@share.copyLink:Link kopieren`,
+          handler: () => void (copied = this.copyLink(content.link)),
+        },
+        { text: $localize`:@@share.byMail:Per E-Mail teilen`, handler: () => this.openMail(content) },
+        { text: $localize`:@@dialog.cancel:Abbrechen`, role: 'cancel' },
       ],
     });
     await sheet.present();

@@ -19,22 +19,21 @@ import { readWebCalendarState, writeWebCalendarState } from '../calendar/web-cal
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title><span class="title-lines">Berechtigungen</span></ion-title>
+        <ion-title
+          ><span class="title-lines">{{ texts.title }}</span></ion-title
+        >
         <ion-buttons slot="end">
-          <ion-button (click)="close()">Fertig</ion-button>
+          <ion-button (click)="close()">{{ texts.done }}</ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <p>
-        Diese App läuft in Ihrem Browser. Zugriffe wie den auf Ihren Standort erlauben oder verbieten Sie in
-        den Website-Einstellungen Ihres Browsers (meist über das Symbol neben der Adresszeile).
-      </p>
-      <p>Der Kalender der App liegt in diesem Browser. Seinen Zugriff stellen Sie hier ein:</p>
+      <p>{{ texts.browser }}</p>
+      <p>{{ texts.calendar }}</p>
       <ion-list>
         <ion-item>
           <ion-toggle [checked]="calendarGranted()" (ionChange)="setCalendarPermission($event)">
-            Kalenderzugriff
+            {{ texts.calendarAccess }}
           </ion-toggle>
         </ion-item>
       </ion-list>
@@ -44,6 +43,13 @@ import { readWebCalendarState, writeWebCalendarState } from '../calendar/web-cal
 })
 export class WebPermissionSettings {
   private readonly modals = inject(ModalController);
+  protected readonly texts = {
+    title: $localize`:@@settings.permissions.title:Berechtigungen`,
+    done: $localize`:@@settings.permissions.done:Fertig`,
+    browser: $localize`:@@settings.permissions.browser:Diese App läuft in Ihrem Browser. Zugriffe wie den auf Ihren Standort erlauben oder verbieten Sie in den Website-Einstellungen Ihres Browsers (meist über das Symbol neben der Adresszeile).`,
+    calendar: $localize`:@@settings.permissions.calendar:Der Kalender der App liegt in diesem Browser. Seinen Zugriff stellen Sie hier ein:`,
+    calendarAccess: $localize`:@@settings.permissions.calendarAccess:Kalenderzugriff`,
+  };
   private readonly storage = inject(DOCUMENT).defaultView?.localStorage;
   protected readonly calendarGranted = signal(readWebCalendarState(this.storage).permission === 'granted');
 

@@ -31,7 +31,7 @@ export interface CategoryChoice {
   host: { slot: 'fixed' },
   template: `
     <ion-fab vertical="bottom" horizontal="end">
-      <ion-fab-button aria-label="Kategorie wählen">
+      <ion-fab-button [attr.aria-label]="chooseLabel">
         <ion-icon name="funnel-outline" aria-hidden="true" />
       </ion-fab-button>
       <ion-fab-list side="top">
@@ -106,6 +106,7 @@ export class CategoryFab {
   /** How long the menu stays open after a choice. */
   readonly closeDelayMs = input(0);
   readonly chosen = output<string>();
+  protected readonly chooseLabel = $localize`:@@list.chooseCategory:Kategorie wählen`;
 
   private readonly fab = viewChild.required(IonFab, { read: ElementRef<HTMLIonFabElement> });
   private closeTimer: ReturnType<typeof setTimeout> | undefined;

@@ -44,8 +44,8 @@ export class MarkupInParts {
   readonly partClass = input('');
   /** The accessible name of the text's region; none: the text is no region of its own. */
   readonly label = input<string | null>(null);
-  readonly moreNote = input('Der Text ist sehr lang; es folgt noch mehr.');
-  readonly moreLabel = input('Weiteren Text anzeigen');
+  readonly moreNote = input($localize`:@@record.moreText.note:Der Text ist sehr lang; es folgt noch mehr.`);
+  readonly moreLabel = input($localize`:@@record.moreText.show:Weiteren Text anzeigen`);
 
   private readonly parts = computed(() => markupParts(this.html()));
   private readonly shownCount = linkedSignal({ source: this.parts, computation: () => 1 });

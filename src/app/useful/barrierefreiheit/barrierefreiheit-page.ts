@@ -10,6 +10,7 @@ import { BackButton } from '../../shell/back-button';
 import { DynamicStatusBar } from '../../shell/dynamic-status-bar';
 import { DetailToolbar } from '../../ui/detail-toolbar';
 import { IonIcon, addIcons } from '../../ui/icon';
+import { tileLabel } from '../../ui/tile-label';
 
 /** What the app does for accessibility, and the town's accessibility statement when one is named. */
 @Component({
@@ -17,22 +18,18 @@ import { IonIcon, addIcons } from '../../ui/icon';
   imports: [IonButton, IonContent, IonHeader, IonIcon, BackButton, DetailToolbar, DynamicStatusBar],
   template: `
     <ion-header>
-      <ion-toolbar appDetailToolbar backButton heading="Barrierefreiheit" />
+      <ion-toolbar appDetailToolbar backButton [heading]="texts.heading" />
     </ion-header>
     <ion-content [fullscreen]="true" appDynamicStatusBar [alwaysBlue]="true">
       <div class="body">
-        <p>
-          Die App soll für alle nutzbar sein, gemessen an den Web Content Accessibility Guidelines (WCAG) 2.1,
-          Stufe AA. Sie folgt der Schriftgröße des Geräts, lässt sich vergrößern und mit Bildschirmleser oder
-          Tastatur bedienen; Schaltflächen sind mindestens 44 × 44 Punkte groß.
-        </p>
+        <p>{{ texts.intro }}</p>
         @if (statementUrl) {
           <ion-button expand="block" fill="outline" (click)="openStatement()">
             <ion-icon slot="start" name="open-outline" aria-hidden="true" />
-            Erklärung zur Barrierefreiheit der Stadt
+            {{ texts.statement }}
           </ion-button>
         } @else {
-          <p>Die Stadt hat hier noch keine Erklärung zur Barrierefreiheit hinterlegt.</p>
+          <p>{{ texts.noStatement }}</p>
         }
       </div>
     </ion-content>
@@ -49,6 +46,12 @@ import { IonIcon, addIcons } from '../../ui/icon';
 export class BarrierefreiheitPage {
   private readonly links = inject(ExternalLinks);
   protected readonly statementUrl = inject(SETTINGS).accessibilityStatementUrl;
+  protected readonly texts = {
+    heading: tileLabel('Barrierefreiheit'),
+    intro: $localize`:@@accessibility.intro:Die App soll für alle nutzbar sein, gemessen an den Web Content Accessibility Guidelines (WCAG) 2.1, Stufe AA. Sie folgt der Schriftgröße des Geräts, lässt sich vergrößern und mit Bildschirmleser oder Tastatur bedienen; Schaltflächen sind mindestens 44 × 44 Punkte groß.`,
+    statement: $localize`:@@accessibility.statement:Erklärung zur Barrierefreiheit der Stadt`,
+    noStatement: $localize`:@@accessibility.noStatement:Die Stadt hat hier noch keine Erklärung zur Barrierefreiheit hinterlegt.`,
+  };
 
   constructor() {
     addIcons({ openOutline });

@@ -15,6 +15,7 @@ import { BackButton } from '../../shell/back-button';
 import { DynamicStatusBar } from '../../shell/dynamic-status-bar';
 import { DetailToolbar } from '../../ui/detail-toolbar';
 import { IonIcon, addIcons } from '../../ui/icon';
+import { tileLabel } from '../../ui/tile-label';
 import { DeviceData } from './device-data';
 import { KeptData, keptDataRows } from './kept-data';
 
@@ -72,6 +73,14 @@ export class DatenschutzPage {
   });
   protected readonly busy = signal(false);
   protected readonly outcome = signal('');
+  protected readonly texts = {
+    heading: tileLabel('Datenschutz'),
+    intro: $localize`:@@privacy.intro:Die App braucht kein Konto. Was sie sich merkt, bleibt auf diesem Gerät und wird an niemanden übertragen.`,
+    policy: $localize`:@@privacy.policy:Datenschutzerklärung der Stadt`,
+    kept: $localize`:@@privacy.kept.heading:Auf diesem Gerät gespeichert`,
+    reading: $localize`:@@privacy.reading:Wird gelesen …`,
+    removeAll: $localize`:@@privacy.removeAll:Alle gespeicherten Daten löschen`,
+  };
 
   constructor() {
     addIcons({ openOutline, trashOutline });
@@ -88,12 +97,11 @@ export class DatenschutzPage {
 
   protected async confirmRemoval(): Promise<void> {
     const alert = await this.alerts.create({
-      header: 'Alle gespeicherten Daten löschen?',
-      message:
-        'Gespeicherte Adressen, Favoriten, zuletzt geladene Inhalte, die Erinnerung und die Kalendereinträge der App werden von diesem Gerät gelöscht.',
+      header: $localize`:@@privacy.confirm.header:Alle gespeicherten Daten löschen?`,
+      message: $localize`:@@privacy.confirm.message:Gespeicherte Adressen, Favoriten, zuletzt geladene Inhalte, die Erinnerung und die Kalendereinträge der App werden von diesem Gerät gelöscht.`,
       buttons: [
-        { text: 'Abbrechen', role: 'cancel' },
-        { text: 'Löschen', role: 'destructive' },
+        { text: $localize`:@@dialog.cancel:Abbrechen`, role: 'cancel' },
+        { text: $localize`:@@privacy.confirm.delete:Löschen`, role: 'destructive' },
       ],
     });
     await alert.present();
@@ -105,9 +113,11 @@ export class DatenschutzPage {
     this.busy.set(true);
     try {
       await this.data.removeAll();
-      this.outcome.set('Alle gespeicherten Daten wurden gelöscht.');
+      this.outcome.set($localize`:@@privacy.removed:Alle gespeicherten Daten wurden gelöscht.`);
     } catch {
-      this.outcome.set('Nicht alle Daten konnten gelöscht werden. Bitte erneut versuchen.');
+      this.outcome.set(
+        $localize`:@@privacy.notRemoved:Nicht alle Daten konnten gelöscht werden. Bitte erneut versuchen.`,
+      );
     } finally {
       this.busy.set(false);
       await this.refresh();

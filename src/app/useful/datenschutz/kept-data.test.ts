@@ -1,4 +1,21 @@
+import { languageOf, setInterfaceLanguage } from '../../data/language/language';
+import { Translations, useTranslations } from '../../shell/translations';
 import { KeptData, keepsNothing, keptDataRows } from './kept-data';
+
+/** The address forms of two languages with more plural forms than German. */
+const ADDRESS_FORMS: Record<string, Translations> = {
+  uk: {
+    'privacy.count.none': 'немає',
+    'privacy.count.addresses.one': '{$COUNT} адреса',
+    'privacy.count.addresses.few': '{$COUNT} адреси',
+    'privacy.count.addresses.many': '{$COUNT} адрес',
+  },
+  ar: {
+    'privacy.count.none': 'لا يوجد',
+    'privacy.count.addresses.two': '{$COUNT} عنوانان',
+    'privacy.count.addresses.many': '{$COUNT} عنوانًا',
+  },
+};
 
 const NOTHING: KeptData = { addresses: 0, favorites: 0, answers: 0, reminder: 'aus', calendarEntries: 0 };
 
@@ -43,4 +60,25 @@ describe('keepsNothing', () => {
     [{ reminder: 'vortag-20' }, false],
     [{ calendarEntries: 2 }, false],
   ])('%j → %s', (data, expected) => expect(keepsNothing({ ...NOTHING, ...data })).toBe(expected));
+});
+
+describe('keptDataRows in another language', () => {
+  afterEach(() => {
+    delete $localize.translate;
+    setInterfaceLanguage(languageOf('de')!);
+  });
+
+  it.each<[string, number, string]>([
+    ['uk', 1, '1 адреса'],
+    ['uk', 3, '3 адреси'],
+    ['uk', 5, '5 адрес'],
+    ['ar', 2, 'عنوانان'],
+    ['ar', 11, 'عنوانًا'],
+  ])('%s counts %i addresses in the form the number takes', (code, count, expected) => {
+    setInterfaceLanguage(languageOf(code)!);
+    useTranslations(ADDRESS_FORMS[code]!);
+    const [addresses, , , , calendar] = keptDataRows({ ...NOTHING, addresses: count });
+    expect(addresses!.value).toContain(expected);
+    expect(calendar!.value).toBe(ADDRESS_FORMS[code]!['privacy.count.none']);
+  });
 });

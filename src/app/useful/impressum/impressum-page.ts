@@ -10,6 +10,7 @@ import { MarkupInParts } from '../../ui/markup/markup-in-parts';
 import { IN_APP_BROWSER_COLOR } from '../../data/settings/web-service-addresses';
 import { impressumText, isDeveloperName } from './impressum-text';
 import { InfoPage } from '../info-page';
+import { tileLabel } from '../../ui/tile-label';
 
 /** The imprint, with the installed version and a link to the app's developer. */
 @Component({
@@ -17,7 +18,7 @@ import { InfoPage } from '../info-page';
   imports: [InfoPage, MarkupInParts],
   template: `
     <app-info-page
-      heading="Impressum"
+      [heading]="heading"
       [reading]="reading"
       [empty]="impressum().length === 0"
       [ready]="impressum().length > 0"
@@ -32,6 +33,7 @@ export class ImpressumPage {
   private readonly appInfo = inject(AppInfo);
   private readonly links = inject(ExternalLinks);
   private readonly settings = inject(SETTINGS);
+  protected readonly heading = tileLabel('Impressum');
   protected readonly reading = inject(ReadPath).reading(
     ['getImpressum'],
     () => this.api.getImpressum(),

@@ -6,6 +6,7 @@ import { recordList } from '../../data/records/record-list';
 import { UeberZorvanRecord } from '../../data/records/ueber-zorvan-record';
 import { MarkupInParts } from '../../ui/markup/markup-in-parts';
 import { InfoPage } from '../info-page';
+import { tileLabel } from '../../ui/tile-label';
 
 /** The page about the town. */
 @Component({
@@ -13,7 +14,7 @@ import { InfoPage } from '../info-page';
   imports: [InfoPage, MarkupInParts],
   template: `
     <app-info-page
-      heading="Über Zorvan"
+      [heading]="heading"
       [reading]="reading"
       [empty]="ueberZorvan().length === 0"
       [ready]="ueberZorvan().length > 0"
@@ -31,6 +32,7 @@ import { InfoPage } from '../info-page';
 })
 export class UeberzorvanPage {
   private readonly api = inject(ApiService);
+  protected readonly heading = tileLabel('Über Zorvan');
   protected readonly reading = inject(ReadPath).reading(
     ['getUeberZorvan'],
     () => this.api.getUeberZorvan(),
