@@ -12,11 +12,9 @@ const FRAME = `
 
 describe('labelFirstFrame', () => {
   beforeEach(() => {
-    document.title = 'Stadt Zorvan';
     document.body.innerHTML = FRAME;
     useTranslations({
       'home.title': 'TOWN OF ZORVAN',
-      'start.documentTitle': 'Town of Zorvan',
       'tab.home': 'HOME',
       'tab.meinestadt': 'MY TOWN',
     });
@@ -26,19 +24,18 @@ describe('labelFirstFrame', () => {
   });
 
   const texts = () => [
-    document.title,
     document.querySelector('.first-frame-title')?.textContent,
     ...[...document.querySelectorAll('.first-frame-tab')].map((tab) => tab.textContent),
   ];
 
-  it('writes the title, the tab names and the document title of another language', () => {
+  it('writes the title and the tab names of another language', () => {
     labelFirstFrame(languageOf('en')!);
-    expect(texts()).toEqual(['Town of Zorvan', 'TOWN OF ZORVAN', 'HOME', 'MY TOWN']);
+    expect(texts()).toEqual(['TOWN OF ZORVAN', 'HOME', 'MY TOWN']);
     expect(document.querySelector('.first-frame-title .logo img')).not.toBeNull();
   });
 
   it('leaves the German frame as it was sent', () => {
     labelFirstFrame(languageOf('de')!);
-    expect(texts()).toEqual(['Stadt Zorvan', 'STADT ZORVAN', 'HOME', 'MEINE STADT']);
+    expect(texts()).toEqual(['STADT ZORVAN', 'HOME', 'MEINE STADT']);
   });
 });
