@@ -1,9 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startDemo } from '../demo-backend/server.mjs';
 import { pageOnScreen, TAXIS_FAVORITE, waitForWorkerCache } from './app';
+import { copiedAppDemo } from './new-version';
 
 // A new version reaches a running app through the real service worker: the app is served from a
 // copy of the build by a demo server of its own, and the copy's ngsw.json changes as a deployment's
@@ -11,16 +8,13 @@ import { pageOnScreen, TAXIS_FAVORITE, waitForWorkerCache } from './app';
 test.use({ serviceWorkers: 'allow' });
 
 const PORT = Number(process.env['E2E_PORT'] ?? 4310) + 30;
-const BUILD = process.env['E2E_APP_DIR'] ?? 'www/browser';
 const ROUTE = 'tabs/nuetzliches/taxis';
 
 test('"Jetzt aktualisieren" takes the new version at once, on the same route, with the saved data', async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  const copy = await mkdtemp(join(tmpdir(), 'zorvan-neue-version-'));
-  await cp(BUILD, copy, { recursive: true });
-  const demo = await startDemo({ port: PORT, appDir: copy });
+  const demo = await copiedAppDemo(PORT);
   try {
     await page.goto(`${demo.appUrl}${ROUTE}`);
     await expect(pageOnScreen(page, 'app-taxis')).toBeVisible();
@@ -29,9 +23,7 @@ test('"Jetzt aktualisieren" takes the new version at once, on the same route, wi
       localStorage.setItem('CapacitorStorage.favorites', JSON.stringify([favorite]));
     }, TAXIS_FAVORITE);
 
-    const manifestFile = join(copy, 'ngsw.json');
-    const manifest = JSON.parse(await readFile(manifestFile, 'utf8')) as { timestamp: number };
-    await writeFile(manifestFile, JSON.stringify({ ...manifest, timestamp: manifest.timestamp + 1 }));
+    await demo.publishNewVersion();
     // The worker looks for a new version after a navigation it served.
     await page.reload();
     await expect(pageOnScreen(page, 'app-taxis')).toBeVisible();
@@ -66,6 +58,5 @@ test('"Jetzt aktualisieren" takes the new version at once, on the same route, wi
     for (const [hash, ids] of Object.entries(clients)) expect(ids !== '', hash).toBe(hash === latest);
   } finally {
     await demo.close();
-    await rm(copy, { recursive: true, force: true });
   }
 });

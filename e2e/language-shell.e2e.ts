@@ -1,9 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startDemo } from '../demo-backend/server.mjs';
-import { pageOnScreen, TAXIS_FAVORITE, waitForWorkerCache } from './app';
+import { pageOnScreen, TAXIS_FAVORITE } from './app';
 import { expectNoAxeViolations } from './axe';
 import { catalogue, germanOnly, startIn, TRANSLATED_LANGUAGES } from './languages';
 import { setBrowserTextSize, textThatDoesNotFit } from './text-fit';
@@ -204,7 +200,8 @@ for (const code of TRANSLATED_LANGUAGES) {
       await expectNoGerman(page, code, 'body');
     });
 
-    test('the browser’s permission dialog holds the calendar switch, in the language', async ({ page }) => {
+    /** The browser's permission dialog, opened from an address whose calendar access was refused. */
+    async function openPermissionDialog(page: Page): Promise<Locator> {
       const [record] = await wasteCalendar(page);
       await setUpWebCalendar(page, webCalendarState({ permission: 'denied' }));
       await startIn(page, code);
@@ -213,6 +210,25 @@ for (const code of TRANSLATED_LANGUAGES) {
       );
       await pageOnScreen(page, 'app-abfallkalenderDetail').locator('.permission-card button').click();
       const dialog = page.locator('ion-modal');
+      await expect(dialog.locator('ion-title')).toHaveText(texts['settings.permissions.title']!);
+      return dialog;
+    }
+
+    if (FIT_CHECKED.includes(code)) {
+      test('the browser’s permission dialog fits at 200 % text', async ({ page }) => {
+        await setBrowserTextSize(page, 200);
+        await openPermissionDialog(page);
+        await expect(page.locator('app-web-permission-settings.ion-page')).toBeVisible();
+        // The page behind the dialog is covered by it: only the dialog's own texts are checked.
+        await pageOnScreen(page, 'app-abfallkalenderDetail').evaluate((behind) => {
+          behind.style.visibility = 'hidden';
+        });
+        expect(await textThatDoesNotFit(page)).toEqual([]);
+      });
+    }
+
+    test('the browser’s permission dialog holds the calendar switch, in the language', async ({ page }) => {
+      const dialog = await openPermissionDialog(page);
       await expect(dialog.locator('ion-title')).toHaveText(texts['settings.permissions.title']!);
       await expect(dialog).toContainText(texts['settings.permissions.browser']!);
       await expectNoGerman(page, code, 'ion-modal');
@@ -288,49 +304,3 @@ for (const code of TRANSLATED_LANGUAGES) {
     });
   });
 }
-
-// A new version reaches the running app through the real service worker, as in the German test of
-// the note: a copy of the build served by a demo of its own, whose ngsw.json then changes.
-test.describe('the note of a new version', () => {
-  test.use({ serviceWorkers: 'allow' });
-  const BUILD = process.env['E2E_APP_DIR'] ?? 'www/browser';
-  const ROUTE = 'tabs/nuetzliches/taxis';
-
-  TRANSLATED_LANGUAGES.forEach((code, index) => {
-    test(`says it in ${code}, and its button takes the version on the same route`, async ({ page }) => {
-      test.setTimeout(120_000);
-      const texts = catalogue(code);
-      const copy = await mkdtemp(join(tmpdir(), 'zorvan-version-'));
-      await cp(BUILD, copy, { recursive: true });
-      // Ports of their own beside the German test's, one per language.
-      const demo = await startDemo({
-        port: Number(process.env['E2E_PORT'] ?? 4310) + 40 + 5 * index,
-        appDir: copy,
-      });
-      try {
-        await startIn(page, code);
-        await page.goto(`${demo.appUrl}${ROUTE}`);
-        await expect(pageOnScreen(page, 'app-taxis').locator('.taxi').first()).toBeVisible();
-        await waitForWorkerCache(page);
-        const manifestFile = join(copy, 'ngsw.json');
-        const manifest = JSON.parse(await readFile(manifestFile, 'utf8')) as { timestamp: number };
-        await writeFile(manifestFile, JSON.stringify({ ...manifest, timestamp: manifest.timestamp + 1 }));
-        await page.reload();
-        await expect(pageOnScreen(page, 'app-taxis')).toBeVisible();
-        const note = page.locator('ion-toast');
-        await expect(note).toContainText(texts['update.ready']!, { timeout: 30_000 });
-        await expect(note).not.toContainText(catalogue('de')['update.ready']!);
-
-        const loaded = page.waitForEvent('load');
-        await note.getByRole('button', { name: texts['update.now'] }).click();
-        await loaded;
-        expect(page.url()).toBe(`${demo.appUrl}${ROUTE}`);
-        await expectLanguage(page, code);
-        await expect(pageOnScreen(page, 'app-taxis').locator('.taxi').first()).toBeVisible();
-      } finally {
-        await demo.close();
-        await rm(copy, { recursive: true, force: true });
-      }
-    });
-  });
-});
