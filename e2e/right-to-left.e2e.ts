@@ -271,6 +271,24 @@ for (const direction of DIRECTIONS) {
       await expectAfter(entry.locator('.dot'), entry.locator('.tag'), direction);
     });
 
+    test('the town’s German texts keep their own direction inside the page', async ({ page }) => {
+      const direction = (locator: Locator) =>
+        locator.evaluate((element) => getComputedStyle(element).direction);
+      await page.goto('/tabs/nuetzliches/impressum');
+      const imprint = pageOnScreen(page, 'app-impressum');
+      await expect(imprint.locator('app-rich-text').first()).toContainText('Impressum');
+      expect(await direction(imprint.locator('ion-header ion-toolbar').first())).toBe(dir);
+      expect(await direction(imprint.locator('app-rich-text .rich-text').first())).toBe('ltr');
+
+      await page.goto('/tabs/nuetzliches');
+      await pageOnScreen(page, 'app-nuetzliches').locator('ion-button.tile').first().click();
+      await pageOnScreen(page, 'app-neuigkeiten').locator('.article-card').first().click();
+      const article = pageOnScreen(page, 'app-neuigkeitenDetail');
+      await expect(article.locator('h1')).toBeVisible();
+      for (const text of [article.locator('h1'), article.locator('.description')])
+        expect(await direction(text)).toBe('ltr');
+    });
+
     test('the share sheet and its toast read from the start', async ({ page, context }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       // A browser without a share sheet of its own gets the app's.

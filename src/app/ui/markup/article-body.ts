@@ -17,12 +17,13 @@ import { RecordNotFound } from '../record-not-found';
       <app-record-not-found [message]="texts.notFound" (back)="backToOverview()" />
     } @else {
       <article class="page-body">
-        <h1 class="heading">{{ article().title }}</h1>
+        <!-- The town's texts take their direction from their own text. -->
+        <h1 class="heading" dir="auto">{{ article().title }}</h1>
         @if (article().date) {
           <p class="date">{{ article().date }}</p>
         }
         <!-- Interpolated, never parsed: markup in the text shows as written. -->
-        <p class="description">{{ article().description }}</p>
+        <p class="description" dir="auto">{{ article().description }}</p>
         @if (article().bild) {
           <img class="picture" [src]="article().bild" alt="" />
         }

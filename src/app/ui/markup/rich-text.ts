@@ -21,7 +21,8 @@ import { markupPictureOrigins, withPicturesFrom } from './markup-pictures';
  */
 @Component({
   selector: 'app-rich-text',
-  template: `<div class="rich-text" [innerHTML]="shown()"></div>`,
+  // The town's markup takes its direction from its own text, also inside a right-to-left page.
+  template: `<div class="rich-text" dir="auto" [innerHTML]="shown()"></div>`,
   styles: `
     app-rich-text {
       display: block;
