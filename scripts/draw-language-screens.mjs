@@ -45,6 +45,7 @@ const port = portAt >= 0 ? Number(args[portAt + 1]) : 0;
 const chosen = args.filter((arg, index) => LANGUAGES.includes(arg) && index !== portAt + 1);
 const languages = chosen.length > 0 ? chosen : LANGUAGES;
 
+/** @param {string} selector */
 const onScreen = (selector) => `${selector}.ion-page:not(.ion-page-hidden)`;
 const folder = join(root, 'docs', 'languages');
 mkdirSync(folder, { recursive: true });
