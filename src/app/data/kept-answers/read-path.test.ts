@@ -1,4 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { ReplyFailure } from '../transport/reply-failure';
 import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
 import { MemoryKeptAnswers } from '../../../testing/memory-kept-answers';
@@ -50,26 +50,14 @@ describe('ReadPath', () => {
   });
 
   describe.each<[string, () => Promise<unknown>, (error: unknown) => boolean]>([
-    [
-      'no network',
-      () => Promise.reject(new HttpErrorResponse({ status: 0 })),
-      (e) => e instanceof HttpErrorResponse,
-    ],
-    [
-      'a 500',
-      () => Promise.reject(new HttpErrorResponse({ status: 500 })),
-      (e) => e instanceof HttpErrorResponse,
-    ],
-    [
-      'a 401',
-      () => Promise.reject(new HttpErrorResponse({ status: 401 })),
-      (e) => e instanceof HttpErrorResponse,
-    ],
+    ['no network', () => Promise.reject(new ReplyFailure({ status: 0 })), (e) => e instanceof ReplyFailure],
+    ['a 500', () => Promise.reject(new ReplyFailure({ status: 500 })), (e) => e instanceof ReplyFailure],
+    ['a 401', () => Promise.reject(new ReplyFailure({ status: 401 })), (e) => e instanceof ReplyFailure],
     ['the time limit', () => Promise.reject(new TimeoutError()), (e) => e instanceof TimeoutError],
     [
       'an unparsable body',
-      () => Promise.reject(new HttpErrorResponse({ status: 200, error: new SyntaxError('x') })),
-      (e) => e instanceof HttpErrorResponse,
+      () => Promise.reject(new ReplyFailure({ status: 200, syntax: 'x' })),
+      (e) => e instanceof ReplyFailure,
     ],
     ['a reply that is no list', async () => ({ fehler: 'nein' }), (e) => e instanceof UnexpectedReplyError],
     ['JSON null', async () => null, (e) => e instanceof UnexpectedReplyError],
@@ -168,7 +156,7 @@ describe('ReadPath', () => {
     });
 
     it.each<[string, () => Promise<unknown>]>([
-      ['failed', () => Promise.reject(new HttpErrorResponse({ status: 0 }))],
+      ['failed', () => Promise.reject(new ReplyFailure({ status: 0 }))],
       ['of an unexpected form', async () => ({ fehler: 'nein' })],
     ])('one that %s yields the kept answer, as a request of the read would', async (_case, early) => {
       await kept.keep(keptAnswerKey(KEY), { value: [{ id: 7 }], savedAt: NOW - 60_000 });

@@ -1,4 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { ReplyFailure } from './reply-failure';
 import { TestBed } from '@angular/core/testing';
 import { ApiService, UnknownPortalError } from './api-service';
 import { provideDataAccess } from '../provide-data-access';
@@ -112,8 +112,8 @@ describe('ApiService', () => {
       raw: true,
     });
     const error = await result.catch((reason: unknown) => reason);
-    expect(error).toBeInstanceOf(HttpErrorResponse);
-    expect((error as HttpErrorResponse).status).toBe(401);
+    expect(error).toBeInstanceOf(ReplyFailure);
+    expect((error as ReplyFailure).status).toBe(401);
   });
 
   it('passes a network failure to the caller', async () => {

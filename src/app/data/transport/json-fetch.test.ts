@@ -1,10 +1,11 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
 import { JsonFetch, REQUEST_TIME_LIMIT_MS } from './json-fetch';
 import { arrivedBody, decodeJson, JsonReply, readJson } from './json-reply';
 import { JsonWorkerAnswer, JsonWorkerAsk } from './json-worker-messages';
 import { provideDataAccess } from '../provide-data-access';
+import { ReplyFailure } from './reply-failure';
 import { replyParts } from './reply-parts';
 import { stubFetch } from '../../../testing/fetch-stub';
 import { TEST_SETTINGS } from '../../../testing/test-settings';
@@ -99,7 +100,7 @@ describe.each<[string, (typeof InlineWorker)['starts'] | null]>([
 
   beforeEach(async () => {
     http = startTransport(starts);
-    // The worker starts with the first GET; one that fails tells it at once.
+    // The worker starts once the app has settled; one that fails tells it at the first GET.
     void TestBed.inject(JsonFetch)
       .get('https://a.test/start')
       .catch(() => undefined);
@@ -158,9 +159,9 @@ describe.each<[string, (typeof InlineWorker)['starts'] | null]>([
     ['a long cut-off body', (r) => r.respond(LONG_BAD, { raw: true }), 200, true],
   ])('fails on %s with its status', async (_case, answer, status, unparsable) => {
     const error = await outcome(answer);
-    expect(error).toBeInstanceOf(HttpErrorResponse);
-    expect((error as HttpErrorResponse).status).toBe(status);
-    expect((error as HttpErrorResponse).error instanceof SyntaxError).toBe(unparsable);
+    expect(error).toBeInstanceOf(ReplyFailure);
+    expect((error as ReplyFailure).status).toBe(status);
+    expect((error as ReplyFailure).error instanceof SyntaxError).toBe(unparsable);
   });
 
   it('sends a new request on every call, and keeps overlapping replies apart', async () => {
@@ -178,6 +179,42 @@ describe.each<[string, (typeof InlineWorker)['starts'] | null]>([
     http.match(URL_A)[2].respond([]);
     await expect(third).resolves.toEqual([]);
     expect(InlineWorker.started.length).toBe(starts ? 1 : 0);
+  });
+});
+
+describe('JsonFetch worker start', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('waits until the app has settled, unless a large body comes first', async () => {
+    const http = startTransport('runs');
+    const settled = TestBed.inject(PendingTasks).add();
+    const fetcher = TestBed.inject(JsonFetch);
+    const small = fetcher.get(URL_A);
+    (await http.one(URL_A)).respond([{ a: 1 }]);
+    await expect(small).resolves.toEqual([{ a: 1 }]);
+    expect(InlineWorker.started).toHaveLength(0);
+    const large = fetcher.get(URL_A);
+    await vi.waitFor(() => expect(http.match(URL_A)).toHaveLength(2));
+    http.match(URL_A)[1].respond(LONG);
+    await expect(large).resolves.toEqual(LONG);
+    expect(InlineWorker.started).toHaveLength(1);
+    expect(InlineWorker.started[0].asked.some((ask) => 'body' in ask)).toBe(true);
+    settled();
+  });
+
+  it('starts once the app has settled and then sends the GETs itself', async () => {
+    const http = startTransport('runs');
+    const settled = TestBed.inject(PendingTasks).add();
+    const fetcher = TestBed.inject(JsonFetch);
+    await workerRuns();
+    expect(InlineWorker.started).toHaveLength(0);
+    settled();
+    await vi.waitFor(() => expect(InlineWorker.started).toHaveLength(1));
+    await workerRuns();
+    const reply = fetcher.get(URL_A);
+    (await http.one(URL_A)).respond([]);
+    await expect(reply).resolves.toEqual([]);
+    expect(InlineWorker.started[0].asked.some((ask) => 'headers' in ask)).toBe(true);
   });
 });
 
@@ -212,8 +249,8 @@ describe('JsonFetch.get with a worker that cannot start', () => {
     InlineWorker.starts = 'fails';
     request.respond(LONG);
     const error = await held;
-    expect(error).toBeInstanceOf(HttpErrorResponse);
-    expect((error as HttpErrorResponse).status).toBe(0);
+    expect(error).toBeInstanceOf(ReplyFailure);
+    expect((error as ReplyFailure).status).toBe(0);
   });
 });
 

@@ -1,5 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { ApplicationRef, inject, Injectable } from '@angular/core';
 import { TimeoutError } from 'rxjs';
 import { AuthInterceptor } from './auth-interceptor';
 import { takeEarlyAnswer } from './early-answers';
@@ -14,22 +13,13 @@ import {
 } from './json-reply';
 import { JsonStream, JsonWorkerAnswer, JsonWorkerAsk } from './json-worker-messages';
 import { ReplyAssembly, SLICE_CHARS } from './reply-parts';
+import { ReplyFailure } from './reply-failure';
 
 /** A request that has not answered in this time fails, so a hanging server cannot hold a page. */
 export const REQUEST_TIME_LIMIT_MS = 15_000;
 
 /** A body the page has fetched itself is decoded there up to this size: a few milliseconds. */
 export const WORKER_BODY_BYTES = SLICE_CHARS;
-
-/** The failure as callers know it: the status (0: no answer) and, for a body that is not JSON, the parse error. */
-function failureError({ status, statusText, url, syntax }: JsonFailure): HttpErrorResponse {
-  return new HttpErrorResponse({
-    status,
-    statusText,
-    url,
-    error: syntax === undefined ? null : new SyntaxError(syntax),
-  });
-}
 
 /** What the worker holds: a GET it sends or a body it decodes or takes over, and how to settle it. */
 interface Held {
@@ -143,10 +133,11 @@ function startWorker(): Worker | undefined {
 /**
  * One GET expecting JSON, handed back as a Promise. Every call sends a new request; one that takes
  * longer than the time limit is cancelled and fails with rxjs's `TimeoutError`. Error statuses,
- * no answer and a body that is not JSON fail with an `HttpErrorResponse`; an empty body is `null`.
+ * no answer and a body that is not JSON fail with a `ReplyFailure`; an empty body is `null`.
  * Where a worker can start, it sends the request and decodes the body (until it runs, the page
  * sends; a body whose answer comes once it runs is handed over unread, else the page hands it large
  * bodies), and a large reply comes back in slices, so it never holds the page in one long task.
+ * The worker starts once the app has settled, or with the first large body before that.
  * Elsewhere the page does it all itself.
  */
 @Injectable({ providedIn: 'root' })
@@ -154,13 +145,21 @@ export class JsonFetch {
   private readonly auth = inject(AuthInterceptor);
   private worker?: JsonWorker | null;
 
+  constructor() {
+    // The start's replies are small: the worker's script and thread wait until the app has settled
+    // instead of going out beside them, unless a large body comes first.
+    void inject(ApplicationRef)
+      .whenStable()
+      .then(() => this.startWorker());
+  }
+
   async get<T>(url: string): Promise<T> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(new TimeoutError()), REQUEST_TIME_LIMIT_MS);
     try {
       const headers = await abortable(this.auth.headersFor(url), controller.signal);
       const reply = await this.send(url, headers, controller.signal);
-      if (!reply.ok) throw failureError(reply.failure);
+      if (!reply.ok) throw new ReplyFailure(reply.failure);
       return reply.value as T;
     } catch (error) {
       if (controller.signal.aborted) throw controller.signal.reason;
@@ -175,23 +174,36 @@ export class JsonFetch {
    * from the page, which hands a large body to the worker to decode.
    */
   private async send(url: string, headers: Record<string, string>, signal: AbortSignal): Promise<JsonReply> {
-    if (this.worker === undefined) {
-      const worker = startWorker();
-      this.worker = worker ? new JsonWorker(worker) : null;
-    }
-    const worker = this.worker && !this.worker.broken ? this.worker : null;
     const early = await takeEarlyAnswer(url, headers);
-    if (worker?.ready && !early) return worker.get(url, headers, signal);
+    const running = this.running();
+    if (running?.ready && !early) return running.get(url, headers, signal);
     const response = await fetchAnswer(url, headers, signal, early?.reply);
     if ('failure' in response) return { ok: false, failure: response.failure };
     // The worker may have started while the request was under way: it then takes the body over.
-    const taken = worker?.ready && !worker.broken ? await worker.handOver(url, response, signal) : null;
+    const started = this.running();
+    const taken = started?.ready ? await started.handOver(url, response, signal) : null;
     if (taken) return taken;
     const { status, statusText } = response;
     const body = await arrivedBody(response, { status, statusText, url }, signal);
     if ('failure' in body) return { ok: false, failure: body.failure };
-    if (!worker || worker.broken || body.bytes.byteLength <= WORKER_BODY_BYTES) return decodeJson(body);
-    return worker.decode(body, signal);
+    if (body.bytes.byteLength <= WORKER_BODY_BYTES) return decodeJson(body);
+    const decoder = this.startWorker();
+    if (!decoder || decoder.broken) return decodeJson(body);
+    return decoder.decode(body, signal);
+  }
+
+  /** The worker once started, unless it has failed. */
+  private running(): JsonWorker | null {
+    return this.worker && !this.worker.broken ? this.worker : null;
+  }
+
+  /** The worker, started once; null where none can start. */
+  private startWorker(): JsonWorker | null {
+    if (this.worker === undefined) {
+      const worker = startWorker();
+      this.worker = worker ? new JsonWorker(worker) : null;
+    }
+    return this.worker;
   }
 }
 
