@@ -64,12 +64,12 @@ describe('provideEarlyHomeReads', () => {
     vi.restoreAllMocks();
   });
 
-  function boot(path: string) {
+  function boot(path: string, news: () => Promise<unknown> = async () => [{ title: 'Wichtig' }]) {
     history.replaceState(null, '', path);
     const pictures = picturesCreated();
     const api = {
       getHomeTitelBild: vi.fn(async () => PICTURES),
-      getTopNeuigkeiten: vi.fn(async () => [{ title: 'Wichtig' }]),
+      getTopNeuigkeiten: vi.fn(news),
     };
     TestBed.configureTestingModule({
       providers: [provideEarlyHomeReads(), { provide: ApiService, useValue: api }],
@@ -98,6 +98,17 @@ describe('provideEarlyHomeReads', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(stable()).toBe(false);
     pictures[0].dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(stable()).toBe(true));
+  });
+
+  it('holds the app unstable until the news have come', async () => {
+    let answer: (news: unknown) => void = () => undefined;
+    const { pictures, stable } = boot('/tabs/home', () => new Promise((resolve) => (answer = resolve)));
+    await vi.waitFor(() => expect(pictures).toHaveLength(1));
+    pictures[0].dispatchEvent(new Event('load'));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(stable()).toBe(false);
+    answer([]);
     await vi.waitFor(() => expect(stable()).toBe(true));
   });
 

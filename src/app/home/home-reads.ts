@@ -42,9 +42,9 @@ export function warmFirstPicture(reply: unknown, doc: Document): Promise<void> {
  * When the app opens on the home tab, its two requests go out before the app builds its first
  * page instead of at the end of that, and the first title picture loads as soon as its address is
  * known; the page's first reads take the replies. Building the page waits for a new task, so the
- * requests are on their way while it runs. Until the picture is there the app does not count as
- * stable: the service worker registers then, and while it first fetches the app's files it holds
- * every request of the page, the picture's too.
+ * requests are on their way while it runs. Until the picture is there and the news have come the
+ * app does not count as stable: the service worker and its code load then, and while it first
+ * fetches the app's files it holds every request of the page, the picture's too.
  */
 export function provideEarlyHomeReads(): EnvironmentProviders {
   return provideAppInitializer(() => {
@@ -52,13 +52,18 @@ export function provideEarlyHomeReads(): EnvironmentProviders {
     if (!opensHomeTab(pathBelowBase(doc))) return;
     const api = inject(ApiService);
     const early = inject(EarlyReplies);
-    const settled = inject(PendingTasks).add();
+    const tasks = inject(PendingTasks);
+    const pictureSettled = tasks.add();
     void early
       .send(TITLE_PICTURES_READ.key, () => TITLE_PICTURES_READ.request(api))
       .then((reply) => warmFirstPicture(reply, doc))
       .catch(() => undefined)
-      .finally(settled);
-    early.send(TOP_NEWS_READ.key, () => TOP_NEWS_READ.request(api));
+      .finally(pictureSettled);
+    const newsSettled = tasks.add();
+    void early
+      .send(TOP_NEWS_READ.key, () => TOP_NEWS_READ.request(api))
+      .catch(() => undefined)
+      .finally(newsSettled);
     return nextTask();
   });
 }

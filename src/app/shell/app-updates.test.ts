@@ -1,8 +1,9 @@
+import { ApplicationRef, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SwUpdate, VersionEvent } from '@angular/service-worker';
 import { Subject } from 'rxjs';
-import { Toasts } from '../ui/toasts';
-import { PAGE_RELOAD, provideAppUpdates, serviceWorkerEnabled, UPDATE_NOTE_DURATION } from './app-updates';
+import { startServiceWorker, UPDATE_NOTE_DURATION, watchUpdates, WORKER_SCRIPT } from './app-update-note';
+import { provideAppUpdates, REGISTER_AT_THE_LATEST_MS, serviceWorkerEnabled } from './app-updates';
 
 describe('serviceWorkerEnabled', () => {
   it.each([
@@ -15,7 +16,89 @@ describe('serviceWorkerEnabled', () => {
   });
 });
 
+/** A browser's worker container as far as the framework's registration and channel use it. */
+function fakeWorkerContainer() {
+  return {
+    controller: null,
+    register: vi.fn(() => Promise.resolve({})),
+    addEventListener: vi.fn(),
+    removeEventListener: vi.fn(),
+    getRegistration: vi.fn(() => Promise.resolve(undefined)),
+  };
+}
+
+function withWorkerContainer(container: object | undefined) {
+  Object.defineProperty(navigator, 'serviceWorker', { value: container, configurable: true });
+}
+
 describe('provideAppUpdates', () => {
+  afterEach(() => {
+    // jsdom has no worker container of its own
+    delete (navigator as { serviceWorker?: unknown }).serviceWorker;
+    vi.useRealTimers();
+  });
+
+  function boot(native: boolean, stable: Promise<void>) {
+    const start = vi.fn();
+    const load = vi.fn(async () => start);
+    TestBed.configureTestingModule({
+      providers: [
+        provideAppUpdates(native, false, load),
+        { provide: ApplicationRef, useValue: { whenStable: () => stable, destroyed: false } },
+      ],
+    });
+    TestBed.inject(EnvironmentInjector);
+    return { load, start };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  it('loads the worker and the note once the start has settled, with the app’s injector', async () => {
+    withWorkerContainer(fakeWorkerContainer());
+    let settled: () => void = () => undefined;
+    const { load, start } = boot(false, new Promise((resolve) => (settled = resolve)));
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    settled();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledWith(TestBed.inject(EnvironmentInjector));
+  });
+
+  it('loads them after 30 s when the start never settles', async () => {
+    vi.useFakeTimers();
+    withWorkerContainer(fakeWorkerContainer());
+    const { load } = boot(false, new Promise(() => undefined));
+    await vi.advanceTimersByTimeAsync(REGISTER_AT_THE_LATEST_MS - 1);
+    expect(load).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['in a native shell', true, true],
+    ['in a browser without service workers', false, false],
+  ])('loads nothing %s', async (_case, native, container) => {
+    withWorkerContainer(container ? fakeWorkerContainer() : undefined);
+    if (!container) delete (navigator as { serviceWorker?: unknown }).serviceWorker;
+    const { load } = boot(native, Promise.resolve());
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('startServiceWorker', () => {
+  afterEach(() => delete (navigator as { serviceWorker?: unknown }).serviceWorker);
+
+  it('registers the framework’s worker script', async () => {
+    const container = fakeWorkerContainer();
+    withWorkerContainer(container);
+    startServiceWorker(TestBed.inject(EnvironmentInjector));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(container.register).toHaveBeenCalledWith(WORKER_SCRIPT, expect.anything());
+  });
+});
+
+describe('watchUpdates', () => {
   const version = { hash: 'a', appData: {} };
 
   function start(isEnabled: boolean, pressed = false, activation: Promise<boolean> = Promise.resolve(true)) {
@@ -27,15 +110,11 @@ describe('provideAppUpdates', () => {
       return activation;
     });
     const reload = vi.fn(() => order.push('reload'));
-    TestBed.configureTestingModule({
-      providers: [
-        provideAppUpdates(false),
-        { provide: SwUpdate, useValue: { isEnabled, versionUpdates, activateUpdate } },
-        { provide: Toasts, useValue: { offer: show } },
-        { provide: PAGE_RELOAD, useValue: reload },
-      ],
-    });
-    TestBed.inject(Toasts);
+    watchUpdates(
+      { isEnabled, versionUpdates, activateUpdate } as unknown as SwUpdate,
+      { offer: show },
+      reload,
+    );
     return { versionUpdates, show, activateUpdate, reload, order };
   }
   const ready: VersionEvent = { type: 'VERSION_READY', currentVersion: version, latestVersion: version };

@@ -2,15 +2,7 @@ import { ApplicationRef, inject, Injectable } from '@angular/core';
 import { TimeoutError } from 'rxjs';
 import { AuthInterceptor } from './auth-interceptor';
 import { takeEarlyAnswer } from './early-answers';
-import {
-  arrivedBody,
-  decodeJson,
-  fetchAnswer,
-  JsonBody,
-  JsonFailure,
-  JsonReply,
-  readJson,
-} from './json-reply';
+import { arrivedBody, decodeJson, fetchAnswer, JsonBody, JsonReply, readJson } from './json-reply';
 import { JsonStream, JsonWorkerAnswer, JsonWorkerAsk } from './json-worker-messages';
 import { ReplyAssembly, SLICE_CHARS } from './reply-parts';
 import { ReplyFailure } from './reply-failure';
