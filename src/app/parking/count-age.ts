@@ -1,3 +1,6 @@
+import { interfaceLocale } from '../data/language/language';
+import { interfaceDate } from '../ui/interface-date';
+
 /**
  * How a car park's count is shown for its age: live up to 15 minutes, then as an old reading with
  * its time (no colour that claims free or full), and after a day not at all.
@@ -15,15 +18,23 @@ export function countAge(countedAt: number, now: number): CountAge {
   return 'gone';
 }
 
-/** "Stand 14:05" for a count of today, "Stand 03.01. 14:05" for one of another day (device time). */
-export function countTimeText(countedAt: Date, now: Date): string {
+/**
+ * "Stand 14:05" for a count of today, "Stand 03.01. 14:05" for one of another day (device time);
+ * another language writes day and time in its own form.
+ */
+export function countTimeText(countedAt: Date, now: Date, locale: string = interfaceLocale()): string {
   const two = (value: number) => String(value).padStart(2, '0');
-  const time = `${two(countedAt.getHours())}:${two(countedAt.getMinutes())}`;
+  const german = locale.startsWith('de');
+  const time = german
+    ? `${two(countedAt.getHours())}:${two(countedAt.getMinutes())}`
+    : interfaceDate(countedAt, 'HH:mm', undefined, locale);
   const sameDay =
     countedAt.getFullYear() === now.getFullYear() &&
     countedAt.getMonth() === now.getMonth() &&
     countedAt.getDate() === now.getDate();
-  return sameDay
-    ? `Stand ${time}`
-    : `Stand ${two(countedAt.getDate())}.${two(countedAt.getMonth() + 1)}. ${time}`;
+  if (sameDay) return $localize`:@@parking.countTime:Stand ${time}:TIME:`;
+  const day = german
+    ? `${two(countedAt.getDate())}.${two(countedAt.getMonth() + 1)}.`
+    : interfaceDate(countedAt, 'dd.MM', undefined, locale);
+  return $localize`:@@parking.countDayTime:Stand ${day}:DAY: ${time}:TIME:`;
 }

@@ -13,3 +13,25 @@ describe('distanceText', () => {
     expect(distanceText(from, to)).toBe(expected);
   });
 });
+
+describe('distanceText in each language', () => {
+  const from = { lat: 50.5506, lng: 9.6783 };
+  const to = { lat: 50.5518, lng: 9.6751 };
+  const far = { lat: 51.5506, lng: 9.6783 };
+
+  // German keeps the guide's own form; the others write digits, separator and unit as they do.
+  it.each([
+    ['de-DE', to, '0.26 km'],
+    ['de-DE', far, '111.19 km'],
+    ['en-GB', to, '0.26 km'],
+    ['en-GB', far, '111.19 km'],
+    ['tr-TR', to, '0,26 km'],
+    ['tr-TR', far, '111,19 km'],
+    ['uk-UA', to, '0,26 км'],
+    ['uk-UA', far, '111,19 км'],
+    ['ar', to, '0.26 كم'],
+    ['ar', far, '111.19 كم'],
+  ])('%s: %j → %s', (locale, destination, expected) => {
+    expect(distanceText(from, destination, locale)).toBe(expected);
+  });
+});

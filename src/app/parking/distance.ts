@@ -1,3 +1,4 @@
+import { interfaceLocale } from '../data/language/language';
 import { LatLng } from '../data/settings/settings';
 
 const EARTH_RADIUS_KM = 6371;
@@ -15,7 +16,30 @@ export function distanceKm(from: LatLng, to: LatLng): number {
   return 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * EARTH_RADIUS_KM;
 }
 
-/** A distance as the marker shows it: two decimals with a decimal point, then " km". */
-export function distanceText(from: LatLng, to: LatLng): string {
-  return `${distanceKm(from, to).toFixed(2)} km`;
+const formats = new Map<string, Intl.NumberFormat>();
+
+/** Kilometres with two decimals in a language's own digits, separator and unit. */
+function kilometres(locale: string): Intl.NumberFormat {
+  let format = formats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, {
+      style: 'unit',
+      unit: 'kilometer',
+      unitDisplay: 'short',
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    });
+    formats.set(locale, format);
+  }
+  return format;
+}
+
+/**
+ * A distance as the marker shows it: in German two decimals with a decimal point, then " km"
+ * ("0.12 km", as the town's guide has always written it); in another language the same two
+ * decimals as that language writes them.
+ */
+export function distanceText(from: LatLng, to: LatLng, locale: string = interfaceLocale()): string {
+  const km = distanceKm(from, to);
+  return locale.startsWith('de') ? `${km.toFixed(2)} km` : kilometres(locale).format(km);
 }

@@ -14,7 +14,12 @@ export interface ShownCount {
 
 export const LIVE_COUNT: ShownCount = { age: 'live', stand: '' };
 /** What a marker shows instead of a count older than a day. */
-export const NO_COUNT_TEXT = 'keine Daten';
+export function noCountText(): string {
+  return $localize`:@@parking.marker.noData:keine Daten`;
+}
+
+/** The word after a count of free spaces. */
+const freeWord = () => $localize`:@@parking.free:frei`;
 
 function element(doc: Document, tag: string, className: string, text?: string): HTMLElement {
   const made = doc.createElement(tag);
@@ -44,11 +49,16 @@ function figure(doc: Document, value: string, label: string): HTMLElement {
  */
 export function markerLabel(record: Partial<ParkhausRecord>, count: ShownCount = LIVE_COUNT): string {
   const total = fieldText(record.gesamt);
-  const parts = [fieldText(record.name), total && `${total} gesamt`, markerStateLine(record.geschlossen)];
+  const parts = [
+    fieldText(record.name),
+    total && $localize`:@@parking.marker.totalOf:${total}:COUNT: gesamt`,
+    markerStateLine(record.geschlossen),
+  ];
   const free =
     count.age === 'gone'
-      ? 'keine aktuelle Belegung'
-      : `${fieldText(record.frei)} frei`.trim() + (count.age === 'stale' ? `, ${count.stand}` : '');
+      ? $localize`:@@parking.marker.noOccupancy:keine aktuelle Belegung`
+      : $localize`:@@parking.marker.freeOf:${fieldText(record.frei)}:COUNT: frei`.trim() +
+        (count.age === 'stale' ? `, ${count.stand}` : '');
   return `${free} – ${parts.filter(Boolean).join(', ')}`;
 }
 
@@ -88,10 +98,10 @@ export function buildMarkerContent(
   const container = element(doc, 'div', 'parkleitsystem');
 
   const bubble = element(doc, 'div', `marker ${state}`);
-  if (count.age === 'gone') bubble.textContent = NO_COUNT_TEXT;
+  if (count.age === 'gone') bubble.textContent = noCountText();
   else {
     bubble.textContent = `${fieldText(record.frei)} `;
-    bubble.append(element(doc, 'span', 'spanFrei', 'frei'));
+    bubble.append(element(doc, 'span', 'spanFrei', freeWord()));
   }
   if (count.age === 'stale') bubble.append(' ', element(doc, 'span', 'stand', count.stand));
 
@@ -100,9 +110,11 @@ export function buildMarkerContent(
   const position = parseLatLong(record.latlong);
   appendApart(
     figures,
-    ...(count.age === 'gone' ? [] : [figure(doc, fieldText(record.frei), 'frei')]),
-    figure(doc, fieldText(record.gesamt), 'gesamt'),
-    ...(userPosition && position ? [figure(doc, distanceText(userPosition, position), 'Entfernung')] : []),
+    ...(count.age === 'gone' ? [] : [figure(doc, fieldText(record.frei), freeWord())]),
+    figure(doc, fieldText(record.gesamt), $localize`:@@parking.marker.total:gesamt`),
+    ...(userPosition && position
+      ? [figure(doc, distanceText(userPosition, position), $localize`:@@parking.marker.distance:Entfernung`)]
+      : []),
   );
   appendApart(
     details,

@@ -1,4 +1,5 @@
 import { integerValue } from './integer-value';
+import { closedText, openText } from './open-chip';
 
 /** Whether a car park has free spaces: the mark of its bubble and detail panel. */
 export type MarkerState = 'frei' | 'nichtFrei';
@@ -8,10 +9,10 @@ export function markerState(frei: unknown): MarkerState {
   return free !== null && free > 0 ? 'frei' : 'nichtFrei';
 }
 
-/** The state line of the marker's detail panel. */
-export function markerStateLine(geschlossen: unknown): 'geschlossen' | 'geöffnet' {
+/** The state line of the marker's detail panel: "geschlossen" or "geöffnet". */
+export function markerStateLine(geschlossen: unknown): string {
   const closed = integerValue(geschlossen);
-  return closed !== null && closed > 0 ? 'geschlossen' : 'geöffnet';
+  return closed !== null && closed > 0 ? closedText() : openText();
 }
 
 /** The progress bar turns red only for a car park whose free count is exactly zero. */

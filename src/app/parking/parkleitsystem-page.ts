@@ -48,6 +48,7 @@ import { countAge, countTimeText } from './count-age';
 import { buildMarkerContent, markerLabel, openedMarkerLabel, ShownCount } from './marker-content';
 import { isFull, stackingOrder } from './marker-state';
 import { openChip } from './open-chip';
+import { parkingTexts, totalText } from './parking-texts';
 import { percentageValue } from './percentage-value';
 import { IonIcon, addIcons } from '../ui/icon';
 import { MapListSwitch } from '../ui/maps/map-list-switch';
@@ -116,6 +117,8 @@ export class ParkleitsystemPage {
   private readonly mapSurface = viewChild.required(MapSurface);
 
   protected readonly isFull = isFull;
+  protected readonly totalText = totalText;
+  protected readonly texts = parkingTexts();
   readonly parkleitSystem = signal<CarParkEntry[]>([]);
   protected readonly cap = shownCap(this.parkleitSystem);
   readonly loading = signal(false);

@@ -30,6 +30,7 @@ import { WasteReminders } from './waste-reminders';
 import { WASTE_TYPES, WasteType, wasteTypeName } from './waste-types';
 import { addIcons } from '../ui/icon';
 import { ABFALLKALENDER_DETAIL_IMPORTS } from './abfallkalender-detail-imports';
+import { abfallkalenderDetailTexts } from './abfallkalender-detail-texts';
 
 export const STREET_SEARCH_ROUTE = '/tabs/nuetzliches/abfallkalender';
 
@@ -83,6 +84,7 @@ export class AbfallkalenderDetailPage {
   protected readonly offersIcsDownload = this.calendar.offersIcsDownload;
   protected readonly formatCollectionDate = formatCollectionDate;
   protected readonly unlistedNote = unlistedNote();
+  protected readonly texts = abfallkalenderDetailTexts();
   /** The town's whole list no longer holds the saved address: its dates are the last known ones. */
   protected readonly unlisted = computed(() => this.abfall()?.nicht_mehr_gelistet === true);
 
@@ -184,7 +186,7 @@ export class AbfallkalenderDetailPage {
   /** Asks for a calendar and writes every date of the type into it. */
   async addToCalendar(typeName: string, pieces: readonly string[], type: WasteType): Promise<void> {
     await this.exclusively(type, async () => {
-      const chosen = await this.addressCalendar.chooseCalendar('Bitte Kalender auswählen', 'Speichern');
+      const chosen = await this.addressCalendar.chooseCalendar(this.texts.choose, this.texts.save);
       if (!chosen) return;
       if (await this.saveIt(typeName, pieces, chosen)) {
         await this.addressCalendar.tellWritten(typeName, pieces);
@@ -223,10 +225,7 @@ export class AbfallkalenderDetailPage {
   /** Asks for a calendar and deletes the type's dates from it. */
   async deleteEvent(typeName: string, pieces: readonly string[], type: WasteType): Promise<void> {
     await this.exclusively(type, async () => {
-      const chosen = await this.addressCalendar.chooseCalendar(
-        'Aus welchem Kalender sollen die Termine gelöscht werden?',
-        'Löschen',
-      );
+      const chosen = await this.addressCalendar.chooseCalendar(this.texts.deleteFrom, this.texts.delete);
       if (chosen) await this.deleteEvent2(typeName, pieces, type, chosen);
     });
   }

@@ -13,6 +13,13 @@ import { ToastColor } from '../ui/toasts';
 import { calendarEntriesFor, calendarEntryFor, entryReminderMinutes } from './calendar-entry';
 import { calendarOptionsFor } from './calendar-options';
 import { icsFileName } from './ics-file-name';
+import { WASTE_TYPES, wasteTypeName } from './waste-types';
+import { fieldText } from '../data/records/field-text';
+
+/** What a failed hand-out of dates as a file says. */
+function downloadFailed(): string {
+  return $localize`:@@waste.ics.failed:Die Termine konnten nicht heruntergeladen werden.`;
+}
 
 type Toast = (color: ToastColor, message: string, duration?: number) => Promise<void>;
 
@@ -71,7 +78,11 @@ export class AddressCalendar {
         : { ...options, firstReminderMinutes: reminderMinutes };
     });
     // Entries written so far stay; the user may simply try again.
-    if (!written) await this.toast('danger', 'Fehler beim Speichern, versuchen Sie es bitte erneut!');
+    if (!written)
+      await this.toast(
+        'danger',
+        $localize`:@@waste.calendar.writeFailed:Fehler beim Speichern, versuchen Sie es bitte erneut!`,
+      );
     return written;
   }
 
@@ -80,7 +91,11 @@ export class AddressCalendar {
     const fileName = this.icsFileNameFor(typeName);
     if (await this.calendar.handOutIcs(await this.withReminders(this.entriesOf(pieces, typeName)), fileName))
       await this.toast('success', icsHandOutMessage(fileName, 'dates'), ICS_HAND_OUT_TOAST_MS);
-    else await this.toast('success', `Abholdaten für ${typeName} erfolgreich im Kalender gespeichert`);
+    else
+      await this.toast(
+        'success',
+        $localize`:@@waste.calendar.written:Abholdaten für ${typeName}:TYPE: erfolgreich im Kalender gespeichert`,
+      );
   }
 
   /**
@@ -100,10 +115,16 @@ export class AddressCalendar {
       return false;
     }
     if (counted === 0) {
-      await this.toast('danger', `Es wurden keine Abholdaten für ${typeName} in diesem Kalender gefunden!`);
+      await this.toast(
+        'danger',
+        $localize`:@@waste.calendar.noneFound:Es wurden keine Abholdaten für ${typeName}:TYPE: in diesem Kalender gefunden!`,
+      );
       return false;
     }
-    await this.toast('success', `Abholdaten für ${typeName} erfolgreich aus dem Kalender entfernt`);
+    await this.toast(
+      'success',
+      $localize`:@@waste.calendar.deleted:Abholdaten für ${typeName}:TYPE: erfolgreich aus dem Kalender entfernt`,
+    );
     return true;
   }
 
@@ -112,18 +133,18 @@ export class AddressCalendar {
     try {
       await this.calendar.downloadIcs(await this.withReminders(entries), this.icsFileNameFor(typeName));
     } catch {
-      await this.toast('danger', 'Die Termine konnten nicht heruntergeladen werden.');
+      await this.toast('danger', downloadFailed());
     }
   }
 
   /** Hands out the entries of every type at the address as one `.ics` file. */
   async handOutAll(entries: readonly CalendarEntryValues[]): Promise<void> {
-    const fileName = this.icsFileNameFor('Alle Abfallarten');
+    const fileName = this.icsFileNameFor($localize`:@@waste.ics.allTypes:Alle Abfallarten`);
     try {
       if (await this.calendar.handOutIcs(await this.withReminders(entries), fileName))
         await this.toast('success', icsHandOutMessage(fileName, 'dates'), ICS_HAND_OUT_TOAST_MS);
     } catch {
-      await this.toast('danger', 'Die Termine konnten nicht heruntergeladen werden.');
+      await this.toast('danger', downloadFailed());
     }
   }
 
@@ -141,7 +162,8 @@ export class AddressCalendar {
     const choice = await this.flow.choose(calendars, header, confirmText, (chosen) =>
       calendarOptionsFor(this.calendar.getCalendarOptions(), chosen, this.isAndroid),
     );
-    if (choice === 'none chosen') await this.toast('danger', 'Bitte geben Sie einen Kalender an!');
+    if (choice === 'none chosen')
+      await this.toast('danger', $localize`:@@waste.calendar.noneChosen:Bitte geben Sie einen Kalender an!`);
     return typeof choice === 'string' ? undefined : choice;
   }
 
@@ -152,7 +174,14 @@ export class AddressCalendar {
     return entries.map((entry) => ({ ...entry, reminderMinutes: entryReminderMinutes(entry, time, now) }));
   }
 
+  /**
+   * A type's file keeps the town's own name of the type in whatever language the page is shown, so
+   * that each type's file has a name of its own where another script's letters would leave none.
+   */
   private icsFileNameFor(typeName: string): string {
-    return icsFileName(this.shown()?.strasse_hausnummer ?? '', typeName);
+    const record = this.shown();
+    const type = record && WASTE_TYPES.find((each) => wasteTypeName(record, each) === typeName);
+    const name = record && type ? fieldText(record[`abfallart_name${type}`]) : typeName;
+    return icsFileName(record?.strasse_hausnummer ?? '', name);
   }
 }

@@ -62,13 +62,15 @@ export class AddressFavorite {
       } else if ((this.saved()?.length ?? 0) < MAX_SAVED_ADDRESSES) {
         await this.storage.addFavoriteAbfallkalender(record);
       } else {
-        await this.tellFailure('Sie können nicht mehr als 10 Strassen als Favorit speichern!');
+        await this.tellFailure(
+          $localize`:@@waste.favorite.tooMany:Sie können nicht mehr als ${MAX_SAVED_ADDRESSES}:COUNT: Strassen als Favorit speichern!`,
+        );
       }
     } catch (error) {
       // Nothing was written: the star and the stored list stay as they were.
       const failed = this.isFavorite()
-        ? 'Die Adresse konnte nicht entfernt werden'
-        : 'Die Adresse konnte nicht gespeichert werden';
+        ? $localize`:@@waste.favorite.notRemoved:Die Adresse konnte nicht entfernt werden`
+        : $localize`:@@waste.favorite.notSaved:Die Adresse konnte nicht gespeichert werden`;
       void this.tellFailure(storeFailureMessage(failed, error));
     } finally {
       // The star follows the store, whatever happened, and so do the pending reminders.

@@ -2,7 +2,13 @@ import { alertMinutesBefore, reminderInstant, ReminderTime } from '../data/store
 import { CalendarEntryValues } from '../device/calendar/calendar';
 import { collectionDay } from './collection-dates';
 
-export const ENTRY_TITLE_SUFFIX = ' - Abfuhr nicht vergessen, morgen fällig';
+/**
+ * The title of a collection's entry, in the language it is written in: the search and the delete
+ * of the app's own entries look for it in the language shown then.
+ */
+export function entryTitle(typeName: string): string {
+  return $localize`:@@waste.calendar.entryTitle:${typeName}:TYPE: - Abfuhr nicht vergessen, morgen fällig`;
+}
 
 const NINE_HOURS_MS = 9 * 60 * 60 * 1000;
 const TEN_MINUTES_MS = 10 * 60 * 1000;
@@ -23,7 +29,7 @@ export function calendarEntryFor(
   if (!day) return null;
   const start = Date.UTC(day.year, day.month - 1, day.day) - NINE_HOURS_MS;
   return {
-    title: typeName + ENTRY_TITLE_SUFFIX,
+    title: entryTitle(typeName),
     location: address,
     notes: '',
     startDate: new Date(start),

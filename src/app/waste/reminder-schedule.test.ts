@@ -1,7 +1,8 @@
 import { AbfallkalenderRecord } from '../data/records/abfallkalender-record';
 import { ReminderTime } from '../data/store/reminder-time';
 import { wasteRecord } from '../../testing/waste-fakes';
-import { addressDetailRoute, germanList, planReminders, reminderText } from './reminder-schedule';
+import { showInterfaceIn } from '../../testing/interface-language';
+import { addressDetailRoute, germanList, namesList, planReminders, reminderText } from './reminder-schedule';
 
 /** An address of 2026 with no dates but those given. */
 const record = (
@@ -192,5 +193,41 @@ describe('reminder texts', () => {
     ['A;b=c/d', '/tabs/nuetzliches/abfallkalender/detail;id=A%3Bb%3Dc%2Fd'],
   ])('the route of %j encodes the whole address', (address, route) => {
     expect(addressDetailRoute(address)).toBe(route);
+  });
+});
+
+describe('reminder texts in the language they are planned in', () => {
+  afterEach(() => showInterfaceIn('de'));
+  const jan1 = new Date('2026-01-01T08:00:00+01:00');
+  const lindenweg = record('Lindenweg 4', { termin1: '14.01', termin2: '14.01' });
+
+  it.each([
+    ['de', 'Abfallkalender', 'Morgen: Restmüll und Papier – Lindenweg 4'],
+    ['en', 'Waste calendar', 'Tomorrow: Residual waste and Paper – Lindenweg 4'],
+    ['tr', 'Atık takvimi', 'Yarın: Evsel atık ve Kâğıt – Lindenweg 4'],
+    ['uk', 'Календар вивезення сміття', 'Завтра: Змішані відходи і Папір – Lindenweg 4'],
+    ['ar', 'تقويم جمع النفايات', 'غدًا: النفايات المتبقية والورق – Lindenweg 4'],
+  ] as const)('%s', (code, title, body) => {
+    showInterfaceIn(code);
+    const [planned] = planReminders([lindenweg], 'vortag-18', jan1, 64);
+    expect([planned.title, planned.body]).toEqual([title, body]);
+  });
+
+  it('a reminder planned before the change keeps its words', () => {
+    const before = planReminders([lindenweg], 'abholtag-6', jan1, 64);
+    showInterfaceIn('en');
+    const after = planReminders([lindenweg], 'abholtag-6', jan1, 64);
+    expect([before[0].body, after[0].body]).toEqual([
+      'Heute: Restmüll und Papier – Lindenweg 4',
+      'Today: Residual waste and Paper – Lindenweg 4',
+    ]);
+  });
+
+  it.each([
+    ['en-GB', ['A', 'B', 'C'], 'A, B and C'],
+    ['tr-TR', ['A', 'B'], 'A ve B'],
+    ['ar', ['A'], 'A'],
+  ])('%s joins %j as %j', (locale, names, text) => {
+    expect(namesList(names, locale)).toBe(text);
   });
 });

@@ -4,8 +4,12 @@ import type { LocalReminder } from '../device/local-reminders/local-reminders';
 import { collectionDay, CollectionDay, splitCollectionDates } from './collection-dates';
 import { WASTE_TYPES, wasteTypeDates, wasteTypeName } from './waste-types';
 import { uriComponent } from '../data/records/well-formed';
+import { interfaceLocale } from '../data/language/language';
 
-export const REMINDER_TITLE = 'Abfallkalender';
+/** The title of every reminder. */
+export function reminderTitle(): string {
+  return $localize`:@@reminder.notification.title:Abfallkalender`;
+}
 const DETAIL_ROUTE = '/tabs/nuetzliches/abfallkalender/detail';
 
 /** "Restmüll", "Restmüll und Papier", "Restmüll, Papier und Gelber Sack". */
@@ -14,9 +18,28 @@ export function germanList(names: readonly string[]): string {
   return `${names.slice(0, -1).join(', ')} und ${names[names.length - 1]}`;
 }
 
-/** The reminder's text: "Morgen: Restmüll und Papier – Bahnhofstraße 3". */
+const listFormats = new Map<string, Intl.ListFormat>();
+
+/** The names joined as the interface's language joins a list; German as `germanList`. */
+export function namesList(names: readonly string[], locale: string = interfaceLocale()): string {
+  if (locale.startsWith('de')) return germanList(names);
+  let format = listFormats.get(locale);
+  if (!format) {
+    format = new Intl.ListFormat(locale, { style: 'long', type: 'conjunction' });
+    listFormats.set(locale, format);
+  }
+  return format.format(names);
+}
+
+/**
+ * The reminder's text: "Morgen: Restmüll und Papier – Bahnhofstraße 3", in the language of the
+ * moment it is planned; a reminder already pending keeps the words it was planned with.
+ */
 export function reminderText(names: readonly string[], address: string, dayBefore: boolean): string {
-  return `${dayBefore ? 'Morgen' : 'Heute'}: ${germanList(names)} – ${address}`;
+  const types = namesList(names);
+  return dayBefore
+    ? $localize`:@@reminder.notification.tomorrow:Morgen: ${types}:TYPES: – ${address}:ADDRESS:`
+    : $localize`:@@reminder.notification.today:Heute: ${types}:TYPES: – ${address}:ADDRESS:`;
 }
 
 /**
@@ -40,7 +63,7 @@ interface CollectionDate {
 export function collectionDates(record: AbfallkalenderRecord): CollectionDate[] {
   const byDay = new Map<string, CollectionDate>();
   for (const type of WASTE_TYPES) {
-    const name = wasteTypeName(record, type) || 'Abfall';
+    const name = wasteTypeName(record, type) || $localize`:@@reminder.notification.waste:Abfall`;
     for (const piece of splitCollectionDates(wasteTypeDates(record, type))) {
       const day = collectionDay(piece, record.jahr);
       if (!day) continue;
@@ -78,7 +101,7 @@ export function planReminders(
       if (!at || at.getTime() <= now.getTime()) continue;
       planned.push({
         at,
-        title: REMINDER_TITLE,
+        title: reminderTitle(),
         body: reminderText(names, address, dayBefore),
         route: addressDetailRoute(address),
       });

@@ -7,26 +7,12 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import type { RadioGroupCustomEvent, ToggleCustomEvent } from '@ionic/angular';
 import { ReminderSetting } from '../data/store/reminder-setting';
-import { isReminderTime, REMINDER_TIMES, ReminderTime } from '../data/store/reminder-time';
+import { isReminderTime, REMINDER_TIMES, ReminderTime, reminderTimeLabel } from '../data/store/reminder-time';
 import { Toasts } from '../ui/toasts';
 import { WasteReminders } from './waste-reminders';
 
 export function refusedMessage(): string {
   return $localize`:@@reminder.refused:Mitteilungen sind für die App nicht erlaubt. Sie können sie in den Einstellungen des Geräts erlauben.`;
-}
-
-/** A reminder time as the choice names it. */
-function timeLabel(time: ReminderTime): string {
-  switch (time) {
-    case 'vortag-18':
-      return $localize`:@@reminder.dayBefore18:am Vortag 18:00`;
-    case 'vortag-20':
-      return $localize`:@@reminder.dayBefore20:am Vortag 20:00`;
-    case 'abholtag-6':
-      return $localize`:@@reminder.sameDay6:am Abholtag 6:00`;
-    case 'aus':
-      return $localize`:@@reminder.off:aus`;
-  }
 }
 
 /**
@@ -101,7 +87,7 @@ export class ReminderSection {
 
   protected readonly time = this.setting.time;
   protected readonly busy = signal(false);
-  protected readonly times = REMINDER_TIMES.map((time) => ({ time, label: timeLabel(time) }));
+  protected readonly times = REMINDER_TIMES.map((time) => ({ time, label: reminderTimeLabel(time) }));
   protected readonly texts = {
     heading: $localize`:@@reminder.heading:Erinnerung`,
     toggle: $localize`:@@reminder.toggle:Erinnerung an Abfuhrtermine`,
@@ -111,11 +97,11 @@ export class ReminderSection {
     if (!this.reminders.remindsOnDevice) {
       return time === 'aus'
         ? $localize`:@@reminder.browserNote:Im Browser erinnert die App nicht selbst: Die Erinnerung steht als Alarm in den Terminen, die Sie mit „Speichern“ anlegen, und in den heruntergeladenen .ics-Dateien.`
-        : $localize`:@@reminder.browserNoteTime:Im Browser erinnert die App nicht selbst: Die Erinnerung (${timeLabel(time)}:TIME:) steht als Alarm in den Terminen, die Sie mit „Speichern“ anlegen, und in den heruntergeladenen .ics-Dateien.`;
+        : $localize`:@@reminder.browserNoteTime:Im Browser erinnert die App nicht selbst: Die Erinnerung (${reminderTimeLabel(time)}:TIME:) steht als Alarm in den Terminen, die Sie mit „Speichern“ anlegen, und in den heruntergeladenen .ics-Dateien.`;
     }
     return time === 'aus'
       ? $localize`:@@reminder.none:Keine Erinnerung an die Abfuhrtermine Ihrer gemerkten Adressen.`
-      : $localize`:@@reminder.each:Eine Mitteilung ${timeLabel(time)}:TIME: für jeden Abfuhrtag Ihrer gemerkten Adressen.`;
+      : $localize`:@@reminder.each:Eine Mitteilung ${reminderTimeLabel(time)}:TIME: für jeden Abfuhrtag Ihrer gemerkten Adressen.`;
   });
 
   constructor() {

@@ -52,3 +52,20 @@ describe('terminBadges', () => {
     ]);
   });
 });
+
+describe('terminBadges in another language', () => {
+  const morning = new Date('2027-01-08T10:00:00+01:00');
+
+  // The weekday and day as the language writes them; the town's note after the day stays.
+  it.each([
+    ['en-GB', '15.01', 'Fri 15/01'],
+    ['en-GB', '15.01(Nachholtermin)', 'Fri 15/01(Nachholtermin)'],
+    ['tr-TR', '15.01.', 'Cum 15/01'],
+    ['uk-UA', '29.02', 'вт 29.02'],
+    ['ar', '15.01', 'الجمعة 15\u200f/01'],
+    ['en-GB', '31.02', '31.02'],
+  ])('%s: %j → %j', (locale, piece, text) => {
+    const jahr = piece === '29.02' ? '2028' : '2027';
+    expect(terminBadges([piece], jahr, morning, locale)[0].text).toBe(text);
+  });
+});

@@ -1,17 +1,10 @@
 /** When the app reminds of a collection day: the evening before, the morning itself, or never. */
 export type ReminderTime = 'vortag-18' | 'vortag-20' | 'abholtag-6' | 'aus';
 
-/** The times a resident can switch on, with their German labels. */
-export const REMINDER_TIME_LABELS: Readonly<Record<ReminderTime, string>> = {
-  'vortag-18': 'am Vortag 18:00',
-  'vortag-20': 'am Vortag 20:00',
-  'abholtag-6': 'am Abholtag 6:00',
-  aus: 'aus',
-};
+/** The times a resident can choose, in the order the choice lists them. */
+export const REMINDER_TIMES: readonly ReminderTime[] = ['vortag-18', 'vortag-20', 'abholtag-6', 'aus'];
 
-export const REMINDER_TIMES = Object.keys(REMINDER_TIME_LABELS) as ReminderTime[];
-
-/** A reminder time as the interface names it, in its language. */
+/** A reminder time as the choice and the list of kept data name it. */
 export function reminderTimeLabel(time: ReminderTime): string {
   switch (time) {
     case 'vortag-18':
@@ -36,7 +29,7 @@ const OFFSETS: Readonly<Record<Exclude<ReminderTime, 'aus'>, { daysBefore: numbe
 };
 
 export function isReminderTime(value: unknown): value is ReminderTime {
-  return typeof value === 'string' && Object.hasOwn(REMINDER_TIME_LABELS, value);
+  return typeof value === 'string' && (REMINDER_TIMES as readonly string[]).includes(value);
 }
 
 /** Whether the reminder falls on the day before, so its text says "Morgen" rather than "Heute". */

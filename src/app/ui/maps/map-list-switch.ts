@@ -10,7 +10,7 @@ import { IonIcon, addIcons } from '../icon';
   template: `
     <ion-button
       class="mode"
-      [attr.aria-label]="showsMap() ? 'Liste anzeigen' : 'Karte anzeigen'"
+      [attr.aria-label]="showsMap() ? texts.showList : texts.showMap"
       (click)="toggled.emit()"
     >
       <ion-icon slot="icon-only" [name]="showsMap() ? 'list-outline' : 'map-outline'" aria-hidden="true" />
@@ -27,6 +27,10 @@ import { IonIcon, addIcons } from '../icon';
 export class MapListSwitch {
   readonly showsMap = input.required<boolean>();
   readonly toggled = output<void>();
+  protected readonly texts = {
+    showList: $localize`:@@map.showList:Liste anzeigen`,
+    showMap: $localize`:@@map.showMap:Karte anzeigen`,
+  };
 
   constructor() {
     addIcons({ listOutline, mapOutline });
