@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { pageOnScreen } from './app';
 import { expectNoAxeViolations } from './axe';
-import { catalogue, germanLeft, germanOnly, startIn, TRANSLATED_LANGUAGES } from './languages';
+import { catalogue, germanLeft, germanOnly, holdsGerman, startIn, TRANSLATED_LANGUAGES } from './languages';
 import { setBrowserTextSize, textThatDoesNotFit } from './text-fit';
 
 // The events list in each language: its own texts, the date picker Ionic draws and the add-event
@@ -43,7 +43,7 @@ function deepTexts(root: Locator): Promise<string> {
   });
 }
 
-const germanIn = (texts: string, code: string) => germanOnly(code).filter((text) => texts.includes(text));
+const germanIn = (texts: string, code: string) => germanOnly(code).filter((text) => holdsGerman(texts, text));
 
 for (const code of TRANSLATED_LANGUAGES) {
   test.describe(`events list in ${code}`, () => {

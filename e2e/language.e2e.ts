@@ -1,7 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { demoSettings, goOffline, pageOnScreen, TAXIS_FAVORITE, waitForWorkerCache } from './app';
-import { germanOnly, interfaceTexts, TRANSLATED_LANGUAGES } from './languages';
+import { germanOnly, holdsGerman, interfaceTexts, TRANSLATED_LANGUAGES } from './languages';
 
 const FAVORITES = 'CapacitorStorage.favorites';
 /** What the tab bar reads in each language, left to right. */
@@ -145,7 +145,7 @@ for (const code of TRANSLATED_LANGUAGES) {
           await expect(pageOnScreen(page, selector).locator('.time-line')).not.toContainText('Uhr');
         }
         const texts = await interfaceTexts(page, selector);
-        expect(german.filter((text) => texts.includes(text))).toEqual([]);
+        expect(german.filter((text) => holdsGerman(texts, text))).toEqual([]);
         await expectNoAxeViolations(page);
       });
     }

@@ -65,8 +65,21 @@ export async function startIn(page: Page, code: string): Promise<void> {
   await page.addInitScript((chosen) => localStorage.setItem('sprache', chosen), code);
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Whether the German `text` is among the page's `texts`. A text of several words is found anywhere;
+ * a single word ("frei", "geschlossen") only as a line or name of its own, or beside figures
+ * ("12 frei"): the town's content, which stays German, uses such words in its sentences.
+ */
+export function holdsGerman(texts: string, text: string): boolean {
+  if (/\s/.test(text)) return texts.includes(text);
+  const figures = '[\\d\\s.,:–-]*';
+  return new RegExp(`^${figures}${escaped(text)}${figures}$`, 'm').test(texts);
+}
+
 /** The German interface texts of `code`'s catalogue found on the page on screen: none, when all is translated. */
 export async function germanLeft(page: Page, code: string, selector: string): Promise<string[]> {
   const texts = await interfaceTexts(page, selector);
-  return germanOnly(code).filter((text) => texts.includes(text));
+  return germanOnly(code).filter((text) => holdsGerman(texts, text));
 }

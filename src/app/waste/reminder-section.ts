@@ -67,6 +67,11 @@ export function refusedMessage(): string {
       font-weight: 600;
       margin: 16px 16px 0;
     }
+    // A long time ("في اليوم السابق الساعة 18:00" at large text) wraps instead of leaving the row.
+    ion-radio::part(label) {
+      white-space: normal;
+      overflow: visible;
+    }
     // Ionic's note grey is too light to read on white.
     .reminder-note {
       --color: var(--ion-color-medium-shade);
