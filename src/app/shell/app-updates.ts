@@ -7,12 +7,23 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { nextTask } from '../data/transport/next-task';
 
 /** The latest the worker waits for a start that does not settle, as the framework's own default. */
 export const REGISTER_AT_THE_LATEST_MS = 30_000;
 
 /** What starts the worker and the update note, once loaded. */
 export type WorkerStart = (injector: EnvironmentInjector) => void;
+
+/**
+ * Stable, and stable again a task later: a reply taken in the microtasks after the last pending
+ * task marks its page's render pending only then, and the first filled frame comes before this.
+ */
+async function settled(app: ApplicationRef): Promise<void> {
+  await app.whenStable();
+  await nextTask();
+  await app.whenStable();
+}
 
 const loadWorkerStart = (): Promise<WorkerStart> =>
   import('./app-update-note').then((module) => module.startServiceWorker);
@@ -43,7 +54,7 @@ export function provideAppUpdates(
     const app = inject(ApplicationRef);
     const injector = inject(EnvironmentInjector);
     const latest = new Promise((resolve) => setTimeout(resolve, REGISTER_AT_THE_LATEST_MS));
-    void Promise.race([app.whenStable(), latest])
+    void Promise.race([settled(app), latest])
       .then(() => (app.destroyed ? undefined : load()))
       .then((start) => start?.(injector))
       .catch((error: unknown) => console.error(error));
