@@ -54,9 +54,19 @@ for (const file of readdirSync(folder).filter((name) => name.endsWith('.mjs'))) 
 modules.sort((a, b) => (a.order ?? 100) - (b.order ?? 100));
 
 const { startDemo } = await import('../demo-backend/server.mjs');
-const demo = await startDemo({ port: 0 });
+// BENCH_PORT: the app's servers from there on, the bare page's after them, then the figures' own
+// (otherwise free ports).
+const firstPort = Number(process.env.BENCH_PORT) || 0;
+let figureDemos = 0;
+/** @param {object} demoOptions */
+const figureDemo = (demoOptions) =>
+  startDemo(firstPort ? { ...demoOptions, port: firstPort + 10 + 5 * (figureDemos++ % 8) } : demoOptions);
+const demo = await startDemo({ port: firstPort });
 // The bare page is served by the same app server as the app: the same compression and cache headers.
-const bare = await startDemo({ port: 0, appDir: join(root, 'bench', 'results', 'bare', 'browser') });
+const bare = await startDemo({
+  port: firstPort ? firstPort + 5 : 0,
+  appDir: join(root, 'bench', 'results', 'bare', 'browser'),
+});
 
 const rows = [];
 try {
@@ -66,7 +76,14 @@ try {
     const browser = await launchBenchBrowser(executablePath);
     try {
       rows.push(
-        ...(await module.measure({ browser, executablePath, demo, startDemo, bareUrl: bare.appUrl, kb })),
+        ...(await module.measure({
+          browser,
+          executablePath,
+          demo,
+          startDemo: figureDemo,
+          bareUrl: bare.appUrl,
+          kb,
+        })),
       );
     } catch (error) {
       rows.push([module.file, 'Messung fehlgeschlagen', String(error).split('\n')[0]]);
