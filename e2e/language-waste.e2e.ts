@@ -4,7 +4,15 @@ import { pageOnScreen } from './app';
 import { expectNoAxeViolations } from './axe';
 import { catalogue, germanLeft, startIn, TRANSLATED_LANGUAGES } from './languages';
 import { setBrowserTextSize, textThatDoesNotFit } from './text-fit';
-import { byAddress, nameOf, Type, wasteCalendar, WasteRecord } from './waste-records';
+import {
+  byAddress,
+  expectedEntry,
+  nameOf,
+  piecesOf,
+  Type,
+  wasteCalendar,
+  WasteRecord,
+} from './waste-records';
 import { readWebCalendar, setUpWebCalendar, webCalendarState } from './web-calendar';
 
 // The address detail and the car-park guide in each language: the interface speaks it, no German
@@ -224,6 +232,28 @@ for (const code of TRANSLATED_LANGUAGES) {
     });
   });
 }
+
+test('dates written in German are still found and deleted once the app speaks English', async ({ page }) => {
+  const record = byAddress(await wasteCalendar(page), ADDRESS);
+  const entries = piecesOf(record, 2).map((piece, index) => ({
+    ...expectedEntry(record, 2, piece),
+    id: `de${index}`,
+    calendarId: '1',
+  }));
+  await startIn(page, 'en');
+  await setUpWebCalendar(page, webCalendarState({ entries }));
+  await page.goto(detailPath(ADDRESS));
+  const texts = catalogue('en');
+  const remove = typeCard(page, 2).getByRole('button', { name: texts['waste.detail.delete'] });
+  await expect(remove).toBeVisible();
+  await remove.click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.getByText(texts['waste.calendar.deleteFrom'])).toBeVisible();
+  await alert.getByRole('radio').first().click();
+  await alert.getByRole('button', { name: texts['waste.detail.delete'], exact: true }).click();
+  await expect(typeCard(page, 2).getByRole('button', { name: texts['waste.detail.save'] })).toBeVisible();
+  expect((await readWebCalendar(page))?.entries).toEqual([]);
+});
 
 test.describe('read from the right', () => {
   test('Arabic: the name and count start at the card’s right, chip and total stand at its left', async ({

@@ -213,7 +213,7 @@ export class AbfallkalenderDetailPage {
     const [first] = this.addressCalendar.entriesOf(pieces, typeName);
     if (!first) return true;
     try {
-      const saved = await this.flow.isSaved(first);
+      const saved = await this.addressCalendar.isSaved(pieces, typeName);
       // A search that gives no list leaves the flag as it is.
       if (saved !== undefined && shown === this.shownRecord) this.setType(type, { saved });
       return true;

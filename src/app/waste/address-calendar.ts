@@ -10,10 +10,16 @@ import {
 import { CalendarFlow } from '../ui/calendar-flow';
 import { ICS_HAND_OUT_TOAST_MS, icsHandOutMessage } from '../ui/ics-hand-out-message';
 import { ToastColor } from '../ui/toasts';
-import { calendarEntriesFor, calendarEntryFor, entryReminderMinutes } from './calendar-entry';
+import { interfaceLanguage } from '../data/language/language';
+import {
+  calendarEntriesFor,
+  calendarEntryFor,
+  entryReminderMinutes,
+  germanEntryTitle,
+} from './calendar-entry';
 import { calendarOptionsFor } from './calendar-options';
 import { icsFileName } from './ics-file-name';
-import { WASTE_TYPES, wasteTypeName } from './waste-types';
+import { germanTypeName, WASTE_TYPES, WasteType, wasteTypeName } from './waste-types';
 import { fieldText } from '../data/records/field-text';
 
 /** What a failed hand-out of dates as a file says. */
@@ -60,6 +66,31 @@ export class AddressCalendar {
   entriesOf(pieces: readonly string[], typeName: string): CalendarEntryValues[] {
     const record = this.shown();
     return record ? calendarEntriesFor(pieces, typeName, record.jahr, record.strasse_hausnummer) : [];
+  }
+
+  /**
+   * The type's entries as the German interface wrote them; none while it is German. An entry keeps
+   * the title of the language it was written in, so after a change of language the app still finds
+   * and deletes what it wrote before, in the German of the first start.
+   */
+  private germanEntriesOf(pieces: readonly string[], typeName: string): CalendarEntryValues[] {
+    const record = this.shown();
+    const type = this.typeShownAs(typeName);
+    if (!record || !type || interfaceLanguage().code === 'de') return [];
+    const name = germanTypeName(record, type);
+    return calendarEntriesFor(pieces, name, record.jahr, record.strasse_hausnummer, germanEntryTitle);
+  }
+
+  /**
+   * Whether the type's first date is in any calendar, with this language's title or the German one;
+   * undefined when a search gave no list. Rejects when a search fails.
+   */
+  async isSaved(pieces: readonly string[], typeName: string): Promise<boolean | undefined> {
+    const [first] = this.entriesOf(pieces, typeName);
+    if (!first) return false;
+    const saved = await this.flow.isSaved(first);
+    const [german] = this.germanEntriesOf(pieces, typeName);
+    return saved === false && german ? this.flow.isSaved(german) : saved;
   }
 
   /** Writes the entries one after another, each once the calendar confirmed the one before. */
@@ -110,6 +141,7 @@ export class AddressCalendar {
     let counted: number;
     try {
       counted = await this.flow.deleteOneEach(this.entriesOf(pieces, typeName), options);
+      counted += await this.flow.deleteOneEach(this.germanEntriesOf(pieces, typeName), options);
     } catch {
       // Ends the run silently; what was deleted stays deleted.
       return false;
@@ -180,8 +212,14 @@ export class AddressCalendar {
    */
   private icsFileNameFor(typeName: string): string {
     const record = this.shown();
-    const type = record && WASTE_TYPES.find((each) => wasteTypeName(record, each) === typeName);
+    const type = this.typeShownAs(typeName);
     const name = record && type ? fieldText(record[`abfallart_name${type}`]) : typeName;
     return icsFileName(record?.strasse_hausnummer ?? '', name);
+  }
+
+  /** The type of the shown address whose name the page shows as `typeName`. */
+  private typeShownAs(typeName: string): WasteType | undefined {
+    const record = this.shown();
+    return record && WASTE_TYPES.find((type) => wasteTypeName(record, type) === typeName);
   }
 }

@@ -10,6 +10,15 @@ export function entryTitle(typeName: string): string {
   return $localize`:@@waste.calendar.entryTitle:${typeName}:TYPE: - Abfuhr nicht vergessen, morgen fällig`;
 }
 
+/**
+ * The title the German interface gives a collection's entry, whatever language is shown now: the
+ * entries written before a change of language carry it, and are still the app's own to find and
+ * delete. Not an interface text: the calendars keep it as written.
+ */
+export function germanEntryTitle(germanTypeName: string): string {
+  return `${germanTypeName} - Abfuhr nicht vergessen, morgen fällig`;
+}
+
 const NINE_HOURS_MS = 9 * 60 * 60 * 1000;
 const TEN_MINUTES_MS = 10 * 60 * 1000;
 
@@ -24,12 +33,13 @@ export function calendarEntryFor(
   typeName: string,
   jahr: unknown,
   address: string,
+  title: (typeName: string) => string = entryTitle,
 ): CalendarEntryValues | null {
   const day = collectionDay(piece, jahr);
   if (!day) return null;
   const start = Date.UTC(day.year, day.month - 1, day.day) - NINE_HOURS_MS;
   return {
-    title: entryTitle(typeName),
+    title: title(typeName),
     location: address,
     notes: '',
     startDate: new Date(start),
@@ -43,9 +53,10 @@ export function calendarEntriesFor(
   typeName: string,
   jahr: unknown,
   address: string,
+  title: (typeName: string) => string = entryTitle,
 ): CalendarEntryValues[] {
   return pieces
-    .map((piece) => calendarEntryFor(piece, typeName, jahr, address))
+    .map((piece) => calendarEntryFor(piece, typeName, jahr, address, title))
     .filter((entry): entry is CalendarEntryValues => entry !== null);
 }
 

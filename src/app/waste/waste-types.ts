@@ -44,6 +44,13 @@ export function wasteTypeLabel(name: unknown): string {
   }
 }
 
+/** The type's name as the German interface writes it: the calendar's own names trimmed, others as sent. */
+export function germanTypeName(record: AbfallkalenderRecord, type: WasteType): string {
+  const name = record[`abfallart_name${type}`];
+  if (typeof name !== 'string') return '';
+  return ['Restmüll', 'Papier', 'Gelber Sack', 'Biomüll'].includes(name.trim()) ? name.trim() : name;
+}
+
 /** The type's date list as served. */
 export function wasteTypeDates(record: AbfallkalenderRecord, type: WasteType): unknown {
   return record[`termin${type}`];
