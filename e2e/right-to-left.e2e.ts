@@ -289,6 +289,27 @@ for (const direction of DIRECTIONS) {
         expect(await direction(text)).toBe('ltr');
     });
 
+    test('a taxi’s number keeps its digits in their order', async ({ page }) => {
+      await page.goto('/tabs/nuetzliches/taxis');
+      const number = pageOnScreen(page, 'app-taxis').locator('.taxi-number').first();
+      await expect(number).toHaveText(/^\d+ \d+/);
+      // The first digit is drawn left of the last one, whatever the page's direction.
+      const [first, last] = await number.evaluate((element) => {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        let text = walker.nextNode();
+        while (text && !text.textContent?.trim()) text = walker.nextNode();
+        const digits = text!.textContent!;
+        const at = (offset: number) => {
+          const range = document.createRange();
+          range.setStart(text!, offset);
+          range.setEnd(text!, offset + 1);
+          return range.getBoundingClientRect().x;
+        };
+        return [at(digits.search(/\d/)), at(digits.trimEnd().length - 1)];
+      });
+      expect(first).toBeLessThan(last);
+    });
+
     test('the share sheet and its toast read from the start', async ({ page, context }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       // A browser without a share sheet of its own gets the app's.
