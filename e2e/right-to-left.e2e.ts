@@ -20,6 +20,13 @@ async function box(locator: Locator) {
   expect(found, 'the element is drawn').not.toBeNull();
   return found!;
 }
+/** The box of the text inside `locator`, as drawn. */
+const textBox = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return range.getBoundingClientRect().toJSON() as { x: number; width: number };
+  });
 const centre = async (locator: Locator) => {
   const { x, width } = await box(locator);
   return x + width / 2;
@@ -151,11 +158,7 @@ for (const direction of DIRECTIONS) {
       await expect(cards.first()).toBeVisible();
       const name = async (card: Locator) => {
         const frame = await box(card);
-        const text = await card.evaluate((element) => {
-          const range = document.createRange();
-          range.selectNodeContents(element);
-          return range.getBoundingClientRect().toJSON() as { x: number; width: number };
-        });
+        const text = await textBox(card);
         return start === 'left' ? text.x - frame.x : frame.x + frame.width - (text.x + text.width);
       };
       expect(await name(cards.first())).toBeLessThan(40);
@@ -280,9 +283,22 @@ for (const direction of DIRECTIONS) {
       expect(await direction(imprint.locator('ion-header ion-toolbar').first())).toBe(dir);
       expect(await direction(imprint.locator('app-rich-text .rich-text').first())).toBe('ltr');
 
+      await page.goto('/tabs/nuetzliches/sehenswuerdigkeiten/detail;sname=Rathaus');
+      const sight = pageOnScreen(page, 'app-SehenswuerdigkeitenDetail');
+      await expect(sight.locator('h1')).toBeVisible();
+      expect(await direction(sight.locator('.description'))).toBe('ltr');
+
+      // A news card's title in its own direction, lined up at the card's start all the same.
       await page.goto('/tabs/nuetzliches');
       await pageOnScreen(page, 'app-nuetzliches').locator('ion-button.tile').first().click();
-      await pageOnScreen(page, 'app-neuigkeiten').locator('.article-card').first().click();
+      const card = pageOnScreen(page, 'app-neuigkeiten').locator('.article-card').first();
+      const title = card.locator('.article-title');
+      expect(await direction(title)).toBe('ltr');
+      const [frame, text] = [await box(card), await textBox(title)];
+      const [left, right] = [text.x - frame.x, frame.x + frame.width - (text.x + text.width)];
+      expect(start === 'left' ? left : right).toBeLessThan(start === 'left' ? right : left);
+
+      await card.click();
       const article = pageOnScreen(page, 'app-neuigkeitenDetail');
       await expect(article.locator('h1')).toBeVisible();
       for (const text of [article.locator('h1'), article.locator('.description')])
@@ -328,11 +344,7 @@ for (const direction of DIRECTIONS) {
       await expect(message).toBeVisible();
       expect(await message.evaluate((element) => getComputedStyle(element).direction)).toBe(dir);
       const content = await box(page.locator('ion-toast .toast-content'));
-      const text = await message.evaluate((element) => {
-        const range = document.createRange();
-        range.selectNodeContents(element);
-        return range.getBoundingClientRect().toJSON() as { x: number; width: number };
-      });
+      const text = await textBox(message);
       const [left, right] = [text.x - content.x, content.x + content.width - (text.x + text.width)];
       // The short message begins after the toast's padding at the start and leaves the rest empty.
       const [fromStart, fromEnd] = start === 'left' ? [left, right] : [right, left];

@@ -31,7 +31,7 @@ export interface ArticleCard {
                 <img class="picture" [src]="article.bild" alt="" />
               }
               <span class="header">
-                <h2 class="article-title">{{ article.title }}</h2>
+                <h2 class="article-title" dir="auto">{{ article.title }}</h2>
                 <p class="age">{{ article.pubDate | timeAgo }}</p>
               </span>
             </button>
@@ -76,6 +76,11 @@ export interface ArticleCard {
       display: flex;
       flex-direction: column;
       padding: 20px 20px 16px;
+    }
+    /* The town's title takes its own direction, so that its punctuation stays at its end; right to
+       left it still lines up at the card's start (Chromium aligns by the title's own direction). */
+    .header:dir(rtl) .article-title {
+      text-align: right;
     }
     .article-title {
       margin: 0;

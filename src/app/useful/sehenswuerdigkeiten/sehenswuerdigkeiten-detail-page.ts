@@ -32,7 +32,8 @@ import { IonIcon, addIcons } from '../../ui/icon';
           @if (sight().s_link_bild) {
             <img class="picture" [src]="sight().s_link_bild" alt="" />
           }
-          <p class="description">{{ sight().sbeschreibung ?? '' }}</p>
+          <!-- The town's text, in its own direction also inside a right-to-left page. -->
+          <p class="description" dir="auto">{{ sight().sbeschreibung ?? '' }}</p>
           <ion-button
             class="maps"
             expand="block"
