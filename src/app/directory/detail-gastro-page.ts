@@ -16,16 +16,17 @@ import { PlaceDetailBody } from './place-detail-body';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { carriesNoText } from '../ui/record-not-found';
 import { IonIcon, addIcons } from '../ui/icon';
+import { weekdayName } from './weekday-name';
 
-/** The opening-hours rows, Monday first. */
-const WEEKDAYS: readonly { label: string; field: keyof GastroRecord }[] = [
-  { label: 'Montag', field: 'montag' },
-  { label: 'Dienstag', field: 'dienstag' },
-  { label: 'Mittwoch', field: 'mittwoch' },
-  { label: 'Donnerstag', field: 'donnerstag' },
-  { label: 'Freitag', field: 'freitag' },
-  { label: 'Samstag', field: 'samstag' },
-  { label: 'Sonntag', field: 'sonntag' },
+/** The opening-hours rows, Monday first; the backend's hours texts are shown as sent. */
+const WEEKDAYS: readonly (keyof GastroRecord)[] = [
+  'montag',
+  'dienstag',
+  'mittwoch',
+  'donnerstag',
+  'freitag',
+  'samstag',
+  'sonntag',
 ];
 
 /** A restaurant, handed over as route parameters by the directory; nothing is fetched. */
@@ -86,6 +87,11 @@ export class DetailGastroPage {
   private readonly backendBaseUrl = inject(SETTINGS).backendBaseUrl;
 
   protected readonly gastro = handedOverRecord<GastroRecord>();
+  protected readonly texts = {
+    menu: $localize`:@@directory.detail.menu:Speisekarte`,
+    maps: $localize`:@@directory.detail.maps:Maps öffnen`,
+    call: $localize`:@@directory.detail.call:Anrufen`,
+  };
 
   protected readonly view = computed(() => {
     const gastro = this.gastro();
@@ -95,7 +101,7 @@ export class DetailGastroPage {
       badges: gastroDetailBadges(gastro),
       picture: gastroPicture(gastro.s_link_cover, this.backendBaseUrl),
       menu: menuAddress(gastro.speisekarte),
-      hours: WEEKDAYS.map((day) => ({ label: day.label, text: fieldText(gastro[day.field]) })),
+      hours: WEEKDAYS.map((field, index) => ({ label: weekdayName(index), text: fieldText(gastro[field]) })),
       maps: givenAddress(gastro.maps),
       phone: phoneAddress(gastro.telefon),
     };

@@ -42,7 +42,7 @@ import { IonIcon, addIcons } from '../ui/icon';
           @if (place.website; as website) {
             <ion-button class="website" expand="block" shape="round" (click)="open(website)">
               <ion-icon slot="start" name="globe-outline" aria-hidden="true" />
-              Webseite öffnen
+              {{ texts.website }}
             </ion-button>
           }
         </ng-template>
@@ -77,6 +77,7 @@ export class DetailShoppenAndServicePage {
   protected readonly isTablet = isPlatform('tablet');
 
   protected readonly shop = handedOverRecord<ShopServiceRecord>();
+  protected readonly texts = { website: $localize`:@@directory.detail.website:Webseite öffnen` };
 
   protected readonly view = computed(() => {
     const shop = this.shop();

@@ -20,6 +20,7 @@ import { ShopServiceRecord } from '../data/records/shop-service-record';
 import { SETTINGS } from '../data/settings/settings';
 import { DevicePosition } from '../device/position/position';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
+import { tabLabel } from '../shell/tab-labels';
 import { TabsHeader } from '../shell/tabs-header';
 import { CategoryChoice, CategoryFab } from '../ui/lists/category-fab';
 import { ListCards } from '../ui/lists/list-cards';
@@ -36,6 +37,8 @@ import {
   MeineStadtSegment,
   SEGMENT_ORDER,
   SEGMENTS,
+  segmentLabel,
+  segmentSearchPlaceholder,
 } from './meinestadt-segments';
 import { givenAddress, gastroPicture } from './place-addresses';
 import { gastroCardBadges, PlaceBadge, shopServiceBadges } from './place-badges';
@@ -89,8 +92,9 @@ export class MeineStadtPage {
   private readonly navCtrl = inject(NavController);
   private readonly backendBaseUrl = inject(SETTINGS).backendBaseUrl;
 
-  protected readonly segments = SEGMENT_ORDER.map((value) => ({ value, label: SEGMENTS[value].label }));
+  protected readonly segments = SEGMENT_ORDER.map((value) => ({ value, label: segmentLabel(value) }));
   protected readonly isTablet = isPlatform('tablet');
+  protected readonly title = tabLabel('meinestadt');
 
   protected readonly tab = signal<MeineStadtSegment>('gastro');
   protected readonly kategorien = signal<MeineStadtKategorieRecord[] | null>(null);
@@ -104,7 +108,7 @@ export class MeineStadtPage {
   protected readonly list = new Reading<(GastroRecord | ShopServiceRecord)[]>(() =>
     this.readList('gastro', '0', null),
   );
-  protected readonly searchPlaceholder = signal(SEGMENTS.gastro.searchPlaceholder);
+  protected readonly searchPlaceholder = signal(segmentSearchPlaceholder('gastro'));
   protected readonly icon = signal(SEGMENTS.gastro.icon);
 
   /** The current segment's records, after the search. */
@@ -154,7 +158,7 @@ export class MeineStadtPage {
     this.currentListShoppenOrService.set([]);
     this.list.clear();
     this.tab.set(value);
-    this.searchPlaceholder.set(SEGMENTS[value].searchPlaceholder);
+    this.searchPlaceholder.set(segmentSearchPlaceholder(value));
     this.icon.set(SEGMENTS[value].icon);
     void this.loadKategorien(value);
     void this.getList('0', SEGMENTS[value].listTable);

@@ -15,10 +15,8 @@ export const KATEGORIE_TABLES = {
 } as const;
 
 export interface SegmentDefinition {
-  label: string;
   listTable: MeineStadtListTable;
   categoryTable: (typeof KATEGORIE_TABLES)[keyof typeof KATEGORIE_TABLES];
-  searchPlaceholder: string;
   /** header logo key in /assets/stadtzorvan/ */
   icon: string;
   searchKind: MeineStadtSearchKind;
@@ -26,26 +24,20 @@ export interface SegmentDefinition {
 
 export const SEGMENTS: Readonly<Record<MeineStadtSegment, SegmentDefinition>> = {
   gastro: {
-    label: 'GASTRO',
     listTable: 'gastro',
     categoryTable: KATEGORIE_TABLES.Gastro,
-    searchPlaceholder: "Suche in 'Gastro'",
     icon: 'gastro',
     searchKind: 'gastro',
   },
   shoppen: {
-    label: 'SHOPPEN',
     listTable: 'einzelhandel',
     categoryTable: KATEGORIE_TABLES.Shoppen,
-    searchPlaceholder: "Suche in 'Shoppen'",
     icon: 'shoppen',
     searchKind: 'shoppenAndService',
   },
   service: {
-    label: 'SERVICE',
     listTable: 'dienstleistung',
     categoryTable: KATEGORIE_TABLES.Service,
-    searchPlaceholder: "Suche in 'Service'",
     icon: 'service',
     searchKind: 'shoppenAndService',
   },
@@ -55,4 +47,28 @@ export const SEGMENT_ORDER: readonly MeineStadtSegment[] = ['gastro', 'shoppen',
 
 export function isMeineStadtSegment(value: unknown): value is MeineStadtSegment {
   return typeof value === 'string' && Object.hasOwn(SEGMENTS, value);
+}
+
+/** The segment's name on its button; a function, since the catalogue is read after the modules. */
+export function segmentLabel(segment: MeineStadtSegment): string {
+  switch (segment) {
+    case 'gastro':
+      return $localize`:@@directory.segment.gastro:GASTRO`;
+    case 'shoppen':
+      return $localize`:@@directory.segment.shoppen:SHOPPEN`;
+    case 'service':
+      return $localize`:@@directory.segment.service:SERVICE`;
+  }
+}
+
+/** The search field's placeholder in the segment. */
+export function segmentSearchPlaceholder(segment: MeineStadtSegment): string {
+  switch (segment) {
+    case 'gastro':
+      return $localize`:@@directory.search.gastro:Suche in 'Gastro'`;
+    case 'shoppen':
+      return $localize`:@@directory.search.shoppen:Suche in 'Shoppen'`;
+    case 'service':
+      return $localize`:@@directory.search.service:Suche in 'Service'`;
+  }
 }

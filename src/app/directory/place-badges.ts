@@ -1,6 +1,7 @@
 import { GastroRecord } from '../data/records/gastro-record';
 import { ShopServiceRecord } from '../data/records/shop-service-record';
 import { fieldText } from '../data/records/field-text';
+import { distanceText } from './distance-text';
 
 /** A badge of a directory card or detail screen, in a theme colour. */
 export interface PlaceBadge {
@@ -11,16 +12,22 @@ export interface PlaceBadge {
 /** The distance badge; none when the list was loaded without a position. */
 export function distanceBadge(entfernungKm: unknown): PlaceBadge | null {
   const km = fieldText(entfernungKm);
-  return km === '' ? null : { text: `${km} km`, color: 'primary' };
+  return km === '' ? null : { text: distanceText(km), color: 'primary' };
 }
+
+/** The open state's badge texts, which the search also understands. */
+export const openText = () => $localize`:@@directory.badge.open:geöffnet`;
+export const closedText = () => $localize`:@@directory.badge.closed:geschlossen`;
 
 /** Open or closed: only "1" counts as open. */
 export function openStateBadge(boffen: unknown): PlaceBadge {
-  return boffen === '1' ? { text: 'geöffnet', color: 'success' } : { text: 'geschlossen', color: 'danger' };
+  return boffen === '1' ? { text: openText(), color: 'success' } : { text: closedText(), color: 'danger' };
 }
 
 function deliveryBadge(bliefer: unknown): PlaceBadge | null {
-  return bliefer === '1' ? { text: 'Lieferservice', color: 'secondary' } : null;
+  return bliefer === '1'
+    ? { text: $localize`:@@directory.badge.delivery:Lieferservice`, color: 'secondary' }
+    : null;
 }
 
 function present(badges: (PlaceBadge | null)[]): PlaceBadge[] {

@@ -14,7 +14,7 @@ import { PlaceDetailHead } from './place-detail-head';
   imports: [NgTemplateOutlet, PlaceDetailHead, RecordNotFound],
   template: `
     @if (blank()) {
-      <app-record-not-found message="Dieser Eintrag wurde nicht gefunden." (back)="back.emit()" />
+      <app-record-not-found (back)="back.emit()" />
     } @else {
       <div class="page-body">
         <app-place-detail-head [title]="title()" [lines]="lines()" [badges]="badges()" />

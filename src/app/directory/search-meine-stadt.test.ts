@@ -38,6 +38,22 @@ describe('searchMeineStadt, restaurants', () => {
     expect(searchMeineStadt(restaurants, text, 'gastro')).toEqual(expected);
   });
 
+  describe('with the badges in another language', () => {
+    const english = { open: 'open', closed: 'closed' };
+    it.each([
+      ['the badge word finds every open place', 'Open now', [ratskeller, ohneName]],
+      ['the closed badge word finds every closed place', 'CLOSED', [offenbach, doener, brauhaus]],
+      ['the German words still count', 'geschlossen', [offenbach, doener, brauhaus]],
+      ['a part of the badge word is no state', 'clo', []],
+    ])('%s', (_, text, expected) => {
+      expect(searchMeineStadt(restaurants, text, 'gastro', english)).toEqual(expected);
+    });
+
+    it('an empty badge word names no state', () => {
+      expect(searchMeineStadt(restaurants, 'pizza', 'gastro', { open: '', closed: '' })).toEqual([]);
+    });
+  });
+
   it('an open-state word does not match places whose flag is neither "1" nor "0"', () => {
     expect(searchMeineStadt([{ name: 'Unklar', boffen: '' }], 'geschlossen', 'gastro')).toEqual([]);
   });

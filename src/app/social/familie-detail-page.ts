@@ -18,6 +18,7 @@ import {
   phoneLink,
   whenBlock,
 } from './offer-detail-rules';
+import { appointmentText, regularText } from './offer-card-rules';
 import { fieldText } from '../data/records/field-text';
 import { DetailToolbar } from '../ui/detail-toolbar';
 import { RecordNotFound } from '../ui/record-not-found';
@@ -42,6 +43,15 @@ export class FamilieDetailPage {
   private readonly params = toSignal(inject(ActivatedRoute).paramMap);
   /** The category picture that failed to load; its place stays empty. */
   protected readonly failedPicture = signal<string | null>(null);
+
+  protected readonly texts = {
+    regular: regularText(),
+    appointment: appointmentText(),
+    map: $localize`:@@social.detail.map:Karte`,
+    maps: $localize`:@@social.detail.maps:Maps öffnen`,
+    call: $localize`:@@social.detail.call:Anrufen`,
+    notFound: $localize`:@@social.detail.notFound:Dieses Angebot wurde nicht gefunden.`,
+  };
 
   /** The portal key from the route. */
   protected readonly type = computed(() => this.params()?.get('type') ?? '');

@@ -15,6 +15,7 @@ import { recordList } from '../data/records/record-list';
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
 import { FamilieKategorieRecord } from '../data/records/familie-kategorie-record';
 import { DynamicStatusBar } from '../shell/dynamic-status-bar';
+import { tabLabel } from '../shell/tab-labels';
 import { TabsHeader } from '../shell/tabs-header';
 import { CategoryChoice, CategoryFab } from '../ui/lists/category-fab';
 import { drawnInBatches } from '../ui/lists/drawn-in-batches';
@@ -39,7 +40,11 @@ export const FAMILIE_LIST_CAP = 80;
 const MENU_CLOSE_DELAY_MS = 50;
 
 /** The screen's own first menu entry. */
-const ALLE: FamilieKategorieRecord = { n_id_kat: '0', s_href: '0', s_kat: 'Alle' };
+const alle = (): FamilieKategorieRecord => ({
+  n_id_kat: '0',
+  s_href: '0',
+  s_kat: $localize`:@@social.category.all:Alle`,
+});
 
 /** The tab "SOZIALES": the offers of the seniors' portal. */
 @Component({
@@ -73,7 +78,12 @@ export class FamiliePage {
   private readonly navCtrl = inject(NavController);
 
   protected readonly tab = GRAUFALKE_PORTAL;
-  protected readonly searchPlaceholder = "Suche in 'Graufalke'";
+  protected readonly texts = {
+    title: tabLabel('familie'),
+    // The portal's name, kept in every language.
+    portal: $localize`:@@social.portal:GRAUFALKE`,
+    searchPlaceholder: $localize`:@@social.search:Suche in 'Graufalke'`,
+  };
   protected readonly logoHeader = 'famlino';
   protected readonly menuCloseDelayMs = MENU_CLOSE_DELAY_MS;
   /** The device's date when the screen was created; it marks "HEUTE" for as long as the screen lives. */
@@ -139,7 +149,7 @@ export class FamiliePage {
       recordList<FamilieKategorieRecord>,
     );
     // A failure leaves the menu empty, without "Alle" too.
-    if (answer.state !== 'failed') this.kategorien.set([ALLE, ...answer.value]);
+    if (answer.state !== 'failed') this.kategorien.set([alle(), ...answer.value]);
   }
 
   private async loadGraufalke(kat: string): Promise<void> {

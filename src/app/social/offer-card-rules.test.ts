@@ -1,5 +1,6 @@
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
 import { localDateKey } from '../data/records/local-date-key';
+import { useTranslations } from '../shell/translations';
 import { dateColumn, offerCardBadges } from './offer-card-rules';
 
 type Entry = Partial<FamilieAngebotRecord>;
@@ -37,6 +38,25 @@ describe('dateColumn', () => {
     ['no start: empty', {}, { kind: 'empty' }],
   ])('%s', (_, entry, expected) => {
     expect(dateColumn(entry, TODAY)).toEqual(expected);
+  });
+});
+
+describe('dateColumn in another language', () => {
+  beforeEach(() => useTranslations({ 'time.clock': '{$TIME}' }));
+  afterEach(() => delete $localize.translate);
+
+  it.each<[string, string, ReturnType<typeof dateColumn>]>([
+    ['English', 'en-GB', { kind: 'date', weekdayDay: 'Tue 05', monthYear: '05/2026', time: '14:00' }],
+    ['Turkish', 'tr-TR', { kind: 'date', weekdayDay: '05 Sal', monthYear: '05.2026', time: '14:00' }],
+  ])("%s: the language's own names and order", (_, locale, expected) => {
+    expect(dateColumn({ dt_start: '2026-05-05 14:00:00' }, TODAY, locale)).toEqual(expected);
+  });
+
+  it('today keeps its time in the language', () => {
+    expect(dateColumn({ dt_start: '2026-05-04 09:30:00' }, TODAY, 'en-GB')).toEqual({
+      kind: 'today',
+      time: '09:30',
+    });
   });
 });
 

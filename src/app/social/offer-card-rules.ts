@@ -1,7 +1,9 @@
-import { formatDate } from '@angular/common';
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
+import { interfaceLocale } from '../data/language/language';
 import { parseDateTime } from '../data/records/parse-date-time';
 import { fieldText } from '../data/records/field-text';
+import { clockTime } from '../ui/clock-time';
+import { interfaceDate } from '../ui/interface-date';
 import { isFlagSet } from './offer-fields';
 
 /** The date column of an offer's card. */
@@ -15,20 +17,28 @@ export type DateColumn =
  * the start time. Offers both recurring and by appointment have no date worth showing; neither
  * has a start that cannot be read.
  */
-export function dateColumn(entry: Partial<FamilieAngebotRecord>, todayDate: string): DateColumn {
+export function dateColumn(
+  entry: Partial<FamilieAngebotRecord>,
+  todayDate: string,
+  locale: string = interfaceLocale(),
+): DateColumn {
   if (isFlagSet(entry.b_regelmaessig) && isFlagSet(entry.b_terminvereinb)) return { kind: 'empty' };
   const text = fieldText(entry.dt_start);
   const start = parseDateTime(text);
   if (!start) return { kind: 'empty' };
-  const time = `${formatDate(start, 'HH:mm', 'de-DE')} Uhr`;
+  const time = clockTime(interfaceDate(start, 'HH:mm', undefined, locale));
   if (text.slice(0, 10) === todayDate) return { kind: 'today', time };
   return {
     kind: 'date',
-    weekdayDay: formatDate(start, 'EEEEEE dd', 'de-DE'),
-    monthYear: formatDate(start, 'MM.yyyy', 'de-DE'),
+    weekdayDay: interfaceDate(start, 'EEEEEE dd', undefined, locale),
+    monthYear: interfaceDate(start, 'MM.yyyy', undefined, locale),
     time,
   };
 }
+
+/** The words of an offer by appointment and of a recurring one, on its card and its detail alike. */
+export const appointmentText = () => $localize`:@@social.offer.appointment:Termin`;
+export const regularText = () => $localize`:@@social.offer.regular:Regelmäßig`;
 
 export interface OfferBadge {
   text: string;
@@ -41,7 +51,7 @@ export function offerCardBadges(entry: Partial<FamilieAngebotRecord>): OfferBadg
     { text: fieldText(entry.kategorie), color: 'primary' },
     { text: fieldText(entry.art), color: 'secondary' },
   ];
-  if (isFlagSet(entry.b_terminvereinb)) badges.push({ text: 'Termin', color: 'success' });
-  else if (isFlagSet(entry.b_regelmaessig)) badges.push({ text: 'Regelmäßig', color: 'success' });
+  if (isFlagSet(entry.b_terminvereinb)) badges.push({ text: appointmentText(), color: 'success' });
+  else if (isFlagSet(entry.b_regelmaessig)) badges.push({ text: regularText(), color: 'success' });
   return badges.filter((badge) => badge.text !== '');
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { DateColumn, OfferBadge } from './offer-card-rules';
 
 /**
- * One offer of the portal list: the date column on the left, title, place and badges beside it.
+ * One offer of the portal list: the date column at the start, title, place and badges beside it.
  * A plain button drawn like the iOS card (`ui/ios-card.scss`) and badges: Backspace brings dozens of cards back at once,
  * and Ionic's card and badge components each cost a hydration per card for no behaviour used here.
  */
@@ -14,7 +14,7 @@ import { DateColumn, OfferBadge } from './offer-card-rules';
         <div class="date">
           @switch (date().kind) {
             @case ('today') {
-              <strong class="today">HEUTE</strong>
+              <strong class="today">{{ todayText }}</strong>
             }
             @case ('date') {
               <strong class="weekday">{{ dateLines().weekdayDay }}</strong>
@@ -93,6 +93,7 @@ export class OfferCard {
   readonly title = input('');
   readonly place = input('');
   readonly badges = input<readonly OfferBadge[]>([]);
+  protected readonly todayText = $localize`:@@social.card.today:HEUTE`;
 
   protected readonly dateLines = computed(() => {
     const date = this.date();

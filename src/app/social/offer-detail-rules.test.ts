@@ -1,3 +1,4 @@
+import { useTranslations } from '../shell/translations';
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
 import {
   categoryPicture,
@@ -138,6 +139,22 @@ describe('whenBlock', () => {
     ],
   ])('%s', (_, entry, expected) => {
     expect(whenBlock(entry)).toEqual(expected);
+  });
+});
+
+describe('whenBlock in another language', () => {
+  beforeEach(() => useTranslations({ 'time.clock': '{$TIME}', 'social.offer.cost': 'Cost: {$COST}' }));
+  afterEach(() => delete $localize.translate);
+
+  it.each([
+    ['en-GB', 'Tue 05 May 14:30'],
+    ['tr-TR', '05 Mayıs Sal 14:30'],
+  ])('%s: the day in its own form, then the time', (locale, start) => {
+    expect(whenBlock({ dt_start: '2026-05-05 14:30:00' }, locale).start).toBe(start);
+  });
+
+  it("the cost badge keeps the portal's figure in the translated label", () => {
+    expect(offerDetailBadges({ n_kosten: '5,50' }).map((badge) => badge.text)).toEqual(['Cost: 5,50']);
   });
 });
 

@@ -1,8 +1,10 @@
-import { formatDate } from '@angular/common';
 import { FamilieAngebotRecord } from '../data/records/familie-angebot-record';
+import { interfaceLocale } from '../data/language/language';
 import { parseDateTime } from '../data/records/parse-date-time';
 import { fieldText } from '../data/records/field-text';
 import { uriComponent } from '../data/records/well-formed';
+import { clockTime } from '../ui/clock-time';
+import { interfaceDate } from '../ui/interface-date';
 import { isFlagSet } from './offer-fields';
 import { OfferBadge } from './offer-card-rules';
 
@@ -51,11 +53,11 @@ export function offerDetailBadges(entry: Partial<FamilieAngebotRecord>): OfferBa
     { text: fieldText(entry.art), color: 'success' },
   ];
   const conditional: [boolean, string][] = [
-    [isFlagSet(entry.b_kostenfrei), 'kostenfrei'],
-    [hasCost(entry.n_kosten), `Kosten: ${fieldText(entry.n_kosten)}`],
-    [isFlagSet(entry.b_barrierefrei), 'barrierefrei'],
-    [isFlagSet(entry.b_anonym), 'anonym'],
-    [isFlagSet(entry.b_anmeldung), 'Anmeldung erforderlich'],
+    [isFlagSet(entry.b_kostenfrei), $localize`:@@social.offer.free:kostenfrei`],
+    [hasCost(entry.n_kosten), $localize`:@@social.offer.cost:Kosten: ${fieldText(entry.n_kosten)}:COST:`],
+    [isFlagSet(entry.b_barrierefrei), $localize`:@@social.offer.accessible:barrierefrei`],
+    [isFlagSet(entry.b_anonym), $localize`:@@social.offer.anonymous:anonym`],
+    [isFlagSet(entry.b_anmeldung), $localize`:@@social.offer.registration:Anmeldung erforderlich`],
     [entry.kategorie === 'Kids und Teens', fieldText(entry.altersgruppe)],
   ];
   for (const [holds, text] of conditional) if (holds) badges.push({ text, color: 'secondary' });
@@ -71,12 +73,17 @@ export interface WhenBlock {
   termin: boolean;
 }
 
-export function whenBlock(entry: Partial<FamilieAngebotRecord>): WhenBlock {
+export function whenBlock(
+  entry: Partial<FamilieAngebotRecord>,
+  locale: string = interfaceLocale(),
+): WhenBlock {
   const regelmaessig = isFlagSet(entry.b_regelmaessig);
   const termin = isFlagSet(entry.b_terminvereinb);
   const date = regelmaessig || termin ? null : parseDateTime(entry.dt_start);
   return {
-    start: date ? `${formatDate(date, 'EEEEEE dd MMMM HH:mm', 'de-DE')} Uhr` : '',
+    start: date
+      ? `${interfaceDate(date, 'EEEEEE dd MMMM', undefined, locale)} ${clockTime(interfaceDate(date, 'HH:mm', undefined, locale))}`
+      : '',
     regelmaessig: regelmaessig && !termin,
     termin,
   };
