@@ -31,7 +31,8 @@ export function germanOnly(code: string): string[] {
 
 /**
  * Everything of the interface a resident reads or hears on the page: text, names, placeholders, also
- * inside the components' shadow roots (Ionic's buttons move their `aria-label` into them).
+ * inside the components' shadow roots (Ionic's buttons move their `aria-label` into them). The town's
+ * own texts are left out: they carry `dir="auto"`, keeping the direction of the text as sent.
  */
 export function interfaceTexts(page: Page, selector: string): Promise<string> {
   return page.evaluate((pageSelector) => {
@@ -39,9 +40,11 @@ export function interfaceTexts(page: Page, selector: string): Promise<string> {
       document.querySelector(`${pageSelector}.ion-page:not(.ion-page-hidden)`),
       document.querySelector('ion-tab-bar'),
     ].filter((root): root is Element => root !== null);
+    const townText = (element: Element) => element.closest('[dir="auto"]') !== null;
     const parts: string[] = [];
     const collectNames = (root: Element | ShadowRoot) => {
       for (const element of root.querySelectorAll('*')) {
+        if (townText(element)) continue;
         for (const name of ['aria-label', 'placeholder', 'title', 'alt'])
           parts.push(element.getAttribute(name) ?? '');
         if (element.shadowRoot) {
@@ -53,7 +56,12 @@ export function interfaceTexts(page: Page, selector: string): Promise<string> {
       }
     };
     for (const root of roots) {
-      parts.push((root as HTMLElement).innerText);
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const element = node.parentElement;
+        if (element && !townText(element) && element.checkVisibility({ visibilityProperty: true }))
+          parts.push(node.textContent ?? '');
+      }
       collectNames(root);
     }
     return parts.filter((part) => part.trim()).join('\n');

@@ -68,11 +68,15 @@ const WEEKDAYS: readonly (keyof GastroRecord)[] = [
     .day {
       flex: 0 0 33.333%;
     }
+    /* At least as wide as in German; a longer weekday name widens its badge, unbroken. */
     .day ion-badge {
-      width: 90px;
+      min-width: 90px;
+      max-width: 100%;
     }
+    /* Side by side while both names fit on one line, else one under the other. */
     .actions {
       display: flex;
+      flex-wrap: wrap;
       gap: 8px;
     }
     .actions ion-button {

@@ -16,8 +16,8 @@ import { PlaceBadge } from './place-badges';
         }
       </div>
       <div class="text">
-        <h2 class="title">{{ title() }}</h2>
-        <p class="subtitle">{{ subtitle() }}</p>
+        <h2 class="title" dir="auto">{{ title() }}</h2>
+        <p class="subtitle" dir="auto">{{ subtitle() }}</p>
         @if (badges().length) {
           <div class="badges">
             @for (badge of badges(); track $index) {

@@ -7,9 +7,9 @@ import { PlaceBadge } from './place-badges';
   selector: 'app-place-detail-head',
   imports: [IonBadge],
   template: `
-    <h1 class="title">{{ title() }}</h1>
+    <h1 class="title" dir="auto">{{ title() }}</h1>
     @for (line of lines(); track $index) {
-      <p class="subtitle">{{ line }}</p>
+      <p class="subtitle" dir="auto">{{ line }}</p>
     }
     @if (badges().length > 0) {
       <div class="badges">

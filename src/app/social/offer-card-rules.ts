@@ -43,13 +43,15 @@ export const regularText = () => $localize`:@@social.offer.regular:Regelmäßig`
 export interface OfferBadge {
   text: string;
   color: 'primary' | 'secondary' | 'success';
+  /** the portal's own text (category, kind, age group), shown as sent */
+  town?: true;
 }
 
 /** Badges of an offer's card: category, kind, then "Termin" or "Regelmäßig". */
 export function offerCardBadges(entry: Partial<FamilieAngebotRecord>): OfferBadge[] {
   const badges: OfferBadge[] = [
-    { text: fieldText(entry.kategorie), color: 'primary' },
-    { text: fieldText(entry.art), color: 'secondary' },
+    { text: fieldText(entry.kategorie), color: 'primary', town: true },
+    { text: fieldText(entry.art), color: 'secondary', town: true },
   ];
   if (isFlagSet(entry.b_terminvereinb)) badges.push({ text: appointmentText(), color: 'success' });
   else if (isFlagSet(entry.b_regelmaessig)) badges.push({ text: regularText(), color: 'success' });

@@ -26,11 +26,15 @@ import { DateColumn, OfferBadge } from './offer-card-rules';
           }
         </div>
         <div class="content">
-          <h3 class="title">{{ title() }}</h3>
-          <p class="place">{{ place() }}</p>
+          <h3 class="title" dir="auto">{{ title() }}</h3>
+          <p class="place" dir="auto">{{ place() }}</p>
           <div class="badges">
             @for (badge of badges(); track $index) {
-              <span class="badge ios-badge ion-color ion-color-{{ badge.color }}">{{ badge.text }}</span>
+              <span
+                class="badge ios-badge ion-color ion-color-{{ badge.color }}"
+                [attr.dir]="badge.town ? 'auto' : null"
+                >{{ badge.text }}</span
+              >
             }
           </div>
         </div>

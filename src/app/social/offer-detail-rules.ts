@@ -49,8 +49,8 @@ function hasCost(nKosten: unknown): boolean {
 /** Badges of the detail, in order: category, kind, then each condition that holds. */
 export function offerDetailBadges(entry: Partial<FamilieAngebotRecord>): OfferBadge[] {
   const badges: OfferBadge[] = [
-    { text: fieldText(entry.kategorie), color: 'primary' },
-    { text: fieldText(entry.art), color: 'success' },
+    { text: fieldText(entry.kategorie), color: 'primary', town: true },
+    { text: fieldText(entry.art), color: 'success', town: true },
   ];
   const conditional: [boolean, string][] = [
     [isFlagSet(entry.b_kostenfrei), $localize`:@@social.offer.free:kostenfrei`],
@@ -58,9 +58,10 @@ export function offerDetailBadges(entry: Partial<FamilieAngebotRecord>): OfferBa
     [isFlagSet(entry.b_barrierefrei), $localize`:@@social.offer.accessible:barrierefrei`],
     [isFlagSet(entry.b_anonym), $localize`:@@social.offer.anonymous:anonym`],
     [isFlagSet(entry.b_anmeldung), $localize`:@@social.offer.registration:Anmeldung erforderlich`],
-    [entry.kategorie === 'Kids und Teens', fieldText(entry.altersgruppe)],
   ];
   for (const [holds, text] of conditional) if (holds) badges.push({ text, color: 'secondary' });
+  if (entry.kategorie === 'Kids und Teens')
+    badges.push({ text: fieldText(entry.altersgruppe), color: 'secondary', town: true });
   // A field the portal left empty gives no empty pill.
   return badges.filter((badge) => badge.text !== '');
 }

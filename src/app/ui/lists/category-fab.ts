@@ -43,7 +43,7 @@ export interface CategoryChoice {
             [attr.aria-current]="item.id === selectedId() ? 'true' : null"
             (click)="choose(item.id)"
           >
-            <span class="tag">{{ item.label }}</span>
+            <span class="tag" dir="auto">{{ item.label }}</span>
             <span class="dot"><ion-icon name="pricetag-outline" aria-hidden="true" /></span>
           </button>
         }
