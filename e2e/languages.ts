@@ -55,15 +55,15 @@ export function interfaceTexts(page: Page, selector: string): Promise<string> {
         }
       }
     };
-    for (const root of roots) {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const element = node.parentElement;
-        if (element && !townText(element) && element.checkVisibility({ visibilityProperty: true }))
-          parts.push(node.textContent ?? '');
-      }
-      collectNames(root);
+    // The town's texts are taken out of the drawing while the text is read, then put back.
+    const withoutTown = document.head.appendChild(document.createElement('style'));
+    withoutTown.textContent = '[dir="auto"] { display: none !important; }';
+    try {
+      for (const root of roots) parts.push((root as HTMLElement).innerText);
+    } finally {
+      withoutTown.remove();
     }
+    for (const root of roots) collectNames(root);
     return parts.filter((part) => part.trim()).join('\n');
   }, selector);
 }
