@@ -15,9 +15,8 @@ export type { WebCalendarEntry, WebCalendarState };
  *                                                     // a number n: n more calls succeed, then all fail
  *   }
  *
- * Without the key the calendar starts with permission 'prompt' and two calendars named in the
- * interface's language, in German "Mein Kalender" (id "1") and "Familie" (id "2"). Tests write the
- * key before the app loads.
+ * Without the key the calendar starts with permission 'prompt' and the calendars
+ * "Mein Kalender" (id "1") and "Familie" (id "2"). Tests write the key before the app loads.
  */
 export const WEB_CALENDAR_KEY = 'zorvan.webCalendar';
 

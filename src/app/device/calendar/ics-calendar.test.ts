@@ -1,4 +1,5 @@
 import ICAL from 'ical.js';
+import { useTranslations } from '../../shell/translations';
 import { escapeIcsText, foldIcsLine, icsTrigger, icsUid, icsUtcTime, toIcsCalendar } from './ics-calendar';
 
 describe('escapeIcsText', () => {
@@ -133,6 +134,16 @@ describe('alarms and UIDs', () => {
       ].join('\r\n'),
     );
     expect(text.match(/BEGIN:VALARM/g)).toHaveLength(1);
+  });
+
+  it('words the alarm in the interface’s language, the title as it stands', () => {
+    useTranslations({ 'calendar.ics.reminder': 'تذكير: {$TITLE}' });
+    try {
+      const text = toIcsCalendar([{ uid: 'a', ...entry, reminderMinutes: 60 }], new Date(0));
+      expect(text).toContain('DESCRIPTION:تذكير: Papier - Abfuhr nicht vergessen\\, morgen fällig');
+    } finally {
+      delete $localize.translate;
+    }
   });
 });
 

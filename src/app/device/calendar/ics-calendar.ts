@@ -105,7 +105,7 @@ export function toIcsCalendar(events: readonly IcsEvent[], stamp: Date): string 
       lines.push(
         'BEGIN:VALARM',
         'ACTION:DISPLAY',
-        `DESCRIPTION:${escapeIcsText(`Erinnerung: ${event.title}`)}`,
+        `DESCRIPTION:${escapeIcsText($localize`:@@calendar.ics.reminder:Erinnerung: ${event.title}:TITLE:`)}`,
         `TRIGGER:${icsTrigger(event.reminderMinutes)}`,
         'END:VALARM',
       );

@@ -34,16 +34,16 @@ export interface WebCalendarState {
 }
 
 /**
- * A browser that never used the calendar: two calendars, and the user has not yet been asked. The
- * calendars are named in the interface's language and keep that name once stored, as a device's
- * own calendars do.
+ * A browser that never used the calendar: two calendars, and the user has not yet been asked. Their
+ * names are the calendars' own, as a device's calendars carry the names their owner gave them, and
+ * are not translated.
  */
 export function defaultWebCalendarState(): WebCalendarState {
   return {
     permission: 'prompt',
     calendars: [
-      { id: '1', name: $localize`:@@calendar.default.mine:Mein Kalender` },
-      { id: '2', name: $localize`:@@calendar.default.family:Familie` },
+      { id: '1', name: 'Mein Kalender' },
+      { id: '2', name: 'Familie' },
     ],
     entries: [],
   };
