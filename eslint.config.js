@@ -118,6 +118,25 @@ export default tseslint.config(
   },
   layerRules,
   {
+    // Angular's German locale data is registered with the first date written, not at the start.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/ui/german-dates.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@angular/common',
+              importNames: ['formatDate', 'registerLocaleData'],
+              message: 'German dates through ui/german-dates.ts: it registers the locale data they read.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -1,7 +1,5 @@
 // The texts of the interface: $localize must exist before any module that uses it is evaluated.
 import '@angular/localize/init';
-import { registerLocaleData } from '@angular/common';
-import localeDe from '@angular/common/locales/de';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/shell/app-config';
 import { loadSettings } from './app/data/settings/load-settings';
@@ -15,7 +13,6 @@ import { markEnlargedText } from './app/ui/text-scale';
 import { loadLanguage, startLanguage } from './app/shell/start-language';
 import { labelFirstFrame } from './app/shell/first-frame-labels';
 
-registerLocaleData(localeDe);
 fitFirstFrame(pathBelowBase(document));
 markEnlargedText(document);
 

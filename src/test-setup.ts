@@ -1,9 +1,5 @@
 import '@angular/localize/init';
-import { registerLocaleData } from '@angular/common';
-import localeDe from '@angular/common/locales/de';
 import { vi } from 'vitest';
-
-registerLocaleData(localeDe);
 
 // Component tests build real Ionic pages; on a shared, busy machine five seconds is not enough for
 // some of them. Nothing here measures speed, so a generous limit only keeps hangs from going unseen.

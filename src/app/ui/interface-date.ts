@@ -1,5 +1,5 @@
-import { formatDate } from '@angular/common';
 import { interfaceLocale } from '../data/language/language';
+import { germanDate } from './german-dates';
 
 /**
  * The date patterns the interface writes, with what `Intl` is asked for in another language. German
@@ -58,6 +58,6 @@ export function interfaceDate(
   timezone?: string,
   locale: string = interfaceLocale(),
 ): string {
-  if (locale.startsWith('de')) return formatDate(date, pattern, locale, timezone);
+  if (locale.startsWith('de')) return germanDate(date, pattern, timezone, locale);
   return intlFormat(locale, pattern, intlZone(timezone)).format(date);
 }

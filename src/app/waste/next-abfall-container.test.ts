@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { germanDate } from '../ui/german-dates';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
@@ -67,10 +67,7 @@ function setUp(reply: () => Promise<unknown>) {
 }
 
 /** The weekday and day a card shows for a date. */
-const shownDay = (iso: string) => [
-  formatDate(iso, 'EEEEEE', 'de-DE', 'UTC'),
-  formatDate(iso, 'dd.MM', 'de-DE', 'UTC'),
-];
+const shownDay = (iso: string) => [germanDate(iso, 'EEEEEE', 'UTC'), germanDate(iso, 'dd.MM', 'UTC')];
 
 describe('NextAbfallContainer', () => {
   const fresh = [
