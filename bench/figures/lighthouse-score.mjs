@@ -22,7 +22,16 @@ const LCP_BUDGET = { at: 1.25, most: true };
 async function audit(executablePath, url) {
   const chrome = await chromeLauncher.launch({
     chromePath: executablePath,
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-background-networking'],
+    // The German start, as every other start figure takes it: a browser in English (headless
+    // Chromium's default) makes the app fetch its English catalogue before the boot, and the
+    // languages have their own figure.
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-background-networking',
+      '--lang=de-DE',
+      '--accept-lang=de-DE',
+    ],
   });
   try {
     const result = await lighthouse(url, {
