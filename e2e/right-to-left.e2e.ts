@@ -274,35 +274,49 @@ for (const direction of DIRECTIONS) {
       await expectAfter(entry.locator('.dot'), entry.locator('.tag'), direction);
     });
 
-    test('the town’s German texts keep their own direction inside the page', async ({ page }) => {
+    test('the town’s German texts keep their own direction, lined up at the start', async ({ page }) => {
       const direction = (locator: Locator) =>
         locator.evaluate((element) => getComputedStyle(element).direction);
+      /** Own direction left to right; the text nearer the side a line of the page starts at. */
+      const expectOwnDirectionAtStart = async (text: Locator, frame: Locator) => {
+        expect(await direction(text)).toBe('ltr');
+        const [outer, inner] = [await box(frame), await textBox(text)];
+        const [left, right] = [inner.x - outer.x, outer.x + outer.width - (inner.x + inner.width)];
+        expect(start === 'left' ? left : right).toBeLessThan(start === 'left' ? right : left);
+      };
       await page.goto('/tabs/nuetzliches/impressum');
       const imprint = pageOnScreen(page, 'app-impressum');
       await expect(imprint.locator('app-rich-text').first()).toContainText('Impressum');
       expect(await direction(imprint.locator('ion-header ion-toolbar').first())).toBe(dir);
-      expect(await direction(imprint.locator('app-rich-text .rich-text').first())).toBe('ltr');
+      const markup = imprint.locator('app-rich-text .rich-text').first();
+      // Its first line, "Impressum", is short: it shows where the lines start.
+      const firstLine = markup.locator(':scope > *').first();
+      await expectOwnDirectionAtStart(firstLine, markup);
 
       await page.goto('/tabs/nuetzliches/sehenswuerdigkeiten/detail;sname=Rathaus');
       const sight = pageOnScreen(page, 'app-SehenswuerdigkeitenDetail');
       await expect(sight.locator('h1')).toBeVisible();
       expect(await direction(sight.locator('.description'))).toBe('ltr');
+      const align = await sight
+        .locator('.description')
+        .evaluate((element) => getComputedStyle(element).textAlign);
+      expect(align === 'right').toBe(start === 'right');
 
-      // A news card's title in its own direction, lined up at the card's start all the same.
       await page.goto('/tabs/nuetzliches');
       await pageOnScreen(page, 'app-nuetzliches').locator('ion-button.tile').first().click();
       const card = pageOnScreen(page, 'app-neuigkeiten').locator('.article-card').first();
-      const title = card.locator('.article-title');
-      expect(await direction(title)).toBe('ltr');
-      const [frame, text] = [await box(card), await textBox(title)];
-      const [left, right] = [text.x - frame.x, frame.x + frame.width - (text.x + text.width)];
-      expect(start === 'left' ? left : right).toBeLessThan(start === 'left' ? right : left);
+      await expect(card).toBeVisible();
+      await expectOwnDirectionAtStart(card.locator('.article-title'), card);
 
       await card.click();
       const article = pageOnScreen(page, 'app-neuigkeitenDetail');
       await expect(article.locator('h1')).toBeVisible();
-      for (const text of [article.locator('h1'), article.locator('.description')])
+      // Title and text fill their lines: their alignment shows where the lines start.
+      for (const text of [article.locator('h1'), article.locator('.description')]) {
         expect(await direction(text)).toBe('ltr');
+        const align = await text.evaluate((element) => getComputedStyle(element).textAlign);
+        expect(align === 'right').toBe(start === 'right');
+      }
     });
 
     test('a taxi’s number keeps its digits in their order', async ({ page }) => {
@@ -342,7 +356,8 @@ for (const direction of DIRECTIONS) {
 
       const message = page.locator('ion-toast .toast-message');
       await expect(message).toBeVisible();
-      expect(await message.evaluate((element) => getComputedStyle(element).direction)).toBe(dir);
+      // Ionic draws the message into the toast's shadow root as it presents it: asked until drawn.
+      await expect.poll(() => message.evaluate((element) => getComputedStyle(element).direction)).toBe(dir);
       const content = await box(page.locator('ion-toast .toast-content'));
       const text = await textBox(message);
       const [left, right] = [text.x - content.x, content.x + content.width - (text.x + text.width)];

@@ -49,6 +49,11 @@ import { RecordNotFound } from '../record-not-found';
       margin: 0 0 12px;
       color: var(--ion-color-medium);
     }
+    /* Right to left the town's texts keep their direction but line up at the page's start (Chromium
+       aligns by the text's own direction otherwise). */
+    .page-body:dir(rtl) > :is(.heading, .description) {
+      text-align: right;
+    }
     .description {
       margin: 0 0 16px;
       font-size: 1.1rem;

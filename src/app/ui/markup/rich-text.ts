@@ -21,12 +21,17 @@ import { markupPictureOrigins, withPicturesFrom } from './markup-pictures';
  */
 @Component({
   selector: 'app-rich-text',
-  // The town's markup takes its direction from its own text, also inside a right-to-left page.
+  // The town's markup takes its direction from its own text, also inside a right-to-left page, so
+  // that its punctuation stays at the end of its lines.
   template: `<div class="rich-text" dir="auto" [innerHTML]="shown()"></div>`,
   styles: `
     app-rich-text {
       display: block;
       overflow-wrap: anywhere;
+    }
+    /* Right to left the markup keeps its direction but lines up at the page's start. */
+    app-rich-text:dir(rtl) > .rich-text {
+      text-align: right;
     }
     app-rich-text a.plain-link {
       text-decoration: none;

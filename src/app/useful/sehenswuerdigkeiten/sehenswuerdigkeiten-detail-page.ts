@@ -70,6 +70,11 @@ import { IonIcon, addIcons } from '../../ui/icon';
     .description {
       white-space: pre-line;
     }
+    /* Right to left the town's text keeps its direction but lines up at the page's start (Chromium
+       aligns by the text's own direction otherwise). */
+    .page-body:dir(rtl) .description {
+      text-align: right;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
