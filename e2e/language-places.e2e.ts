@@ -161,6 +161,15 @@ for (const code of TRANSLATED_LANGUAGES) {
       expect(await germanLeft(page, code, 'app-detailGastro')).toEqual([]);
       await expectNoAxeViolations(page);
     });
+    test("a shop's detail names its button in the language", async ({ page }) => {
+      await openDirectory(page, code);
+      await showSegment(page, code, 'shoppen', 'einzelhandel');
+      await directory(page).locator('app-place-card').first().click();
+      const detail = await pushed(page, 'app-meinestadt', 'app-detailShoppenAndService');
+      await expect(detail.getByRole('button', { name: texts['directory.detail.website'] })).toBeVisible();
+      expect(await germanLeft(page, code, 'app-detailShoppenAndService')).toEqual([]);
+      await expectNoAxeViolations(page);
+    });
   });
 
   test.describe(`Soziales in ${code}`, () => {
@@ -197,6 +206,17 @@ for (const code of TRANSLATED_LANGUAGES) {
 
 test.describe('Meine Stadt and Soziales right to left', () => {
   const x = async (locator: Locator) => (await locator.boundingBox())!.x;
+  /** The town's German text in `locator` keeps its direction and still starts at the right of its box. */
+  const expectFromTheRight = async (locator: Locator) => {
+    await expect(locator).toHaveAttribute('dir', 'auto');
+    const { left, right } = await locator.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const [text, frame] = [range.getBoundingClientRect(), element.getBoundingClientRect()];
+      return { left: text.left - frame.left, right: frame.right - text.right };
+    });
+    expect(right).toBeLessThanOrEqual(left + 1);
+  };
 
   test('Arabic puts the first segment, the first badge and the day names at the right', async ({
     page,
@@ -208,21 +228,28 @@ test.describe('Meine Stadt and Soziales right to left', () => {
     expect(await x(segments.nth(0))).toBeGreaterThan(await x(segments.nth(1)));
     const badges = directory(page).locator('app-place-card').first().locator('.ios-badge');
     expect(await x(badges.nth(0))).toBeGreaterThan(await x(badges.nth(1)));
+    await expectFromTheRight(directory(page).locator('app-place-card').first().locator('.subtitle'));
 
     await directory(page).locator('app-place-card').first().click();
     const detail = await pushed(page, 'app-meinestadt', 'app-detailGastro');
     const row = detail.locator('.hours-row').first();
     expect(await x(row.locator('ion-badge'))).toBeGreaterThan(await x(row.locator('.time')));
+    await expectFromTheRight(detail.locator('app-place-detail-head .subtitle').first());
     // The menu button sits in the picture's corner at the end of the line: the left.
     const picture = (await detail.locator('.picture').boundingBox())!;
     const menu = (await detail.locator('.menu').boundingBox())!;
     expect(menu.x - picture.x).toBeLessThan(16);
   });
 
-  test("Arabic puts an offer's date column at the right of its title", async ({ page }) => {
+  test("Arabic puts an offer's date column at the right of its title, its texts from the right", async ({
+    page,
+  }) => {
     await openFamilie(page, 'ar');
     const card = familie(page).locator('app-offer-card').first();
     expect(await x(card.locator('.date'))).toBeGreaterThan(await x(card.locator('.content')));
+    await expectFromTheRight(card.locator('.place'));
+    const detail = await showOffer(page);
+    await expectFromTheRight(detail.locator('.where span').first());
   });
 });
 

@@ -57,6 +57,11 @@ import { PlaceBadge } from './place-badges';
     .text {
       padding: 12px 16px 16px;
     }
+    /* The town's texts keep their own direction; right to left they still start at the right, which
+       text-align: start would resolve against their own direction. */
+    .text:dir(rtl) > [dir='auto'] {
+      text-align: right;
+    }
     .title {
       margin: 0 0 4px;
       font-size: 1.2rem;

@@ -23,6 +23,11 @@ import { PlaceBadge } from './place-badges';
     :host {
       display: block;
     }
+    /* The town's texts keep their own direction; right to left they still start at the right, which
+       text-align: start would resolve against their own direction. */
+    :host(:dir(rtl)) > [dir='auto'] {
+      text-align: right;
+    }
     .title {
       margin: 0 0 4px;
       color: var(--ion-color-primary, #064871);

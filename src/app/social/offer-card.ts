@@ -74,6 +74,11 @@ import { DateColumn, OfferBadge } from './offer-card-rules';
       flex: 1;
       min-width: 0;
     }
+    /* The town's texts keep their own direction; right to left they still start at the right, which
+       text-align: start would resolve against their own direction. */
+    .content:dir(rtl) > [dir='auto'] {
+      text-align: right;
+    }
     .title {
       margin: 0 0 4px;
       font-size: 1.05rem;
