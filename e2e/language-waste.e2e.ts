@@ -98,6 +98,17 @@ async function openSavedDetail(page: Page, code: string): Promise<WasteRecord> {
   return record;
 }
 
+/** A saved address the town no longer lists, on a browser whose calendar refused the app. */
+async function openUnlistedDetail(page: Page, code: string): Promise<void> {
+  const record = byAddress(await wasteCalendar(page), ADDRESS);
+  await startIn(page, code);
+  await setUpWebCalendar(page, webCalendarState({ permission: 'denied' }));
+  await saveAddresses(page, [{ ...record, ...UNLISTED }]);
+  await page.goto(detailPath(UNLISTED.strasse_hausnummer!));
+  await expect(detail(page).locator('.unlisted-card')).toBeVisible();
+  await expect(detail(page).locator('.permission-card')).toBeVisible();
+}
+
 async function openParking(page: Page, code: string): Promise<Locator> {
   await startIn(page, code);
   await page.goto(PARKING);
@@ -147,11 +158,7 @@ for (const code of TRANSLATED_LANGUAGES) {
     });
 
     test('an address no longer listed and one without calendar permission', async ({ page }) => {
-      const record = byAddress(await wasteCalendar(page), ADDRESS);
-      await startIn(page, code);
-      await setUpWebCalendar(page, webCalendarState({ permission: 'denied' }));
-      await saveAddresses(page, [{ ...record, ...UNLISTED }]);
-      await page.goto(detailPath(UNLISTED.strasse_hausnummer!));
+      await openUnlistedDetail(page, code);
       const page_ = detail(page);
       await expect(page_.locator('.unlisted-note')).toHaveText(texts['waste.unlisted']);
       await expect(page_.locator('.unlisted-card')).toContainText(texts['waste.unlisted.explained']);
@@ -282,15 +289,25 @@ test.describe('read from the right', () => {
 test.describe('the longest texts and Arabic fit at 390 px', () => {
   for (const code of ['uk', 'ar'] as const) {
     for (const percent of [100, 200]) {
-      test(`${code} at ${percent} % text: the saved address and the car-park list`, async ({ page }) => {
+      test(`${code} at ${percent} % text: the saved address, the car-park map and list`, async ({ page }) => {
         await page.setViewportSize({ width: 390, height: 844 });
         if (percent !== 100) await setBrowserTextSize(page, percent);
         await openSavedDetail(page, code);
         expect(await textThatDoesNotFit(page)).toEqual([]);
 
         const list = await openParking(page, code);
+        expect(await textThatDoesNotFit(page)).toEqual([]);
         await list.getByRole('button', { name: catalogue(code)['map.showList'] }).click();
         await expect(list.locator('ion-card.parkhaus').first()).toBeVisible();
+        expect(await textThatDoesNotFit(page)).toEqual([]);
+      });
+
+      test(`${code} at ${percent} % text: an unlisted address without calendar permission`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width: 390, height: 844 });
+        if (percent !== 100) await setBrowserTextSize(page, percent);
+        await openUnlistedDetail(page, code);
         expect(await textThatDoesNotFit(page)).toEqual([]);
       });
     }
