@@ -302,6 +302,11 @@ for (const direction of DIRECTIONS) {
         .evaluate((element) => getComputedStyle(element).textAlign);
       expect(align === 'right').toBe(start === 'right');
 
+      await page.goto('/tabs/home');
+      const important = pageOnScreen(page, 'app-home').locator('.news-card').first();
+      await expect(important).toBeVisible();
+      await expectOwnDirectionAtStart(important.locator('.news-title'), important);
+
       await page.goto('/tabs/nuetzliches');
       await pageOnScreen(page, 'app-nuetzliches').locator('ion-button.tile').first().click();
       const card = pageOnScreen(page, 'app-neuigkeiten').locator('.article-card').first();

@@ -101,6 +101,11 @@ import { TimeAgoPipe } from '../ui/time-ago-pipe';
       outline-offset: 2px;
     }
     /* title first, its age below (the iOS look puts the subtitle on top) */
+    /* The town's title keeps its own direction; right to left it lines up with its age at the right
+       (Chromium aligns it by its own direction otherwise). */
+    .news-card:dir(rtl) > .news-title {
+      text-align: right;
+    }
     .news-title {
       display: block;
       font-size: 1.0625rem;
