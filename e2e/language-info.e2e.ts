@@ -16,6 +16,8 @@ interface Screen {
   selector: string;
   /** the id of the toolbar's title; none where the title is the record's own */
   title?: string;
+  /** what shows the town's own (German) texts besides those in their own direction (`dir="auto"`) */
+  content: readonly string[];
   open(page: Page): Promise<void>;
 }
 
@@ -46,39 +48,56 @@ async function openSightsList(page: Page) {
   await expect(sights.locator('ion-card.sight').first()).toBeVisible();
 }
 
+/** An article's detail: its title (also the bar's), and its text. */
+const ARTICLE = ['ion-title', 'h1', '.description'];
+/** The map's pins carry the sights' names; its corner credits the tile service. */
+const MAP = ['.leaflet-marker-pane', '.leaflet-control-attribution'];
+
 const SCREENS: Screen[] = [
   {
     name: 'news list',
     selector: 'app-neuigkeiten',
     title: 'news.title',
+    content: ['.article-title'],
     open: openList(NEWS, 'app-neuigkeiten', '.article-card'),
   },
   {
     name: 'news article',
     selector: 'app-neuigkeitenDetail',
+    content: ARTICLE,
     open: openFirst(NEWS, 'app-neuigkeiten', '.article-card'),
   },
   {
     name: 'construction sites',
     selector: 'app-baustellen',
     title: 'construction.title',
+    content: ['.article-title'],
     open: openList(CONSTRUCTION, 'app-baustellen', '.article-card'),
   },
   {
     name: 'construction site',
     selector: 'app-baustellenDetail',
+    content: ARTICLE,
     open: openFirst(CONSTRUCTION, 'app-baustellen', '.article-card'),
   },
   {
     name: 'sights map',
     selector: 'app-sehenswuerdigkeiten',
     title: 'sights.title',
+    content: MAP,
     open: openList(SIGHTS, 'app-sehenswuerdigkeiten', 'img.leaflet-marker-icon'),
   },
-  { name: 'sights list', selector: 'app-sehenswuerdigkeiten', title: 'sights.title', open: openSightsList },
+  {
+    name: 'sights list',
+    selector: 'app-sehenswuerdigkeiten',
+    title: 'sights.title',
+    content: [...MAP, 'ion-card.sight'],
+    open: openSightsList,
+  },
   {
     name: 'sight',
     selector: 'app-SehenswuerdigkeitenDetail',
+    content: ['ion-title', 'h1', '.street', '.description'],
     open: async (page) => {
       await openSightsList(page);
       await pageOnScreen(page, 'app-sehenswuerdigkeiten').locator('ion-card.sight').first().click();
@@ -89,28 +108,34 @@ const SCREENS: Screen[] = [
     name: 'cinema',
     selector: 'app-kino',
     title: 'cinema.title',
+    // The schedule is the town's markup, in its own direction.
+    content: [],
     open: openList('/tabs/nuetzliches/kino', 'app-kino', 'app-markup-in-parts'),
   },
   {
     name: 'taxis',
     selector: 'app-taxis',
     title: 'taxis.title',
+    content: ['.taxi-header'],
     open: openList('/tabs/nuetzliches/taxis', 'app-taxis', '.taxi'),
   },
   {
     name: 'article not found',
     selector: 'app-neuigkeitenDetail',
+    content: [],
     open: openList(`${NEWS}/detail`, 'app-neuigkeitenDetail', 'app-record-not-found'),
   },
   {
     name: 'sight not found',
     selector: 'app-SehenswuerdigkeitenDetail',
+    content: [],
     open: openList(`${SIGHTS}/detail`, 'app-SehenswuerdigkeitenDetail', 'app-record-not-found'),
   },
   {
     name: 'taxis failed',
     selector: 'app-taxis',
     title: 'taxis.title',
+    content: [],
     open: async (page) => {
       const { backendBaseUrl } = await demoSettings(page);
       await page.route(
@@ -137,7 +162,7 @@ for (const code of TRANSLATED_LANGUAGES) {
         if (screen.title)
           await expect(screenOf(page, screen).locator('ion-title')).toHaveText(texts[screen.title]);
         await page.waitForLoadState('networkidle');
-        expect(await germanLeft(page, code, screen.selector)).toEqual([]);
+        expect(await germanLeft(page, code, screen.selector, screen.content)).toEqual([]);
         await expectNoAxeViolations(page);
       });
     }
@@ -208,6 +233,83 @@ test.describe('Arabic from the right', () => {
       }
     });
   }
+});
+
+/**
+ * Where the characters `from` and `to` of the text in `locator` are drawn (left edges), and the gap
+ * between the text's right end and its element's right edge.
+ */
+const charLayout = (locator: Locator, from: number, to: number) =>
+  locator.evaluate(
+    (element, [first, second]) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, (node) =>
+        node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
+      );
+      const text = walker.nextNode() as Text;
+      const offset = text.data.length - text.data.trimStart().length;
+      const at = (index: number) => {
+        const range = document.createRange();
+        range.setStart(text, offset + index);
+        range.setEnd(text, offset + index + 1);
+        return range.getBoundingClientRect().left;
+      };
+      const whole = document.createRange();
+      whole.selectNodeContents(element);
+      return {
+        inOrder: at(first) < at(second),
+        gapAtRight: element.getBoundingClientRect().right - whole.getBoundingClientRect().right,
+      };
+    },
+    [from, to],
+  );
+
+test.describe('Arabic keeps the town’s texts in their own direction', () => {
+  test.beforeEach(({ page }) => startIn(page, 'ar'));
+
+  test('an article’s title and text keep their punctuation at the end, starting at the right', async ({
+    page,
+  }) => {
+    const title = 'Stadtfest: „Altstadt“';
+    const description = 'Ab 18 Uhr geöffnet.';
+    const { backendBaseUrl } = await demoSettings(page);
+    await page.route(`${backendBaseUrl}api_zorvan_news.php`, async (route) => {
+      const response = await route.fetch();
+      const item = {
+        title,
+        description,
+        pubDate: '2025-03-02T00:30:00',
+        bild: '',
+        link: 'https://zorvan.example.com/',
+      };
+      await route.fulfill({ response, body: JSON.stringify([item]) });
+    });
+    await page.goto(NEWS);
+    const cardTitle = pageOnScreen(page, 'app-neuigkeiten').locator('.article-title');
+    // Left to right inside: the closing quote after the word before it.
+    expect(await charLayout(cardTitle, title.length - 2, title.length - 1)).toEqual({
+      inOrder: true,
+      gapAtRight: expect.closeTo(0, 0),
+    });
+    await cardTitle.click();
+    const detail = pageOnScreen(page, 'app-neuigkeitenDetail');
+    for (const [locator, text] of [
+      [detail.locator('h1'), title],
+      [detail.locator('.description'), description],
+    ] as const)
+      expect(await charLayout(locator, text.length - 2, text.length - 1)).toEqual({
+        inOrder: true,
+        gapAtRight: expect.closeTo(0, 0),
+      });
+  });
+
+  test('a taxi’s number reads in its own order', async ({ page }) => {
+    await page.goto('/tabs/nuetzliches/taxis');
+    const number = pageOnScreen(page, 'app-taxis').locator('.taxi-number').first();
+    const digits = (await number.innerText()).trim();
+    expect(digits).toContain(' ');
+    const { inOrder } = await charLayout(number, 0, digits.indexOf(' ') + 1);
+    expect(inOrder).toBe(true);
+  });
 });
 
 for (const code of ['ar', 'uk']) {

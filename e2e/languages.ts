@@ -32,40 +32,49 @@ export function germanOnly(code: string): string[] {
 /**
  * Everything of the interface a resident reads or hears on the page: text, names, placeholders, also
  * inside the components' shadow roots (Ionic's buttons move their `aria-label` into them). The town's
- * own texts are left out: they carry `dir="auto"`, keeping the direction of the text as sent.
+ * own texts are left out: they carry `dir="auto"`, keeping the direction of the text as sent; so is
+ * what `content` selects (the town's texts a page shows without it, such as a title in the top bar).
  */
-export function interfaceTexts(page: Page, selector: string): Promise<string> {
-  return page.evaluate((pageSelector) => {
-    const roots = [
-      document.querySelector(`${pageSelector}.ion-page:not(.ion-page-hidden)`),
-      document.querySelector('ion-tab-bar'),
-    ].filter((root): root is Element => root !== null);
-    const townText = (element: Element) => element.closest('[dir="auto"]') !== null;
-    const parts: string[] = [];
-    const collectNames = (root: Element | ShadowRoot) => {
-      for (const element of root.querySelectorAll('*')) {
-        if (townText(element)) continue;
-        for (const name of ['aria-label', 'placeholder', 'title', 'alt'])
-          parts.push(element.getAttribute(name) ?? '');
-        if (element.shadowRoot) {
-          for (const text of element.shadowRoot.querySelectorAll(':not(style, script)'))
-            for (const node of text.childNodes)
-              if (node.nodeType === Node.TEXT_NODE) parts.push(node.textContent ?? '');
-          collectNames(element.shadowRoot);
+export function interfaceTexts(
+  page: Page,
+  selector: string,
+  content: readonly string[] = [],
+): Promise<string> {
+  return page.evaluate(
+    ([pageSelector, contentSelectors]) => {
+      const town = ['[dir="auto"]', ...contentSelectors].join(',');
+      const roots = [
+        document.querySelector(`${pageSelector}.ion-page:not(.ion-page-hidden)`),
+        document.querySelector('ion-tab-bar'),
+      ].filter((root): root is Element => root !== null);
+      const townText = (element: Element) => element.closest(town) !== null;
+      const parts: string[] = [];
+      const collectNames = (root: Element | ShadowRoot) => {
+        for (const element of root.querySelectorAll('*')) {
+          if (townText(element)) continue;
+          for (const name of ['aria-label', 'placeholder', 'title', 'alt'])
+            parts.push(element.getAttribute(name) ?? '');
+          if (element.shadowRoot) {
+            for (const text of element.shadowRoot.querySelectorAll(':not(style, script)'))
+              for (const node of text.childNodes)
+                if (node.nodeType === Node.TEXT_NODE) parts.push(node.textContent ?? '');
+            collectNames(element.shadowRoot);
+          }
         }
+      };
+      // The town's texts are taken out of the drawing while the text is read, then put back.
+      const withoutTown = document.head.appendChild(document.createElement('style'));
+      withoutTown.textContent = `${town} { display: none !important; }`;
+      try {
+        for (const root of roots) parts.push((root as HTMLElement).innerText);
+      } finally {
+        withoutTown.remove();
       }
-    };
-    // The town's texts are taken out of the drawing while the text is read, then put back.
-    const withoutTown = document.head.appendChild(document.createElement('style'));
-    withoutTown.textContent = '[dir="auto"] { display: none !important; }';
-    try {
-      for (const root of roots) parts.push((root as HTMLElement).innerText);
-    } finally {
-      withoutTown.remove();
-    }
-    for (const root of roots) collectNames(root);
-    return parts.filter((part) => part.trim()).join('\n');
-  }, selector);
+      for (const root of roots) collectNames(root);
+      return parts.filter((part) => part.trim()).join('\n');
+    },
+    [selector, content] as const,
+  );
 }
 
 /** Starts every page of the test in `code`, as a resident's earlier choice does. */
@@ -86,8 +95,16 @@ export function holdsGerman(texts: string, text: string): boolean {
   return new RegExp(`^${figures}${escaped(text)}${figures}$`, 'm').test(texts);
 }
 
-/** The German interface texts of `code`'s catalogue found on the page on screen: none, when all is translated. */
-export async function germanLeft(page: Page, code: string, selector: string): Promise<string[]> {
-  const texts = await interfaceTexts(page, selector);
+/**
+ * The German interface texts of `code`'s catalogue found on the page on screen, the town's texts
+ * aside (also what `content` selects): none, when all is translated.
+ */
+export async function germanLeft(
+  page: Page,
+  code: string,
+  selector: string,
+  content: readonly string[] = [],
+): Promise<string[]> {
+  const texts = await interfaceTexts(page, selector, content);
   return germanOnly(code).filter((text) => holdsGerman(texts, text));
 }

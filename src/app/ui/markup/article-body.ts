@@ -38,6 +38,10 @@ import { RecordNotFound } from '../record-not-found';
       display: block;
       padding: 16px 16px 120px;
     }
+    /* The town's texts take their own direction right to left, and still start at the right. */
+    .page-body:dir(rtl) > * {
+      text-align: right;
+    }
     .heading {
       margin: 0 0 8px;
       font-size: 1.6rem;

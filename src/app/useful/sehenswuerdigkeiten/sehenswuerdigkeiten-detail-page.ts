@@ -27,8 +27,8 @@ import { IonIcon, addIcons } from '../../ui/icon';
         <app-record-not-found [message]="texts.notFound" (back)="goBack()" />
       } @else {
         <div class="page-body">
-          <h1 class="name">{{ sight().sname ?? '' }}</h1>
-          <p class="street">{{ sight().sstrasse ?? '' }}</p>
+          <h1 class="name" dir="auto">{{ sight().sname ?? '' }}</h1>
+          <p class="street" dir="auto">{{ sight().sstrasse ?? '' }}</p>
           @if (sight().s_link_bild) {
             <img class="picture" [src]="sight().s_link_bild" alt="" />
           }
@@ -53,6 +53,10 @@ import { IonIcon, addIcons } from '../../ui/icon';
   styles: `
     .page-body {
       padding: 16px;
+    }
+    /* The town's texts take their own direction, and right to left still start at the right. */
+    .page-body:dir(rtl) > * {
+      text-align: right;
     }
     .name {
       margin: 0 0 4px;

@@ -79,6 +79,10 @@ const POSITION_REQUEST = { timeout: 500, enableHighAccuracy: false };
       height: 230px;
       object-fit: cover;
     }
+    /* The town's names take their own direction right to left, and still start at the right. */
+    ion-card-header:dir(rtl) > * {
+      text-align: right;
+    }
     app-placeholders {
       --placeholder-margin: 8px 8px 16px;
     }

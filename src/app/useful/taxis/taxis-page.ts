@@ -66,6 +66,10 @@ export function taxiCallLink(taxi: Pick<TaxiRecord, 'telefon'>): string {
       font-weight: 700;
       line-height: 1.2;
     }
+    /* The town's names take their own direction right to left, and still start at the right. */
+    .taxi-name:dir(rtl) > * {
+      text-align: right;
+    }
     .taxi-number {
       margin: 0 0 4px;
       color: var(--ion-color-step-600, var(--ion-text-color-step-400, #666666));
