@@ -59,8 +59,7 @@ describe('provideAppUpdates', () => {
     await settle();
     expect(load).not.toHaveBeenCalled();
     settled();
-    await settle();
-    expect(load).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     expect(start).toHaveBeenCalledWith(TestBed.inject(EnvironmentInjector));
   });
 

@@ -16,13 +16,15 @@ export const REGISTER_AT_THE_LATEST_MS = 30_000;
 export type WorkerStart = (injector: EnvironmentInjector) => void;
 
 /**
- * Stable, and stable again a task later: a reply taken in the microtasks after the last pending
- * task marks its page's render pending only then, and the first filled frame comes before this.
+ * Stable, and stable again a task later (a reply taken in the microtasks after the last pending
+ * task marks its page's render pending only then), and then past the next frame: the render that
+ * made the app stable may have run in a timer before the frame that shows it.
  */
 async function settled(app: ApplicationRef): Promise<void> {
   await app.whenStable();
   await nextTask();
   await app.whenStable();
+  await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
 const loadWorkerStart = (): Promise<WorkerStart> =>
