@@ -296,6 +296,11 @@ for (const direction of DIRECTIONS) {
       await page.goto('/tabs/nuetzliches/sehenswuerdigkeiten/detail;sname=Rathaus');
       const sight = pageOnScreen(page, 'app-SehenswuerdigkeitenDetail');
       await expect(sight.locator('h1')).toBeVisible();
+      // The top bar's title is the sight's name: its own direction, centred over the bar all the same.
+      const heading = sight.locator('ion-toolbar ion-title .title-lines');
+      expect(await direction(heading)).toBe('ltr');
+      const [bar, title] = [await box(sight.locator('ion-toolbar').first()), await textBox(heading)];
+      expect(Math.abs(title.x + title.width / 2 - (bar.x + bar.width / 2))).toBeLessThan(4);
       expect(await direction(sight.locator('.description'))).toBe('ltr');
       const align = await sight
         .locator('.description')

@@ -24,7 +24,8 @@ import { IonIcon, addIcons } from './icon';
       </ion-button>
     </ion-buttons>
     <ion-title [attr.role]="pageHeading() ? 'heading' : null" [attr.aria-level]="pageHeading() ? 1 : null">
-      <span class="title-lines">{{ heading() }}</span>
+      <!-- Often the town's name of the record: in its own direction, so its punctuation stays at its end. -->
+      <span class="title-lines" dir="auto">{{ heading() }}</span>
     </ion-title>
     <ng-content />
   `,
