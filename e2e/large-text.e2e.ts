@@ -103,6 +103,28 @@ async function expectCardsApart(cards: Locator) {
   for (let i = 1; i < boxes.length; i++) expect(boxes[i].top).toBeGreaterThanOrEqual(boxes[i - 1].bottom);
 }
 
+test.describe('at the usual text size', () => {
+  // A record's long name wraps to three lines in a detail bar at 390 px; the bar grows with it.
+  const LONG_TITLE = 'Stadtwerke: Neue Ladesäulen am Bahnhof in Betrieb';
+  for (const [name, path, selector] of [
+    [
+      'a news article',
+      `/tabs/nuetzliches/neuigkeiten/detail;title=${encodeURIComponent(LONG_TITLE)}`,
+      'app-neuigkeitenDetail',
+    ],
+    ['an event', '/tabs/events/detail;id=1', 'app-eventsDetail'],
+  ]) {
+    test(`${name}: the top bar's long title shows whole`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      if (name === 'an event') await serveEvents(page);
+      await page.goto(path);
+      const title = pageOnScreen(page, selector).locator('ion-header ion-title');
+      await expect(title).toHaveText(name === 'an event' ? LONG_DAY : LONG_TITLE);
+      expect(await cutTexts(title, 'ion-toolbar')).toEqual([]);
+    });
+  }
+});
+
 test.describe('at 200 % text', () => {
   test.beforeEach(({ page }) => setBrowserTextSize(page, 200));
 
