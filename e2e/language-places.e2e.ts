@@ -282,6 +282,22 @@ for (const [code, percent] of FIT_CASES) {
     test('the offers and an offer fit', async ({ page }) => {
       await openFamilie(page, code);
       expect(await textThatDoesNotFit(page)).toEqual([]);
+      if (percent === 100) {
+        // The today mark is one word: on one line and inside its date column.
+        const mark = familie(page).locator('app-offer-card .today').first();
+        const { lines, outside } = await mark.evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const text = range.getBoundingClientRect();
+          const column = element.closest('.date')!.getBoundingClientRect();
+          return {
+            lines: range.getClientRects().length,
+            outside: Math.max(column.left - text.left, text.right - column.right),
+          };
+        });
+        expect(lines).toBe(1);
+        expect(outside).toBeLessThanOrEqual(1);
+      }
       await showOffer(page);
       expect(await textThatDoesNotFit(page)).toEqual([]);
     });

@@ -67,6 +67,11 @@ import { DateColumn, OfferBadge } from './offer-card-rules';
       font-weight: 700;
       color: var(--ion-color-primary, #064871);
     }
+    /* Ukrainian's word for today fills the whole column at this size: a little smaller, it keeps a margin
+       from the title, as "HEUTE" does. */
+    .today:lang(uk) {
+      font-size: 1rem;
+    }
     .weekday {
       font-size: 1.05rem;
     }
