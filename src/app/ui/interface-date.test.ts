@@ -16,4 +16,36 @@ describe('interfaceDate', () => {
   ] as const)('%s in %s', (pattern, locale, text) =>
     expect(interfaceDate(date, pattern, 'Europe/Berlin', locale)).toBe(text),
   );
+
+  describe('on a device that changes its zone', () => {
+    afterEach(() => vi.unstubAllEnvs());
+
+    it.each(['en-GB', 'ar'])('%s writes the time of the zone it is in now', (locale) => {
+      vi.stubEnv('TZ', 'UTC');
+      const utc = interfaceDate(date, 'HH:mm', undefined, locale);
+      vi.stubEnv('TZ', 'Europe/Berlin');
+      const berlin = interfaceDate(date, 'HH:mm', undefined, locale);
+      vi.stubEnv('TZ', 'UTC');
+      expect([utc, berlin, interfaceDate(date, 'HH:mm', undefined, locale)]).toEqual([
+        new Intl.DateTimeFormat(locale, {
+          hour: '2-digit',
+          minute: '2-digit',
+          hourCycle: 'h23',
+          timeZone: 'UTC',
+        }).format(date),
+        new Intl.DateTimeFormat(locale, {
+          hour: '2-digit',
+          minute: '2-digit',
+          hourCycle: 'h23',
+          timeZone: 'Europe/Berlin',
+        }).format(date),
+        new Intl.DateTimeFormat(locale, {
+          hour: '2-digit',
+          minute: '2-digit',
+          hourCycle: 'h23',
+          timeZone: 'UTC',
+        }).format(date),
+      ]);
+    });
+  });
 });

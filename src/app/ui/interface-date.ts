@@ -33,9 +33,24 @@ export type DatePattern = keyof typeof PATTERNS;
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 
+/**
+ * The device's zone as its offsets in January and July of `date`'s year: a format made without a
+ * zone keeps the zone it was made in, so one made before the device changed zones must not be used
+ * after. Reading the zone's name would cost as much as making a format.
+ */
+function deviceZoneKey(date: Date | number): string {
+  const year = new Date(date).getFullYear();
+  return `${new Date(year, 0, 1).getTimezoneOffset()}/${new Date(year, 6, 1).getTimezoneOffset()}`;
+}
+
 /** `Intl`'s formats are slow to make and cheap to use: one per locale, pattern and zone. */
-function intlFormat(locale: string, pattern: DatePattern, timeZone: string | undefined): Intl.DateTimeFormat {
-  const key = `${locale} ${pattern} ${timeZone ?? ''}`;
+function intlFormat(
+  locale: string,
+  pattern: DatePattern,
+  timeZone: string | undefined,
+  date: Date | number,
+): Intl.DateTimeFormat {
+  const key = `${locale} ${pattern} ${timeZone ?? deviceZoneKey(date)}`;
   let format = formats.get(key);
   if (!format) {
     format = new Intl.DateTimeFormat(locale, { ...PATTERNS[pattern], timeZone });
@@ -59,5 +74,5 @@ export function interfaceDate(
   locale: string = interfaceLocale(),
 ): string {
   if (locale.startsWith('de')) return germanDate(date, pattern, timezone, locale);
-  return intlFormat(locale, pattern, intlZone(timezone)).format(date);
+  return intlFormat(locale, pattern, intlZone(timezone), date).format(date);
 }
