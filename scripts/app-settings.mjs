@@ -37,6 +37,8 @@ export async function loadSettingsCheck() {
         outputText.replace(/from '\.\/([\w-]+)'/g, "from './$1.mjs'"),
       );
     }
+    // The check's messages are the app's German texts, written with `$localize` as in the app.
+    await import('@angular/localize/init');
     const module = await import(pathToFileURL(join(folder, 'validate-settings.mjs')).href);
     return module.validateSettings;
   } finally {
